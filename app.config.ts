@@ -1,0 +1,18 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'Quillmint',
+  slug: 'quillmint',
+  version: '1.0.0',
+  scheme: 'quillmint',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
+  ios: { supportsTablet: true, bundleIdentifier: 'app.quillmint' },
+  android: { package: 'app.quillmint' },
+  web: { bundler: 'metro', output: 'static', favicon: './assets/icon.png' },
+  plugins: [['expo-router', { root: './routes', sitemap: false }]],
+  experiments: { typedRoutes: true },
+};
+
+export default config;

@@ -1,0 +1,39 @@
+// Pure pieces of the tab bar: titles per tab and the measures that follow the bottom inset.
+import type { StringTable } from '../i18n/translations';
+
+export type TabRoute = 'index' | 'emergencies' | 'problems' | 'ai-chat' | 'treatments' | 'dictionary' | 'settings';
+
+export interface TabTitle {
+  tab: string;
+  header: string;
+}
+
+/** A key's text, or the fixed English text when the key's text is missing or empty. */
+export function textOr(value: string | undefined, fallback: string): string {
+  return value ? value : fallback;
+}
+
+export function tabTitles(t: StringTable): Record<TabRoute, TabTitle> {
+  const treatments = textOr(t.treatments, 'Treatments');
+  const settings = textOr(t.settings, 'Settings');
+  return {
+    index: { tab: t.home, header: t.quillmint },
+    emergencies: { tab: t.emergencies, header: t.dentalEmergencies },
+    problems: { tab: t.problems, header: t.commonProblems },
+    'ai-chat': { tab: t.askAI, header: t.aiDentalAssistant },
+    treatments: { tab: treatments, header: treatments },
+    dictionary: { tab: 'Dictionary', header: 'Quillmint Dictionary' },
+    settings: { tab: settings, header: settings },
+  };
+}
+
+/** The bar grows by the bottom inset so its buttons keep the same room on every device. */
+export function tabBarMeasures(bottomInset: number) {
+  return {
+    height: bottomInset + 65,
+    paddingTop: 8,
+    paddingBottom: bottomInset + 8,
+    paddingLeft: 8,
+    paddingRight: 8,
+  };
+}

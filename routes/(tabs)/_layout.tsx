@@ -1,0 +1,57 @@
+// The tab group: seven tab buttons, two routes without one, the app's blue headers.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Tabs } from 'expo-router';
+import type { ComponentProps } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLanguage } from '../../i18n/LanguageProvider';
+import type { StringTable } from '../../i18n/translations';
+import { tabBarMeasures, tabTitles } from '../../components/tabBar';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+function icon(name: IconName) {
+  function TabIcon({ color, size }: { color: string; size: number }) {
+    return <MaterialIcons name={name} color={color} size={size} />;
+  }
+  return TabIcon;
+}
+
+export default function TabLayout() {
+  const { t } = useLanguage();
+  const insets = useSafeAreaInsets();
+  const titles = tabTitles(t as StringTable);
+  const bar = tabBarMeasures(insets.bottom);
+
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: true,
+        headerStyle: { backgroundColor: '#2563EB' },
+        headerTintColor: '#ffffff',
+        headerTitleStyle: { fontWeight: 'bold' },
+        tabBarActiveTintColor: '#2563EB',
+        tabBarInactiveTintColor: '#64748B',
+        tabBarStyle: {
+          backgroundColor: '#ffffff',
+          borderTopWidth: 1,
+          borderTopColor: '#E2E8F0',
+          ...bar,
+        },
+        tabBarLabelStyle: { fontSize: 11, fontWeight: '500', marginTop: 2 },
+        tabBarItemStyle: { paddingVertical: 4 },
+      }}
+    >
+      <Tabs.Screen name="index" options={{ title: titles.index.tab, headerTitle: titles.index.header, headerShown: false, tabBarIcon: icon('home') }} />
+      <Tabs.Screen name="emergencies" options={{ title: titles.emergencies.tab, headerTitle: titles.emergencies.header, tabBarIcon: icon('warning') }} />
+      <Tabs.Screen name="problems" options={{ title: titles.problems.tab, headerTitle: titles.problems.header, tabBarIcon: icon('medical-services') }} />
+      <Tabs.Screen name="ai-chat" options={{ title: titles['ai-chat'].tab, headerTitle: titles['ai-chat'].header, tabBarIcon: icon('chat') }} />
+      <Tabs.Screen name="treatments" options={{ title: titles.treatments.tab, headerTitle: titles.treatments.header, tabBarIcon: icon('healing') }} />
+      <Tabs.Screen name="dictionary" options={{ title: titles.dictionary.tab, headerTitle: titles.dictionary.header, tabBarIcon: icon('book') }} />
+      <Tabs.Screen name="settings" options={{ title: titles.settings.tab, headerTitle: titles.settings.header, tabBarIcon: icon('settings') }} />
+      {/* Reached from the home screen's cards only: no button, and the header shows the route name. */}
+      <Tabs.Screen name="search" options={{ href: null }} />
+      <Tabs.Screen name="prevention" options={{ href: null }} />
+    </Tabs>
+  );
+}
