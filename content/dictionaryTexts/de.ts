@@ -30,7 +30,7 @@ export const TERM_TEXTS_DE: TermTextTable = {
   canine: {
     term: 'Eckzahn',
     definition:
-      'Spitzer Zahn an jeder Ecke des Mundes, zwischen den Schneidezähnen und den vorderen Backenzähnen (Prämolaren). Eckzähne haben die längsten Wurzeln und helfen beim Abbeißen.',
+      'Spitzer Zahn an jeder Ecke des Mundes, zwischen den Schneidezähnen und den vorderen Backenzähnen (Prämolaren). Eckzähne haben die längsten Wurzeln und helfen, Nahrung zu zerreißen.',
   },
   cavity: {
     term: 'Karies',
@@ -50,12 +50,12 @@ export const TERM_TEXTS_DE: TermTextTable = {
   dentin: {
     term: 'Dentin (Zahnbein)',
     definition:
-      'Die gelbliche Schicht unter dem Zahnschmelz, die den größten Teil des Zahns bildet. Feine Kanälchen führen zum Zahnmark, daher kann freiliegendes Dentin empfindlich sein.',
+      'Die gelbliche Schicht unter dem Zahnschmelz, die den größten Teil des Zahns bildet. Feine Kanälchen führen zum Zahnmark, daher kann freiliegendes Dentin die Zähne empfindlich machen.',
   },
   enamel: {
     term: 'Zahnschmelz',
     definition:
-      'Die harte, weiße Außenschicht, die die Zahnkrone bedeckt und das Dentin darunter schützt. Sie ist das härteste Gewebe des Körpers, wächst aber nicht nach, wenn sie verloren ist.',
+      'Die harte, weiße Außenschicht, die die Zahnkrone bedeckt und das Dentin darunter schützt. Sie ist das härteste Gewebe des Körpers, wächst aber nicht nach, wenn sie einmal verloren ist.',
   },
   filling: {
     term: 'Füllung',
@@ -75,7 +75,7 @@ export const TERM_TEXTS_DE: TermTextTable = {
   gingivitis: {
     term: 'Zahnfleischentzündung',
     definition:
-      'Entzündung des Zahnfleischs durch Zahnbelag: Es ist rot, geschwollen und blutet leicht. Gutes Putzen und Zahnseide heilen sie, unbehandelt kann daraus eine Parodontitis werden.',
+      'Entzündung des Zahnfleischs durch Zahnbelag: Es ist rot, geschwollen und blutet leicht. Gutes Putzen und Zahnseide heilen sie; unbehandelt kann daraus eine Parodontitis werden.',
   },
   implant: {
     term: 'Zahnimplantat',

@@ -90,7 +90,7 @@ export const TERM_TEXTS_EN: TermTextTable = {
   molar: {
     term: 'Molar',
     definition:
-      'One of the large, flat back teeth used for grinding food. Adults usually have twelve, including the wisdom teeth, and they sit behind the bicuspids (premolars).',
+      'One of the large, broad back teeth used for grinding food. Adults usually have twelve, including the wisdom teeth, and they sit behind the bicuspids (premolars).',
   },
   plaque: {
     term: 'Plaque',

@@ -115,6 +115,6 @@ export const TERM_TEXTS_ES: TermTextTable = {
   'wisdom-teeth': {
     term: 'Muelas del juicio',
     definition:
-      'Terceros molares, al fondo de la boca, que suelen salir entre los 17 y los 25 años. A menudo no tienen espacio y quedan impactadas (retenidas), por lo que el dentista puede aconsejar extraerlas.',
+      'Terceros molares, al fondo de la boca, que suelen salir entre los 17 y los 25 años. A menudo no tienen espacio y quedan impactados (retenidos), por lo que el dentista puede aconsejar extraerlos.',
   },
 };

@@ -90,7 +90,7 @@ export const TERM_TEXTS_FR: TermTextTable = {
   molar: {
     term: 'Molaire',
     definition:
-      "L'une des grosses dents plates du fond de la bouche, qui servent à broyer les aliments. Un adulte en a en général douze, dents de sagesse comprises, placées derrière les prémolaires.",
+      "L'une des grosses dents larges du fond de la bouche, qui servent à broyer les aliments. Un adulte en a en général douze, dents de sagesse comprises, placées derrière les prémolaires.",
   },
   plaque: {
     term: 'Plaque dentaire',

@@ -50,7 +50,7 @@ export const TERM_TEXTS_ZH: TermTextTable = {
   dentin: {
     term: '牙本质',
     definition:
-      '牙釉质下面的淡黄色组织，构成牙齿的大部分。其中有通向牙髓的细小小管，所以牙本质暴露时牙齿容易敏感。',
+      '牙釉质下面的淡黄色组织，构成牙齿的大部分。其中有通向牙髓的细小管道，所以牙本质暴露时牙齿容易敏感。',
   },
   enamel: {
     term: '牙釉质',

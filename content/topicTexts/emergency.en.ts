@@ -5,7 +5,7 @@ import type { TopicTextTable } from '../topicTypes';
 // sent to a dentist or to emergency services instead.
 export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
   abscess: {
-    title: 'Dental abscess',
+    title: 'Dental Abscess',
     shortDescription: 'A pocket of pus from an infection that needs a dentist urgently.',
     symptoms: [
       'Severe, throbbing pain in a tooth or the gum',
@@ -18,7 +18,7 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
     immediateSteps: [
       'Call emergency services if swelling spreads to the eye or neck',
       'Call your dentist right away and ask for an urgent appointment',
-      'Take an over-the-counter painkiller as the packet directs',
+      'Take painkillers as the packet directs; no aspirin for under-16s',
       'Rinse gently with warm salt water to ease soreness',
       'Hold a cold compress against the outside of the cheek',
     ],
@@ -35,7 +35,7 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
       'Don\'t put heat or a hot pack on a swollen face',
       'Don\'t try to pop, cut or drain the swelling yourself',
       'Never hold aspirin against the gum',
-      'Don\'t give aspirin to children under 16',
+      'Don\'t wait for the swelling to go away by itself',
     ],
     preventionTips: [
       'Brush twice a day with fluoride toothpaste',
@@ -45,7 +45,7 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
     ],
   },
   'knocked-out-tooth': {
-    title: 'Knocked-out tooth',
+    title: 'Knocked-Out Tooth',
     shortDescription: 'A permanent tooth knocked out whole can often be saved if you act fast.',
     symptoms: [
       'A whole tooth, root included, has come out of its socket',
@@ -56,11 +56,11 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
     immediateSteps: [
       'Pick the tooth up by the crown (the white part), never by the root',
       'If it is dirty, rinse it in cold water for about 10 seconds without scrubbing',
-      'Put it back in the socket at once and bite on gauze or a clean cloth',
+      'Put an adult tooth back in the socket at once and bite on gauze',
       'If it won\'t go back, keep it in milk, saline or the person\'s saliva',
       'Get to a dentist within 30 to 60 minutes and take the tooth along',
     ],
-    whenToSeeDentist: 'Immediately: reach a dentist within 30 to 60 minutes',
+    whenToSeeDentist: 'Immediately; reach a dentist within 30 to 60 minutes',
     detailedInfo:
       'A permanent tooth that is put back within minutes has the best chance of surviving, so act fast and stay calm. Never put a baby tooth back, as this can harm the adult tooth growing underneath. If the blow caused dizziness, vomiting or loss of consciousness, get emergency care first.',
     dosList: [
@@ -83,7 +83,7 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
     ],
   },
   'broken-tooth': {
-    title: 'Chipped or broken tooth',
+    title: 'Chipped or Broken Tooth',
     shortDescription: 'A chipped, cracked or broken tooth needs checking by a dentist soon.',
     symptoms: [
       'A sharp or jagged edge you can feel with your tongue',
@@ -102,7 +102,7 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
     detailedInfo:
       'A small chip may only need smoothing, but a larger break can expose the soft center of the tooth and let infection in. A dentist can often bond the broken piece back on. If the blow also caused dizziness, vomiting or loss of consciousness, get emergency care first.',
     dosList: [
-      'Take an over-the-counter painkiller as the packet directs',
+      'Take painkillers as the packet directs; no aspirin for under-16s',
       'Eat soft foods and chew on the other side',
       'Cover a sharp edge with dental wax from a pharmacy',
       'Keep the area clean by brushing gently',
@@ -117,11 +117,11 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
       'Wear a mouthguard for contact sports',
       'Avoid chewing ice, hard candy or pen tops',
       'Use scissors, not your teeth, to open packets',
-      'Ask about a night guard if you grind your teeth',
+      'Ask about a nightguard if you grind your teeth',
     ],
   },
   'dry-socket': {
-    title: 'Dry socket after extraction',
+    title: 'Dry Socket After Extraction',
     shortDescription: 'A painful problem when the blood clot is lost from a tooth extraction site.',
     symptoms: [
       'Severe pain a few days after a tooth is removed',
@@ -131,7 +131,7 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
     ],
     immediateSteps: [
       'Call the dentist who removed the tooth',
-      'Take an over-the-counter painkiller as the packet directs',
+      'Take painkillers as the packet directs; no aspirin for under-16s',
       'Rinse gently with warm salt water and let it fall from your mouth',
       'Hold a cold compress on the outside of the cheek',
       'Chew on the other side to keep food away from the socket',
@@ -159,7 +159,7 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
     ],
   },
   pericoronitis: {
-    title: 'Sore gum over a wisdom tooth',
+    title: 'Sore Gum Over a Wisdom Tooth',
     shortDescription: 'Swollen, painful gum over a tooth that has only partly come through.',
     symptoms: [
       'Red, swollen gum at the back of the mouth',
@@ -171,13 +171,13 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
     immediateSteps: [
       'Rinse with warm salt water to clean under the gum flap',
       'Brush the area gently with a soft toothbrush',
-      'Take an over-the-counter painkiller as the packet directs',
+      'Take painkillers as the packet directs; no aspirin for under-16s',
       'Call your dentist for an appointment within 24 hours',
       'Get emergency care if swelling makes breathing or swallowing hard',
     ],
     whenToSeeDentist: 'Within 24 hours, or immediately if swelling spreads',
     detailedInfo:
-      'Food and bacteria get trapped under the flap of gum over a partly erupted tooth, most often a lower wisdom tooth. Careful cleaning often helps, but a dentist may need to clean the area, prescribe medicine, or discuss removing the tooth if the problem keeps coming back.',
+      'Pericoronitis happens when food and bacteria get trapped under the flap of gum over a partly erupted tooth, most often a lower wisdom tooth. Careful cleaning often helps, but a dentist may need to clean the area, prescribe medicine, or discuss removing the tooth if the problem keeps coming back.',
     dosList: [
       'Eat soft foods and chew on the other side',
       'Keep cleaning the area gently even if it is sore',
@@ -198,7 +198,7 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
     ],
   },
   'post-extraction-bleeding': {
-    title: 'Bleeding after tooth removal',
+    title: 'Bleeding After Tooth Removal',
     shortDescription: 'Some oozing is normal after an extraction, but steady bleeding needs firm pressure.',
     symptoms: [
       'Bright red blood that keeps filling the mouth',
@@ -236,7 +236,7 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
     ],
   },
   'severe-toothache': {
-    title: 'Severe toothache',
+    title: 'Severe Toothache',
     shortDescription: 'Strong or lasting tooth pain is a sign that something needs a dentist.',
     symptoms: [
       'Sharp, throbbing or constant pain in a tooth',
@@ -246,7 +246,7 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
       'Swelling of the gum or face, or a fever',
     ],
     immediateSteps: [
-      'Take an over-the-counter painkiller as the packet directs',
+      'Take painkillers as the packet directs; no aspirin for under-16s',
       'Rinse your mouth with warm water to clear away food',
       'Floss gently to remove any food stuck near the tooth',
       'Hold a cold pack wrapped in a cloth against the cheek',
@@ -263,9 +263,9 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
     ],
     dontsList: [
       'Never hold aspirin against the gum',
-      'Don\'t give aspirin to children under 16',
       'Don\'t take more painkiller than the packet allows',
       'Don\'t put heat on your face or jaw',
+      'Don\'t ignore a swollen face or a fever',
     ],
     preventionTips: [
       'Brush twice a day with fluoride toothpaste',
@@ -275,7 +275,7 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
     ],
   },
   'denture-emergency': {
-    title: 'Broken or loose denture',
+    title: 'Broken or Loose Denture',
     shortDescription: 'A broken, loose or rubbing denture needs a dentist\'s repair, not a home fix.',
     symptoms: [
       'A crack, chip or break in the denture',
@@ -293,7 +293,7 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
     ],
     whenToSeeDentist: 'Within a few days, sooner if there is pain or bleeding',
     detailedInfo:
-      'Dentures can crack when dropped and loosen as the gums and bone change shape over time. A dentist or dental lab can usually repair a break or reline a loose denture. A sore spot or ulcer that has not healed within three weeks should always be checked by a dentist.',
+      'Dentures can crack when dropped and loosen as the gums and bone change shape over time. A dentist or dental lab can usually repair a break or reline a loose denture. A sore, ulcer or patch that lasts more than 2 weeks must be checked by a dentist or doctor.',
     dosList: [
       'Leave the denture out for a while to let sore spots heal',
       'Bring the denture and all the pieces to your appointment',
@@ -315,7 +315,7 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
     ],
   },
   'lost-filling-crown': {
-    title: 'Lost filling or crown',
+    title: 'Lost Filling or Crown',
     shortDescription: 'A filling or crown that falls out leaves the tooth weak and sensitive.',
     symptoms: [
       'A hole or gap you can feel in the tooth',
@@ -332,7 +332,7 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
     ],
     whenToSeeDentist: 'Within a few days, sooner if there is pain or swelling',
     detailedInfo:
-      'Without its filling or crown, a tooth is more likely to break or decay further. Temporary dental cement or denture fixative from a pharmacy can hold a crown in place until your appointment, but only for a short time. A swallowed crown usually passes harmlessly.',
+      'Without its filling or crown, a tooth is more likely to break or decay further. Temporary dental cement or denture fixative from a pharmacy can hold a crown in place until your appointment, but only for a short time. A swallowed crown usually passes, but coughing, wheezing or trouble breathing afterward needs emergency care, as it may have been inhaled.',
     dosList: [
       'Chew on the other side of your mouth',
       'Keep the area clean by brushing gently',
@@ -347,13 +347,13 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
     ],
     preventionTips: [
       'Avoid chewing ice, hard candy and very sticky foods',
-      'Wear a night guard if you grind your teeth',
+      'Wear a nightguard if you grind your teeth',
       'Brush and clean between teeth daily to stop decay around fillings',
       'Have regular checkups so worn fillings are spotted early',
     ],
   },
   'object-stuck': {
-    title: 'Food or object stuck in teeth',
+    title: 'Food or Object Stuck in Teeth',
     shortDescription: 'Something wedged between teeth can usually be freed gently with floss.',
     symptoms: [
       'Pressure or tightness between two teeth',
@@ -391,7 +391,7 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
     ],
   },
   'orthodontic-emergency': {
-    title: 'Broken brace or poking wire',
+    title: 'Broken Brace or Poking Wire',
     shortDescription: 'Most brace problems are not urgent and can be eased until you see your orthodontist.',
     symptoms: [
       'A wire poking into the cheek, lip or gum',
@@ -400,7 +400,7 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
       'Sore spots or ulcers where the brace rubs',
     ],
     immediateSteps: [
-      'Push a poking wire flat with a pencil eraser or cotton swab',
+      'Push a poking wire flat with a cotton bud or pencil eraser',
       'Cover a sharp wire end or bracket with orthodontic wax',
       'Leave a loose bracket on the wire and cover it with wax',
       'Rinse with warm salt water to soothe sore spots',
@@ -417,7 +417,7 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
     ],
     dontsList: [
       'Don\'t pull off a loose bracket or band yourself',
-      'Don\'t cut a wire unless your orthodontist tells you to',
+      'Don\'t try to cut or snip a wire yourself',
       'Don\'t bend the wire with pliers or sharp tools',
       'Don\'t eat hard or sticky foods while it is broken',
     ],
@@ -429,7 +429,7 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
     ],
   },
   'soft-tissue-injury': {
-    title: 'Cut lip, cheek, tongue or gum',
+    title: 'Cut Lip, Cheek, Tongue or Gum',
     shortDescription: 'Cuts inside the mouth can bleed a lot, but most heal quickly with simple care.',
     symptoms: [
       'Bleeding from the lip, tongue, cheek or gum',
@@ -444,13 +444,13 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
       'Check nearby teeth for chips or any that are loose',
       'Get urgent care if bleeding won\'t stop after 15 minutes of pressure',
     ],
-    whenToSeeDentist: 'Within a few days, sooner if it is deep or keeps bleeding',
+    whenToSeeDentist: 'Within a few days; urgent care if deep or still bleeding',
     detailedInfo:
       'The mouth has a rich blood supply, so small cuts can bleed heavily but usually heal within a week or two. Deep or gaping cuts, cuts across the edge of the lip, and bleeding that will not stop need urgent care. After a blow to the head or jaw with dizziness, vomiting or fainting, get emergency care first.',
     dosList: [
       'Eat soft, cool foods while it heals',
       'Rinse with warm salt water after meals from the next day',
-      'Take an over-the-counter painkiller as the packet directs',
+      'Take painkillers as the packet directs; no aspirin for under-16s',
       'Have a dentist check any teeth that were hit',
     ],
     dontsList: [

@@ -11,7 +11,7 @@ export const PREVENTION_TOPIC_TEXTS: TopicTextTable = {
       'Ask your doctor, pharmacist or a stop-smoking service for support',
       'Avoid chewing tobacco, snuff and betel quid as well as cigarettes',
       'Tell your dentist you use tobacco so they can check your mouth closely',
-      'Get any mouth sore or patch lasting over three weeks checked',
+      'Get any mouth sore or patch lasting more than 2 weeks checked',
     ],
   },
   'daily-brushing': {

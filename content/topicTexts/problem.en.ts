@@ -29,7 +29,7 @@ export const PROBLEM_TOPIC_TEXTS: TopicTextTable = {
       'Cracks are often too small to see and may not show on X-rays. They can grow over time, so early treatment, often a crown, helps save the tooth. Chew on the other side and see a dentist within a few days. Go sooner if the pain becomes constant or the gum swells.',
     preventionTips: [
       'Avoid chewing ice, hard candy or pen tops',
-      'Wear a night guard if you grind or clench your teeth',
+      'Wear a nightguard if you grind or clench your teeth',
       'Wear a mouthguard for contact sports',
       'Don\'t use your teeth to open packets or bottles',
     ],
@@ -114,7 +114,7 @@ export const PROBLEM_TOPIC_TEXTS: TopicTextTable = {
     preventionTips: [
       'Use a soft toothbrush and gentle strokes',
       'Have gum disease treated early by your dentist',
-      'Wear a night guard if you grind your teeth',
+      'Wear a nightguard if you grind your teeth',
       'Avoid smoking and chewing tobacco',
     ],
   },
@@ -147,7 +147,7 @@ export const PROBLEM_TOPIC_TEXTS: TopicTextTable = {
       'Numbness or tingling in the lip, chin or tongue',
     ],
     detailedInfo:
-      'Problems can appear soon after surgery or years later. A loose crown or screw can often be fixed easily. Call your dentist within a few days for looseness, pain or bleeding, and the same day for pus or swelling. Report numbness that lasts after the anesthesia wears off right away.',
+      'Problems can appear soon after surgery or years later. A loose crown or screw can often be fixed easily. Call your dentist within a few days for looseness, pain or bleeding, and the same day for pus or swelling. Report right away any numbness that lasts after the anesthesia wears off.',
     preventionTips: [
       'Clean around the implant as carefully as natural teeth',
       'Follow all aftercare instructions after surgery',
@@ -272,7 +272,7 @@ export const PROBLEM_TOPIC_TEXTS: TopicTextTable = {
       'Use a toothpaste made for sensitive teeth',
       'Brush gently with a soft toothbrush',
       'Limit acidic foods and drinks such as soda and citrus',
-      'Wait at least 30 minutes after acidic food before brushing',
+      'Wait about an hour after acidic food or drink before brushing',
     ],
   },
   'sleep-apnea': {
@@ -309,7 +309,7 @@ export const PROBLEM_TOPIC_TEXTS: TopicTextTable = {
       'Eat soft foods and avoid very wide yawns during flare-ups',
       'Avoid chewing gum and biting your nails',
       'Notice and relax clenched teeth during the day',
-      'Ask about a night guard if you grind your teeth',
+      'Ask about a nightguard if you grind your teeth',
     ],
   },
   'tongue-tie': {
@@ -340,12 +340,12 @@ export const PROBLEM_TOPIC_TEXTS: TopicTextTable = {
       'Jaw ache or a partner hearing you grind at night',
     ],
     detailedInfo:
-      'Erosion comes from acid in drinks, food, reflux or vomiting, while grinding (bruxism) wears teeth down with force, often during sleep. Lost enamel does not grow back. A dentist can help find the cause, fit a night guard and repair worn teeth. Tell your doctor about frequent heartburn or reflux.',
+      'Erosion comes from acid in drinks, food, reflux or vomiting, while grinding (bruxism) wears teeth down with force, often during sleep. Lost enamel does not grow back. A dentist can help find the cause, fit a nightguard and repair worn teeth. Tell your doctor about frequent heartburn or reflux.',
     preventionTips: [
       'Limit acidic drinks such as soda, juice and sports drinks',
       'Drink water or milk after acidic food or drinks',
-      'Wait at least 30 minutes after acid before brushing',
-      'Wear a night guard if you grind your teeth',
+      'Wait about an hour after acidic food or drink before brushing',
+      'Wear a nightguard if you grind your teeth',
     ],
   },
   'wisdom-teeth': {

@@ -67,7 +67,7 @@ export const TREATMENT_TOPIC_TEXTS: TopicTextTable = {
     title: 'Denture Adjustment',
     shortDescription: 'Getting loose, rubbing or uncomfortable dentures checked and refitted by a dentist.',
     detailedInfo:
-      'Gums and jawbone slowly change shape, so dentures that once fit well can become loose or start to rub. A dentist can ease sore spots, reline the fitting surface or make new dentures. Do not try to bend or file dentures yourself, as this can damage them. Any mouth sore lasting longer than three weeks should be checked.',
+      'Gums and jawbone slowly change shape, so dentures that once fit well can become loose or start to rub. A dentist can ease sore spots, reline the fitting surface or make new dentures. Do not try to bend or file dentures yourself, as this can damage them. Any sore, ulcer or patch that lasts more than 2 weeks must be checked by a dentist or doctor.',
     preventionTips: [
       'Take dentures out at night to rest your gums, unless told otherwise',
       'Clean dentures daily with a soft brush and a denture cleaner',
@@ -95,7 +95,7 @@ export const TREATMENT_TOPIC_TEXTS: TopicTextTable = {
     preventionTips: [
       'Ask your dentist or doctor whether a release is really needed',
       'Follow the aftercare and any exercises you are shown',
-      'Use pain relief as the packet directs; no aspirin for under-16s',
+      'Take painkillers as the packet directs; no aspirin for under-16s',
       'Call the clinic if bleeding will not stop or a fever develops',
     ],
   },
@@ -127,7 +127,7 @@ export const TREATMENT_TOPIC_TEXTS: TopicTextTable = {
     title: 'Mouth Sore Treatment',
     shortDescription: 'Soothing mouth ulcers and sores, and knowing when one needs to be checked.',
     detailedInfo:
-      'Most mouth ulcers are harmless and heal by themselves within one to two weeks. A pharmacist can suggest a protective gel, mouthwash or pain-relieving product. See a dentist or doctor if a sore lasts longer than three weeks, keeps coming back, is very painful, or comes with a fever or feeling unwell.',
+      'Most mouth ulcers are harmless and heal by themselves within one to two weeks. A pharmacist can suggest a protective gel, mouthwash or pain-relieving product. See a dentist or doctor if a sore lasts more than 2 weeks, keeps coming back, is very painful, or comes with a fever or feeling unwell.',
     preventionTips: [
       'Use a soft toothbrush and avoid sharp, spicy or acidic foods',
       'Never hold an aspirin tablet against a sore or the gum',
@@ -156,7 +156,7 @@ export const TREATMENT_TOPIC_TEXTS: TopicTextTable = {
       'Follow the aftercare advice and eat soft foods for a day or two',
       'Ask when and how you will get your results',
       'Do not smoke, and limit alcohol, to lower your mouth cancer risk',
-      'Have any sore or patch lasting over three weeks checked',
+      'Have any sore or patch lasting more than 2 weeks checked',
     ],
   },
   'orthodontic-treatment': {
@@ -190,7 +190,7 @@ export const TREATMENT_TOPIC_TEXTS: TopicTextTable = {
       'When the soft pulp inside a tooth becomes infected or badly inflamed, root canal treatment removes it, cleans the canals and seals them. It is done under local anesthesia and often feels much like having a filling. The tooth may be tender for a few days. A crown is often advised afterward, especially on back teeth.',
     preventionTips: [
       'Avoid chewing hard food on the tooth until it is fully restored',
-      'Take over-the-counter painkillers as the packet directs if tender',
+      'Take painkillers if tender as the packet directs; no aspirin for under-16s',
       'Go back for the permanent filling or crown when advised',
       'Brush twice a day and clean between teeth to protect the tooth',
     ],
@@ -276,7 +276,7 @@ export const TREATMENT_TOPIC_TEXTS: TopicTextTable = {
       'Do not smoke or drink through a straw while the socket heals',
       'From the next day, rinse gently with warm salt water after meals',
       'Eat soft foods and chew on the other side for a few days',
-      'Take over-the-counter painkillers as the packet directs',
+      'Take painkillers as the packet directs; no aspirin for under-16s',
     ],
   },
 };

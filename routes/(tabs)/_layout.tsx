@@ -2,17 +2,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Tabs } from 'expo-router';
 import type { ComponentProps } from 'react';
+import type { ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../../i18n/LanguageProvider';
-import type { StringTable } from '../../i18n/translations';
 import { tabBarMeasures, tabTitles } from '../../components/tabBar';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 function icon(name: IconName) {
-  function TabIcon({ color, size }: { color: string; size: number }) {
-    return <MaterialIcons name={name} color={color} size={size} />;
+  function TabIcon({ color, size }: { color: ColorValue; size: number }) {
+    return <MaterialIcons name={name} color={color as string} size={size} />;
   }
   return TabIcon;
 }
@@ -20,7 +20,7 @@ function icon(name: IconName) {
 export default function TabLayout() {
   const { t } = useLanguage();
   const insets = useSafeAreaInsets();
-  const titles = tabTitles(t as StringTable);
+  const titles = tabTitles(t);
   const bar = tabBarMeasures(insets.bottom);
 
   return (

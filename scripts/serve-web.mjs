@@ -1,0 +1,93 @@
+// Serves the static web export the way a static host with rewrites would: exact files, then
+// "<path>.html", then the dynamic route pages ("topic/[id].html"), and the fallback page with a
+// 404 for everything else. Used by the browser tests, the benchmarks and `npm run web:dist`.
+import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, relative, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+function htmlFiles(dir, base = dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '_expo' || entry.name === 'assets' ? [] : htmlFiles(full, base);
+    return entry.name.endsWith('.html') ? [relative(base, full).split(sep).join('/')] : [];
+  });
+}
+
+/** Route patterns for pages with [param] segments, most specific (fewest params) first. */
+function dynamicRoutes(root) {
+  return htmlFiles(root)
+    .filter((file) => file.includes('['))
+    .map((file) => {
+      const segments = file.replace(/\.html$/, '').split('/');
+      const pattern = segments
+        .map((s) => (/^\[.+\]$/.test(s) ? '[^/]+' : s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+        .join('/');
+      return { file, regex: new RegExp(`^/${pattern}/?$`), params: segments.filter((s) => s.startsWith('[')).length };
+    })
+    .sort((a, b) => a.params - b.params);
+}
+
+export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+  const dir = resolve(root);
+  const routes = dynamicRoutes(dir);
+  const isFile = (p) => p.startsWith(dir) && existsSync(p) && statSync(p).isFile();
+
+  const server = createServer((req, res) => {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      res.writeHead(400).end('Bad request');
+      return;
+    }
+    const candidates = [join(dir, pathname), join(dir, `${pathname}.html`), join(dir, pathname, 'index.html')];
+    let file = candidates.find(isFile);
+    let status = 200;
+    if (!file) {
+      const route = routes.find((r) => r.regex.test(pathname));
+      if (route) file = join(dir, route.file);
+    }
+    if (!file) {
+      file = join(dir, '+not-found.html');
+      status = 404;
+    }
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const immutable = file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`);
+    res.writeHead(status, { 'Content-Type': type, 'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache' });
+    createReadStream(file).pipe(res);
+  });
+
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolvePromise({
+        url: `http://${host}:${address.port}`,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const root = process.argv[2] ?? 'dist';
+  const port = Number(process.env.PORT ?? 8081);
+  const { url } = await startStaticServer({ root, port, host: process.env.HOST ?? '127.0.0.1' });
+  console.log(`Serving ${root} at ${url}`);
+}

@@ -1,0 +1,32 @@
+#!/usr/bin/env bash
+# Every check the project has, in order: dependency versions, types, lint, unit and component
+# tests, the database migration on a throwaway PostgreSQL, the chat function under Deno, and
+# the browser tests against the exported web build. Stops at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n==> %s\n' "$1"; }
+
+step "Dependency versions (expo install --check)"
+npx expo install --check
+
+step "Typed routes"
+node scripts/typegen.cjs
+
+step "Type check"
+npx tsc --noEmit
+
+step "Lint"
+npx eslint . --max-warnings 0
+
+step "Unit, component and route tests (Jest)"
+npx jest --ci
+
+step "Database migration (PostgreSQL)"
+node supabase/tests/run-pg.mjs
+
+step "Chat function under Deno"
+bash scripts/test-deno.sh
+
+step "Browser tests (Playwright + Chromium)"
+node e2e/run.mjs

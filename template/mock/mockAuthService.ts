@@ -1,0 +1,413 @@
+// Device-only accounts: lets account screens run without a backend. Users and the one session
+// live in the key-value store; every operation answers like the backend auth service after a short
+// fixed delay so loading states can be seen. No codes are sent: a code verification finds or
+// creates the user by e-mail alone.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
+import { getRandomBytesAsync } from 'expo-crypto';
+
+import type { AuthResult, AuthUser } from '../auth/types';
+
+export const MOCK_USERS_KEY = '@vantora_mock_users';
+export const MOCK_SESSION_KEY = '@vantora_mock_session';
+
+export const MOCK_DELAYS_MS = {
+  sendOTP: 500,
+  signUpWithPassword: 800,
+  signInWithPassword: 600,
+  verifyOTPAndLogin: 800,
+  logout: 300,
+} as const;
+
+export const MOCK_POLL_INTERVAL_MS = 2_000;
+export const MOCK_SESSION_TTL_MS = 86_400_000;
+
+// PBKDF2-SHA256 work factor for new digests. Each digest records its own count, so this can be
+// raised later: older digests still verify and are re-derived at the next good sign-in.
+export const PASSWORD_ITERATIONS = 100_000;
+const PASSWORD_ALG = 'pbkdf2-sha256';
+const SALT_BYTES = 16;
+const HASH_BYTES = 32;
+// Bounds a tampered iteration count so a bad store entry cannot stall the app.
+const MAX_PASSWORD_ITERATIONS = 10_000_000;
+
+const USER_ID_PREFIX = '00000000-0000-0000-0000-';
+const TOKEN_PREFIX = 'mock_token_';
+const TOKEN_RANDOM_CHARS = 9;
+
+const NO_ACCOUNT = 'No account found with this email';
+const ALREADY_REGISTERED = 'User already registered';
+const WRONG_CREDENTIALS = 'Invalid email or password';
+const PASSWORD_REQUIRED = 'Password is required';
+
+export interface PasswordDigest {
+  alg: typeof PASSWORD_ALG;
+  iterations: number;
+  salt: string; // hex
+  hash: string; // hex
+}
+
+export interface MockStoredUser extends AuthUser {
+  passwordDigest?: PasswordDigest;
+}
+
+export interface MockSession {
+  userId: string;
+  token: string;
+  expiresAt: number;
+}
+
+export interface MockDebugInfo {
+  users: MockStoredUser[];
+  currentSession: MockSession | null;
+}
+
+export type MockUserMetadata = Record<string, unknown>;
+
+export interface MockVerifyOptions {
+  password?: string;
+  metadata?: MockUserMetadata;
+}
+
+export interface MockAuthSubscription {
+  unsubscribe: () => void;
+}
+
+export interface MockAuthServiceOptions {
+  /** Work factor for new password digests; tests may lower it to stay fast. */
+  passwordIterations?: number;
+}
+
+const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+function emailLocalPart(email: string): string {
+  return email.split('@')[0];
+}
+
+function usernameFromMetadata(metadata: MockUserMetadata | undefined): string | undefined {
+  const username = metadata?.username;
+  return typeof username === 'string' && username.trim() !== '' ? username : undefined;
+}
+
+function toAuthUser(user: MockStoredUser): AuthUser {
+  return {
+    id: user.id,
+    email: user.email,
+    username: user.username,
+    created_at: user.created_at,
+    updated_at: user.updated_at,
+  };
+}
+
+function userIdFor(index: number): string {
+  return USER_ID_PREFIX + String(index).padStart(12, '0');
+}
+
+// Length is not secret; the byte values are, so every byte is looked at whatever differs.
+function constantTimeEqual(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  let diff = 0;
+  for (let i = 0; i < a.length; i++) diff |= a[i] ^ b[i];
+  return diff === 0;
+}
+
+function derive(password: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
+  // The async variant yields to the event loop so the screen stays responsive meanwhile.
+  return pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: HASH_BYTES });
+}
+
+function isUsableDigest(digest: unknown): digest is PasswordDigest {
+  if (typeof digest !== 'object' || digest === null) return false;
+  const d = digest as Record<string, unknown>;
+  return (
+    d.alg === PASSWORD_ALG &&
+    typeof d.iterations === 'number' &&
+    Number.isInteger(d.iterations) &&
+    d.iterations >= 1 &&
+    d.iterations <= MAX_PASSWORD_ITERATIONS &&
+    typeof d.salt === 'string' &&
+    /^[0-9a-f]+$/.test(d.salt) &&
+    d.salt.length % 2 === 0 &&
+    typeof d.hash === 'string' &&
+    /^[0-9a-f]+$/.test(d.hash) &&
+    d.hash.length === HASH_BYTES * 2
+  );
+}
+
+async function passwordMatches(password: string, digest: PasswordDigest): Promise<boolean> {
+  const derived = await derive(password, hexToBytes(digest.salt), digest.iterations);
+  return constantTimeEqual(derived, hexToBytes(digest.hash));
+}
+
+// Base-36 characters from the cryptographic source. Bytes of 252 and above are dropped so that
+// every character is equally likely (252 is the largest multiple of 36 below 256).
+async function randomBase36(count: number): Promise<string> {
+  let out = '';
+  while (out.length < count) {
+    const bytes = await getRandomBytesAsync(count * 2);
+    for (const byte of bytes) {
+      if (byte < 252 && out.length < count) out += (byte % 36).toString(36);
+    }
+  }
+  return out;
+}
+
+export class MockAuthService {
+  private readonly passwordIterations: number;
+  // Every read-modify-write of the stored list or session runs here one after the other, so
+  // overlapping operations never write back a list that misses another one's change.
+  private queueTail: Promise<void> = Promise.resolve();
+
+  constructor(options: MockAuthServiceOptions = {}) {
+    const iterations = options.passwordIterations ?? PASSWORD_ITERATIONS;
+    if (!Number.isInteger(iterations) || iterations < 1 || iterations > MAX_PASSWORD_ITERATIONS) {
+      throw new RangeError('[Template:MockAuth] passwordIterations must be a positive integer');
+    }
+    this.passwordIterations = iterations;
+  }
+
+  private serial<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.queueTail.then(task);
+    this.queueTail = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
+  }
+
+  private async makeDigest(password: string): Promise<PasswordDigest> {
+    const salt = await getRandomBytesAsync(SALT_BYTES);
+    const hash = await derive(password, salt, this.passwordIterations);
+    return { alg: PASSWORD_ALG, iterations: this.passwordIterations, salt: bytesToHex(salt), hash: bytesToHex(hash) };
+  }
+
+  // --- storage, unqueued: callers inside the queue use these directly ---
+
+  private async readUsers(): Promise<MockStoredUser[]> {
+    const text = await AsyncStorage.getItem(MOCK_USERS_KEY);
+    if (text === null) return [];
+    const parsed: unknown = JSON.parse(text);
+    // Refuse to go on with a damaged list rather than overwrite it and lose every account.
+    if (!Array.isArray(parsed)) throw new Error('[Template:MockAuth] Stored user list is not a list');
+    return parsed as MockStoredUser[];
+  }
+
+  private async writeUsers(users: MockStoredUser[]): Promise<void> {
+    await AsyncStorage.setItem(MOCK_USERS_KEY, JSON.stringify(users));
+  }
+
+  private async readSession(): Promise<MockSession | null> {
+    const text = await AsyncStorage.getItem(MOCK_SESSION_KEY);
+    return text === null ? null : (JSON.parse(text) as MockSession);
+  }
+
+  private async appendUser(
+    users: MockStoredUser[],
+    email: string,
+    username: string | undefined,
+    digest: PasswordDigest | undefined,
+  ): Promise<MockStoredUser> {
+    // Normally the count of earlier users; skips ahead if a saved list left that id taken.
+    let index = users.length;
+    while (users.some((u) => u.id === userIdFor(index))) index++;
+    const now = new Date().toISOString();
+    const user: MockStoredUser = {
+      id: userIdFor(index),
+      email,
+      username: username ?? emailLocalPart(email),
+      created_at: now,
+      updated_at: now,
+    };
+    if (digest) user.passwordDigest = digest;
+    await this.writeUsers([...users, user]);
+    return user;
+  }
+
+  private async writeSession(userId: string): Promise<void> {
+    const now = Date.now();
+    const session: MockSession = {
+      userId,
+      token: `${TOKEN_PREFIX}${now}_${await randomBase36(TOKEN_RANDOM_CHARS)}`,
+      expiresAt: now + MOCK_SESSION_TTL_MS,
+    };
+    await AsyncStorage.setItem(MOCK_SESSION_KEY, JSON.stringify(session));
+  }
+
+  // --- account operations ---
+
+  async sendOTP(_email: string): Promise<AuthResult> {
+    await wait(MOCK_DELAYS_MS.sendOTP);
+    return {};
+  }
+
+  async signUpWithPassword(email: string, password: string, metadata: MockUserMetadata = {}): Promise<AuthResult> {
+    await wait(MOCK_DELAYS_MS.signUpWithPassword);
+    // Without a password the account could never be signed into.
+    if (!password) return { error: PASSWORD_REQUIRED, errorType: 'business' };
+    // The slow digest is made outside the queue so it holds up nobody else.
+    const digest = await this.makeDigest(password);
+    return this.serial(async () => {
+      const users = await this.readUsers();
+      if (users.some((u) => u.email === email)) return { error: ALREADY_REGISTERED, errorType: 'business' };
+      const user = await this.appendUser(users, email, usernameFromMetadata(metadata), digest);
+      await this.writeSession(user.id);
+      return { user: toAuthUser(user) };
+    });
+  }
+
+  async signInWithPassword(email: string, password: string): Promise<AuthResult> {
+    await wait(MOCK_DELAYS_MS.signInWithPassword);
+    const found = (await this.readUsers()).find((u) => u.email === email);
+    if (!found) return { error: NO_ACCOUNT, user: null, errorType: 'business' };
+    const checked = found.passwordDigest;
+    // A user made by a code verification without a password has no digest and cannot sign in so.
+    if (!isUsableDigest(checked) || !(await passwordMatches(password, checked))) {
+      return { error: WRONG_CREDENTIALS, user: null, errorType: 'business' };
+    }
+    const upgraded = checked.iterations < this.passwordIterations ? await this.makeDigest(password) : undefined;
+    return this.serial(async () => {
+      const users = await this.readUsers();
+      const index = users.findIndex((u) => u.id === found.id);
+      if (index < 0) return { error: NO_ACCOUNT, user: null, errorType: 'business' };
+      const current = users[index];
+      // A verification with a new password may have replaced the digest while this one was checked.
+      if (current.passwordDigest?.hash !== checked.hash) {
+        return { error: WRONG_CREDENTIALS, user: null, errorType: 'business' };
+      }
+      if (upgraded) {
+        users[index] = { ...current, passwordDigest: upgraded };
+        await this.writeUsers(users);
+      }
+      await this.writeSession(current.id);
+      return { user: toAuthUser(current) };
+    });
+  }
+
+  async verifyOTPAndLogin(email: string, _code: string, options: MockVerifyOptions = {}): Promise<AuthResult> {
+    await wait(MOCK_DELAYS_MS.verifyOTPAndLogin);
+    const { password, metadata } = options;
+    if (metadata) console.log(`[Template:MockAuth] User metadata for ${email}:`, metadata);
+    const digest = password ? await this.makeDigest(password) : undefined;
+    return this.serial(async () => {
+      const users = await this.readUsers();
+      const index = users.findIndex((u) => u.email === email);
+      let user: MockStoredUser;
+      if (index < 0) {
+        user = await this.appendUser(users, email, usernameFromMetadata(metadata), digest);
+      } else {
+        user = users[index];
+        if (digest) {
+          user = { ...user, passwordDigest: digest };
+          users[index] = user;
+          await this.writeUsers(users);
+        }
+      }
+      await this.writeSession(user.id);
+      return { user: toAuthUser(user) };
+    });
+  }
+
+  async logout(): Promise<AuthResult> {
+    await wait(MOCK_DELAYS_MS.logout);
+    await this.serial(() => AsyncStorage.removeItem(MOCK_SESSION_KEY));
+    return {};
+  }
+
+  getCurrentUser(): Promise<AuthUser | null> {
+    // Queued because an expired session is removed here, which must not remove a newer one.
+    return this.serial(async () => {
+      const session = await this.readSession();
+      if (!session) return null;
+      if (session.expiresAt < Date.now()) {
+        await AsyncStorage.removeItem(MOCK_SESSION_KEY);
+        return null;
+      }
+      const user = (await this.readUsers()).find((u) => u.id === session.userId);
+      return user ? toAuthUser(user) : null;
+    });
+  }
+
+  refreshSession(): Promise<void> {
+    return this.serial(async () => {
+      const session = await this.readSession();
+      if (!session) return;
+      await AsyncStorage.setItem(
+        MOCK_SESSION_KEY,
+        JSON.stringify({ ...session, expiresAt: Date.now() + MOCK_SESSION_TTL_MS }),
+      );
+    });
+  }
+
+  onAuthStateChange(callback: (user: AuthUser | null) => void): MockAuthSubscription {
+    let lastReported = JSON.stringify(null);
+    let stopped = false;
+    const check = async (): Promise<void> => {
+      try {
+        const user = await this.getCurrentUser();
+        if (stopped) return;
+        const text = JSON.stringify(user);
+        if (text !== lastReported) {
+          lastReported = text;
+          callback(user);
+        }
+      } catch (error) {
+        console.warn('[Template:MockAuthService] Error in auth state check:', error);
+      }
+    };
+    void check();
+    const timer = setInterval(() => void check(), MOCK_POLL_INTERVAL_MS);
+    return {
+      unsubscribe: () => {
+        stopped = true;
+        clearInterval(timer);
+      },
+    };
+  }
+
+  // --- store access, also used by the debug hook ---
+
+  getUsers(): Promise<MockStoredUser[]> {
+    return this.readUsers();
+  }
+
+  saveUsers(users: MockStoredUser[]): Promise<void> {
+    return this.serial(() => this.writeUsers(users));
+  }
+
+  async findUserByEmail(email: string): Promise<AuthUser | null> {
+    const user = (await this.readUsers()).find((u) => u.email === email);
+    return user ? toAuthUser(user) : null;
+  }
+
+  async findUserById(id: string): Promise<AuthUser | null> {
+    const user = (await this.readUsers()).find((u) => u.id === id);
+    return user ? toAuthUser(user) : null;
+  }
+
+  async createUser(email: string, username?: string, password?: string): Promise<AuthUser> {
+    const digest = password ? await this.makeDigest(password) : undefined;
+    return this.serial(async () => {
+      const user = await this.appendUser(await this.readUsers(), email, username || undefined, digest);
+      return toAuthUser(user);
+    });
+  }
+
+  createSession(userId: string): Promise<void> {
+    return this.serial(() => this.writeSession(userId));
+  }
+
+  clearAllMockData(): Promise<void> {
+    return this.serial(async () => {
+      await Promise.all([AsyncStorage.removeItem(MOCK_USERS_KEY), AsyncStorage.removeItem(MOCK_SESSION_KEY)]);
+    });
+  }
+
+  async getMockDebugInfo(): Promise<MockDebugInfo> {
+    const [users, currentSession] = await Promise.all([this.readUsers(), this.readSession()]);
+    return { users, currentSession };
+  }
+}
+
+export const mockAuthService = new MockAuthService();
