@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The benchmarks export a bare baseline app from the same project and packages.
+const routesRoot = process.env.QUILLMINT_BENCH_BASELINE === '1' ? './bench/baseline/routes' : './routes';
+
 const config: ExpoConfig = {
   name: 'Quillmint',
   slug: 'quillmint',
@@ -11,7 +14,7 @@ const config: ExpoConfig = {
   ios: { supportsTablet: true, bundleIdentifier: 'app.quillmint' },
   android: { package: 'app.quillmint' },
   web: { bundler: 'metro', output: 'static', favicon: './assets/icon.png' },
-  plugins: [['expo-router', { root: './routes', sitemap: false }]],
+  plugins: [['expo-router', { root: routesRoot, sitemap: false }]],
   experiments: { typedRoutes: true },
 };
 
