@@ -332,7 +332,7 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
     ],
     whenToSeeDentist: 'Within a few days, sooner if there is pain or swelling',
     detailedInfo:
-      'Without its filling or crown, a tooth is more likely to break or decay further. Temporary dental cement or denture fixative from a pharmacy can hold a crown in place until your appointment, but only for a short time. A swallowed crown usually passes, but coughing, wheezing or trouble breathing afterward needs emergency care, as it may have been inhaled.',
+      'Without its filling or crown, a tooth is more likely to break or decay further. Temporary dental cement from a pharmacy can hold a crown in place for a short time until your appointment. A swallowed crown usually passes, but if coughing, wheezing or trouble breathing follows, get emergency care, as it may have been inhaled.',
     dosList: [
       'Chew on the other side of your mouth',
       'Keep the area clean by brushing gently',

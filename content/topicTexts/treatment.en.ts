@@ -67,7 +67,7 @@ export const TREATMENT_TOPIC_TEXTS: TopicTextTable = {
     title: 'Denture Adjustment',
     shortDescription: 'Getting loose, rubbing or uncomfortable dentures checked and refitted by a dentist.',
     detailedInfo:
-      'Gums and jawbone slowly change shape, so dentures that once fit well can become loose or start to rub. A dentist can ease sore spots, reline the fitting surface or make new dentures. Do not try to bend or file dentures yourself, as this can damage them. Any sore, ulcer or patch that lasts more than 2 weeks must be checked by a dentist or doctor.',
+      'Gums and jawbone slowly change shape, so dentures that fit well at first can loosen or start to rub. A dentist can ease sore spots, reline the denture or make new ones. Do not bend or file dentures yourself, as this can damage them. Any sore, ulcer or patch that lasts more than 2 weeks must be checked by a dentist or doctor.',
     preventionTips: [
       'Take dentures out at night to rest your gums, unless told otherwise',
       'Clean dentures daily with a soft brush and a denture cleaner',
@@ -190,7 +190,7 @@ export const TREATMENT_TOPIC_TEXTS: TopicTextTable = {
       'When the soft pulp inside a tooth becomes infected or badly inflamed, root canal treatment removes it, cleans the canals and seals them. It is done under local anesthesia and often feels much like having a filling. The tooth may be tender for a few days. A crown is often advised afterward, especially on back teeth.',
     preventionTips: [
       'Avoid chewing hard food on the tooth until it is fully restored',
-      'Take painkillers if tender as the packet directs; no aspirin for under-16s',
+      'Take painkillers as the packet directs; no aspirin for under-16s',
       'Go back for the permanent filling or crown when advised',
       'Brush twice a day and clean between teeth to protect the tooth',
     ],

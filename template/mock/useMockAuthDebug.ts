@@ -24,10 +24,13 @@ export function useMockAuthDebug(): MockAuthDebugValue {
 
   useEffect(() => {
     // Nobody awaits this first load, so a damaged store is reported here instead of going unhandled.
-    refreshDebugInfo().catch((error: unknown) => {
-      console.warn('[Template:useMockAuthDebug] Failed to load debug info:', error);
-    });
-  }, [refreshDebugInfo]);
+    mockAuthService
+      .getMockDebugInfo()
+      .then(setDebugInfo)
+      .catch((error: unknown) => {
+        console.warn('[Template:useMockAuthDebug] Failed to load debug info:', error);
+      });
+  }, []);
 
   return { debugInfo, refreshDebugInfo, clearAllData };
 }

@@ -259,6 +259,7 @@ const STOP_WORDS: ReadonlySet<string> = new Set(
     'make made now today tonight yesterday tomorrow still again bit lot little ' +
     'feel feels felt like thing things something anything way good bad terrible awful horrible ' +
     'happened happen ok okay t s d ll m re ve don doesn didn isn aren wasn won wouldn couldn shouldn ' +
+    'off recommend suggest advice advise best idea info information question answer ' +
     // Spanish
     'el la los las un una unos unas de del al y o que en con por para mi mis me se su sus es son esta este ' +
     'esto eso muy mas pero como cuando donde lo le les yo tu si hay tengo tiene hacer hago puedo debo ' +
@@ -326,7 +327,8 @@ export function tokenize(text: string): string[] {
 }
 
 // English words that should also find the guide's wording ("pulled" → "extraction").
-const ENGLISH_EXPANSIONS: Readonly<Record<string, readonly string[]>> = {
+// Keyed by stem, since questions are stemmed before the lookup.
+const ENGLISH_EXPANSION_WORDS: Readonly<Record<string, readonly string[]>> = {
   toothache: ['tooth', 'ache', 'pain'],
   hurt: ['pain'],
   ache: ['pain'],
@@ -339,14 +341,18 @@ const ENGLISH_EXPANSIONS: Readonly<Record<string, readonly string[]>> = {
   swell: ['swelling'],
   pus: ['abscess', 'infection'],
   infect: ['infection', 'abscess'],
-  fell: ['knock', 'out'],
-  fall: ['knock', 'out'],
+  fell: ['fall', 'knock'],
   chip: ['break', 'chipped'],
   break: ['chipped', 'fracture'],
   gingiva: ['gum'],
   cap: ['crown'],
   grind: ['grinding', 'clench'],
+  concussion: ['head', 'injury'],
 };
+
+const ENGLISH_EXPANSIONS: ReadonlyMap<string, readonly string[]> = new Map(
+  Object.entries(ENGLISH_EXPANSION_WORDS).map(([word, extra]) => [stemWord(word), extra]),
+);
 
 // ---------------------------------------------------------------------------
 // Bridge lexicon: everyday words of the nine other languages → English guide words.
@@ -363,7 +369,7 @@ const BRIDGE_LEXICON: readonly BridgeEntry[] = [
     english: ['tooth'],
     phrases: {
       es: ['diente', 'muela'], fr: ['dent'], de: ['zahn', 'zahne'], pt: ['dente'], it: ['dente', 'denti'],
-      zh: ['牙'], ja: ['歯'], ko: ['치아', '이빨', '어금니', '앞니'], ar: ['اسنان', 'ضرس', 'السن'],
+      zh: ['牙'], ja: ['歯'], ko: ['치아', '이빨', '어금니', '앞니'], ar: ['اسنان', 'ضرس', 'سني', 'سن_'],
     },
   },
   {
@@ -371,23 +377,23 @@ const BRIDGE_LEXICON: readonly BridgeEntry[] = [
     phrases: {
       es: ['se me cayo', 'se cayo', 'se salio', 'avulsi'], fr: ['tombe', 'expulse', 'avulsi'],
       de: ['ausgeschlagen', 'herausgefallen', 'rausgefallen', 'ausgefallen'], pt: ['caiu', 'avulsa', 'avulsao'],
-      it: ['caduto', 'uscito', 'saltato', 'avulso'], zh: ['掉了', '磕掉', '撞掉', '脱落'],
-      ja: ['抜けた', '抜け落ち', '取れた'], ko: ['빠졌', '빠진'], ar: ['سقط', 'سقطت'],
+      it: ['caduto', 'uscito', 'saltato', 'avulso'], zh: ['牙掉了', '牙齿掉了', '磕掉', '撞掉', '打掉', '脱落'],
+      ja: ['抜けた', '抜け落ち'], ko: ['빠졌', '빠진'], ar: ['سقط'],
     },
   },
   {
     english: ['toothache', 'pain'],
     phrases: {
       es: ['dolor', 'duele'], fr: ['douleur', 'mal aux dents', 'mal de dents', 'rage de dents', 'fait mal'],
-      de: ['schmerz', 'tut weh'], pt: ['dor', 'doendo', 'doi'], it: ['dolore', 'mal di denti', 'fa male'],
-      zh: ['痛', '疼'], ja: ['痛'], ko: ['아프', '아파', '통증', '치통'], ar: ['الم', 'وجع', 'يؤلم'],
+      de: ['schmerz', 'tut weh'], pt: ['dor_', 'doendo', 'doi_', 'doer'], it: ['dolore', 'mal di denti', 'fa male'],
+      zh: ['痛', '疼'], ja: ['痛'], ko: ['아프', '아파', '통증', '치통'], ar: ['الم_', 'الام_', 'وجع', 'يؤلم', 'تؤلم', 'مؤلم'],
     },
   },
   {
     english: ['bleeding', 'blood'],
     phrases: {
       es: ['sangr'], fr: ['saign', 'sang'], de: ['blut'], pt: ['sangr'], it: ['sangu'],
-      zh: ['血'], ja: ['血'], ko: ['피가', '피를', '피나', '출혈'], ar: ['نزيف', 'ينزف', 'تنزف', 'الدم'],
+      zh: ['血'], ja: ['血'], ko: ['피가', '피를', '피나', '출혈'], ar: ['نزيف', 'ينزف', 'تنزف', 'دم_'],
     },
   },
   {
@@ -426,21 +432,21 @@ const BRIDGE_LEXICON: readonly BridgeEntry[] = [
     english: ['gum'],
     phrases: {
       es: ['encia'], fr: ['gencive'], de: ['zahnfleisch'], pt: ['gengiva'], it: ['gengiv'], zh: ['牙龈', '牙齦'],
-      ja: ['歯ぐき', '歯茎', '歯肉'], ko: ['잇몸'], ar: ['لثة', 'اللثة'],
+      ja: ['歯ぐき', '歯茎', '歯肉'], ko: ['잇몸'], ar: ['لثة', 'لثتي'],
     },
   },
   {
     english: ['filling'],
     phrases: {
       es: ['empaste', 'obturacion'], fr: ['plombage', 'obturation'], de: ['fullung', 'plombe'], pt: ['obturacao'],
-      it: ['otturazione'], zh: ['补牙', '填充物'], ja: ['詰め物'], ko: ['때운', '충전재'], ar: ['حشوة', 'حشو'],
+      it: ['otturazione'], zh: ['补牙', '填充物'], ja: ['詰め物'], ko: ['때운', '충전재'], ar: ['حشوة', 'حشو_'],
     },
   },
   {
     english: ['crown'],
     phrases: {
       es: ['corona'], fr: ['couronne'], de: ['krone'], pt: ['coroa'], it: ['corona'], zh: ['牙冠'],
-      ja: ['被せ物', 'クラウン'], ko: ['크라운'], ar: ['تاج'],
+      ja: ['被せ物', 'クラウン'], ko: ['크라운'], ar: ['تاج_'],
     },
   },
   {
@@ -454,14 +460,14 @@ const BRIDGE_LEXICON: readonly BridgeEntry[] = [
     english: ['jaw'],
     phrases: {
       es: ['mandibula', 'quijada'], fr: ['machoire'], de: ['kiefer'], pt: ['mandibula', 'maxilar'],
-      it: ['mascella', 'mandibola'], zh: ['下巴', '颌'], ja: ['顎', 'あご'], ko: ['턱'], ar: ['الفك'],
+      it: ['mascella', 'mandibola'], zh: ['下巴', '颌'], ja: ['顎', 'あご'], ko: ['턱'], ar: ['فك_', 'فكي'],
     },
   },
   {
     english: ['denture'],
     phrases: {
       es: ['dentadura', 'protesis'], fr: ['dentier', 'prothese'], de: ['prothese', 'gebiss'], pt: ['dentadura', 'protese'],
-      it: ['dentiera', 'protesi'], zh: ['假牙'], ja: ['入れ歯'], ko: ['틀니'], ar: ['طقم اسنان', 'طقم الاسنان'],
+      it: ['dentiera', 'protesi'], zh: ['假牙'], ja: ['入れ歯'], ko: ['틀니'], ar: ['طقم'],
     },
   },
   {
@@ -490,7 +496,7 @@ const BRIDGE_LEXICON: readonly BridgeEntry[] = [
     english: ['flossing', 'floss'],
     phrases: {
       es: ['hilo dental'], fr: ['fil dentaire'], de: ['zahnseide'], pt: ['fio dental'], it: ['filo interdentale'],
-      zh: ['牙线'], ja: ['フロス', '糸ようじ'], ko: ['치실'], ar: ['خيط الاسنان'],
+      zh: ['牙线'], ja: ['フロス', '糸ようじ'], ko: ['치실'], ar: ['خيط'],
     },
   },
   {
@@ -536,24 +542,35 @@ const BRIDGE_LEXICON: readonly BridgeEntry[] = [
     phrases: {
       es: ['nino', 'hijo', 'hija', 'bebe'], fr: ['enfant', 'bebe'], de: ['kind', 'baby'], pt: ['crianca', 'filho', 'filha', 'bebe'],
       it: ['bambin', 'figli', 'neonat'], zh: ['孩子', '宝宝', '儿童'], ja: ['子ども', '子供', '赤ちゃん'],
-      ko: ['아이', '아기', '어린이'], ar: ['طفل', 'ابني', 'ابنتي'],
+      ko: ['아이가', '아이의', '우리 아이', '아기', '어린이'], ar: ['طفل', 'ابني', 'ابنتي'],
     },
   },
 ];
 
-/** Languages whose words are not separated by spaces, or carry attached particles/prefixes. */
-const SUBSTRING_LANGUAGES: ReadonlySet<ChatLanguage> = new Set(['zh', 'ja', 'ko', 'ar', 'de']);
+/** Languages without spaces between words, with attached particles, or with long compounds (German). */
+const SUBSTRING_LANGUAGES: ReadonlySet<ChatLanguage> = new Set(['zh', 'ja', 'ko', 'de']);
+/** Scripts that tell their language apart, so their bridges apply whatever the interface language. */
+const SCRIPT_LANGUAGES: readonly ChatLanguage[] = ['zh', 'ja', 'ko', 'ar'];
+const NON_LATIN_LETTER = /(?!\p{Script=Latin})\p{L}/u;
 
 interface CompiledPhrase {
   readonly english: readonly string[];
   readonly test: (folded: string) => boolean;
 }
 
+/**
+ * A phrase matches where a word starts (so "ojo" is not found in "rojo"); in the
+ * substring languages anywhere. A trailing "_" asks for the whole word ("dor_" is
+ * not "dormir"). Arabic words may carry a joined conjunction, preposition or article.
+ */
 function phraseMatcher(phrase: string, language: ChatLanguage): (folded: string) => boolean {
-  const key = foldText(phrase);
-  if (SUBSTRING_LANGUAGES.has(language)) return (folded) => folded.includes(key);
+  const wholeWord = phrase.endsWith('_');
+  const key = foldText(wholeWord ? phrase.slice(0, -1) : phrase);
+  if (SUBSTRING_LANGUAGES.has(language) && !wholeWord) return (folded) => folded.includes(key);
   const escaped = key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const pattern = new RegExp(`(^|[^\\p{L}\\p{N}])${escaped}`, 'u');
+  const prefix = language === 'ar' ? '(?:[وفبلك])?(?:ال)?' : '';
+  const suffix = wholeWord ? '(?![\\p{L}\\p{M}\\p{N}])' : '';
+  const pattern = new RegExp(`(?<![\\p{L}\\p{M}\\p{N}])${prefix}${escaped}${suffix}`, 'u');
   return (folded) => pattern.test(folded);
 }
 
@@ -605,8 +622,8 @@ const RED_FLAG_SOURCES: Readonly<Record<RedFlagKind, readonly string[]>> = {
     '(dificuldade|nao consigo|custa).{0,20}(respirar|engolir)',
     '(difficolta|fatica|non riesco|problemi).{0,20}(respirare|deglutire|ingoiare)',
     '呼吸困难', '吞咽困难', '呼吸困難', '喘不过气', '(无法|不能)(呼吸|吞咽)', '咽不下',
-    '(息|呼吸)が(苦し|でき)', '飲み込(め|みにく|むのが)', '嚥下',
-    '(숨|호흡).{0,6}(곤란|어렵|힘들|못 ?쉬|쉬기)', '삼키기.{0,4}(어렵|힘들)', '삼킬 수 없',
+    '(息|呼吸)が(苦し|できな|しにく|しづら)', '飲み込めな', '飲み込みにく', '飲み込むのが(つら|難し|痛)', '嚥下困難',
+    '(숨|호흡).{0,8}(곤란|어렵|힘들|못 ?쉬|안 ?쉬어)', '삼키기.{0,4}(어렵|힘들)', '삼킬 수 없',
     '(صعوبة|لا استطيع|ضيق).{0,10}(التنفس|البلع|تنفس|بلع)',
   ],
   'uncontrolled-bleeding': [
@@ -623,8 +640,9 @@ const RED_FLAG_SOURCES: Readonly<Record<RedFlagKind, readonly string[]>> = {
     '(نزيف|النزيف|الدم|ينزف).{0,30}(لا يتوقف|لم يتوقف|مستمر)',
   ],
   'head-or-jaw-blow': [
-    '(hit|blow|struck|bang|bump|knock|punch|kick|fell|fall|injur|trauma|smash).{0,30}(head|jaw)',
-    '(head|jaw) (injur|trauma)',
+    '(^|[^a-z])(hit|blow|struck|bang|bump|knock|punch|kick|smash|bash|whack|slam)(s|ed|ing)?([^a-z]|$).{0,25}(head|jaw)',
+    '(fell|fall|fallen|falling) (on|onto|off|down).{0,25}(head|jaw)',
+    '(head|jaw) (injur|trauma)', 'concussion',
     '(golpe|golpee|me di|caida|traumatismo|pegaron|punetazo).{0,30}(cabeza|mandibula|quijada)',
     '(coup|choc|cogne|frappe|chute|tombe|traumatisme).{0,30}(tete|machoire)',
     '(schlag|stoss|aufprall|sturz|gesturzt|gestossen|geschlagen|getroffen).{0,30}(kopf|kiefer)', '(kopf|kiefer)(verletzung|trauma|prellung)',
@@ -718,24 +736,34 @@ const SECOND_TOPIC_RATIO = 0.6;
 const EXPANSION_WEIGHT = 0.6;
 const MAX_TIPS = 3;
 
+interface Posting {
+  readonly doc: number;
+  /** Field-weighted count of the word in the topic. */
+  readonly weight: number;
+  /** The word occurs in the title or the id. */
+  readonly inTitle: boolean;
+}
+
 interface TopicIndex {
   readonly topics: readonly GuideTopic[];
-  readonly postings: ReadonlyMap<string, readonly { doc: number; weight: number }[]>;
+  readonly postings: ReadonlyMap<string, readonly Posting[]>;
   readonly idf: ReadonlyMap<string, number>;
   readonly lengthNorm: readonly number[];
   readonly unknownIdf: number;
 }
 
 function buildTopicIndex(topics: readonly GuideTopic[]): TopicIndex {
-  const perDoc: Map<string, number>[] = [];
+  const perDoc: { weights: Map<string, number>; inTitle: Set<string> }[] = [];
   const lengths: number[] = [];
   for (const topic of topics) {
     const weights = new Map<string, number>();
+    const inTitle = new Set<string>();
     let length = 0;
     const add = (text: string | undefined, weight: number): void => {
       if (!text) return;
       for (const token of tokenize(text)) {
         weights.set(token, (weights.get(token) ?? 0) + weight);
+        if (weight >= FIELD_WEIGHTS.id) inTitle.add(token);
         length += weight;
       }
     };
@@ -752,18 +780,18 @@ function buildTopicIndex(topics: readonly GuideTopic[]): TopicIndex {
     addList(topic.dosList, FIELD_WEIGHTS.dosList);
     addList(topic.dontsList, FIELD_WEIGHTS.dontsList);
     addList(topic.preventionTips, FIELD_WEIGHTS.preventionTips);
-    perDoc.push(weights);
+    perDoc.push({ weights, inTitle });
     lengths.push(length);
   }
 
   const count = topics.length;
   const averageLength = lengths.reduce((sum, length) => sum + length, 0) / Math.max(count, 1) || 1;
-  const postings = new Map<string, { doc: number; weight: number }[]>();
-  perDoc.forEach((weights, doc) => {
+  const postings = new Map<string, Posting[]>();
+  perDoc.forEach(({ weights, inTitle }, doc) => {
     for (const [token, weight] of weights) {
       let list = postings.get(token);
       if (!list) postings.set(token, (list = []));
-      list.push({ doc, weight });
+      list.push({ doc, weight, inTitle: inTitle.has(token) });
     }
   });
   const idfOf = (df: number): number => Math.log(1 + (count - df + 0.5) / (df + 0.5));
@@ -838,7 +866,21 @@ interface QueryGroup {
 interface ScoredTopic {
   readonly doc: number;
   readonly score: number;
+  /** Share of the question's word weight that the topic matched. */
   readonly coverage: number;
+  /** Number of the question's word groups found in the topic. */
+  readonly matchedGroups: number;
+  /** Some question word is in the topic's title or id. */
+  readonly titleHit: boolean;
+}
+
+/**
+ * A topic answers the question when it scores well, covers a fair share of the
+ * question, and is not carried by one stray word of its body text ("recommend a
+ * restaurant", "football match"): one word alone must name the topic.
+ */
+function isRelevant(topic: ScoredTopic): boolean {
+  return topic.score >= MIN_TOPIC_SCORE && topic.coverage >= MIN_COVERAGE && (topic.titleHit || topic.matchedGroups >= 2);
 }
 
 /**
@@ -872,9 +914,12 @@ export function createAnswerer(catalogue: GuideCatalogue = APP_CATALOGUE): Answe
       const groups: QueryGroup[] = [];
       // Each distinct word of the question, with its English expansions.
       for (const token of tokenSet) {
-        if (!PLAIN_LATIN_WORD.test(token)) continue; // other scripts reach English through the bridges below
+        // Other scripts reach the English texts through the bridges below; and a
+        // foreign word the guide does not know says nothing about relevance.
+        if (!PLAIN_LATIN_WORD.test(token)) continue;
+        if (language !== 'en' && !index.idf.has(token)) continue;
         const stems = [{ stem: token, weight: 1 }];
-        for (const extra of ENGLISH_EXPANSIONS[token] ?? []) {
+        for (const extra of ENGLISH_EXPANSIONS.get(token) ?? []) {
           for (const stem of tokenize(extra)) stems.push({ stem, weight: EXPANSION_WEIGHT });
         }
         groups.push({ stems });
@@ -882,10 +927,8 @@ export function createAnswerer(catalogue: GuideCatalogue = APP_CATALOGUE): Answe
       const bridged = (words: readonly string[]): QueryGroup => ({
         stems: words.flatMap((word) => tokenize(word)).map((stem) => ({ stem, weight: EXPANSION_WEIGHT })),
       });
-      if (language !== 'en' || !folded.match(/^[\p{Script=Latin}\p{P}\p{N}\s]*$/u)) {
-        for (const language2 of bridgeLanguagesFor(language)) {
-          for (const phrase of getBridge(language2)) if (phrase.test(folded)) groups.push(bridged(phrase.english));
-        }
+      for (const bridgeLanguage of bridgeLanguagesFor(language, folded)) {
+        for (const phrase of getBridge(bridgeLanguage)) if (phrase.test(folded)) groups.push(bridged(phrase.english));
       }
       const termHits = getTermIndex(language).filter((entry) => entry.matches(folded, tokenSet));
       if (language !== 'en') for (const hit of termHits) groups.push(bridged(hit.englishWords));
@@ -893,10 +936,10 @@ export function createAnswerer(catalogue: GuideCatalogue = APP_CATALOGUE): Answe
       const ranked = scoreTopics(index, groups);
       const picked: ScoredTopic[] = [];
       const best = ranked[0];
-      if (best && best.score >= MIN_TOPIC_SCORE && best.coverage >= MIN_COVERAGE) {
+      if (best && isRelevant(best)) {
         picked.push(best);
         const second = ranked[1];
-        if (second && second.score >= best.score * SECOND_TOPIC_RATIO && second.coverage >= MIN_COVERAGE) picked.push(second);
+        if (second && second.score >= best.score * SECOND_TOPIC_RATIO && isRelevant(second)) picked.push(second);
       }
       const terms = mostSpecificTerms(termHits).slice(0, 2);
       const redFlags = detectRedFlags(question);
@@ -912,37 +955,66 @@ export function createAnswerer(catalogue: GuideCatalogue = APP_CATALOGUE): Answe
   };
 }
 
-/** The asked language's bridge first, then the others: people often type in another language than the UI's. */
-function bridgeLanguagesFor(language: ChatLanguage): readonly ChatLanguage[] {
-  return [language, ...CHAT_LANGUAGES.filter((code) => code !== language && code !== 'en')].filter((code) => code !== 'en');
+/**
+ * The asked language's bridge, plus those of the languages recognisable by their
+ * script, since people sometimes type in another language than the interface's.
+ */
+function bridgeLanguagesFor(language: ChatLanguage, folded: string): readonly ChatLanguage[] {
+  const languages = new Set<ChatLanguage>();
+  if (language !== 'en') languages.add(language);
+  if (NON_LATIN_LETTER.test(folded)) for (const code of SCRIPT_LANGUAGES) languages.add(code);
+  return [...languages];
+}
+
+interface Accumulator {
+  score: number;
+  covered: number;
+  matchedGroups: number;
+  titleHit: boolean;
 }
 
 function scoreTopics(index: TopicIndex, groups: readonly QueryGroup[]): ScoredTopic[] {
-  const scores = new Map<number, number>();
-  const covered = new Map<number, number>();
+  const totals = new Map<number, Accumulator>();
   let totalMass = 0;
   for (const group of groups) {
     // A group counts once per topic, with its best-scoring stem.
-    const groupBest = new Map<number, number>();
+    const groupBest = new Map<number, { value: number; inTitle: boolean }>();
     let mass = 0;
     for (const { stem, weight } of group.stems) {
       const idf = index.idf.get(stem);
       mass = Math.max(mass, (idf ?? index.unknownIdf) * weight);
       if (idf === undefined) continue;
-      for (const { doc, weight: tf } of index.postings.get(stem) ?? []) {
+      for (const { doc, weight: tf, inTitle } of index.postings.get(stem) ?? []) {
         const saturated = (tf * (BM25_K1 + 1)) / (tf + BM25_K1 * index.lengthNorm[doc]);
         const value = idf * saturated * weight;
-        if (value > (groupBest.get(doc) ?? 0)) groupBest.set(doc, value);
+        const previous = groupBest.get(doc);
+        if (!previous) groupBest.set(doc, { value, inTitle });
+        else {
+          previous.value = Math.max(previous.value, value);
+          previous.inTitle ||= inTitle;
+        }
       }
     }
     totalMass += mass;
-    for (const [doc, value] of groupBest) {
-      scores.set(doc, (scores.get(doc) ?? 0) + value);
-      covered.set(doc, (covered.get(doc) ?? 0) + mass);
+    for (const [doc, { value, inTitle }] of groupBest) {
+      let total = totals.get(doc);
+      if (!total) totals.set(doc, (total = { score: 0, covered: 0, matchedGroups: 0, titleHit: false }));
+      total.score += value;
+      total.covered += mass;
+      total.matchedGroups += 1;
+      total.titleHit ||= inTitle;
     }
   }
   const ranked: ScoredTopic[] = [];
-  for (const [doc, score] of scores) ranked.push({ doc, score, coverage: totalMass > 0 ? (covered.get(doc) ?? 0) / totalMass : 0 });
+  for (const [doc, total] of totals) {
+    ranked.push({
+      doc,
+      score: total.score,
+      coverage: totalMass > 0 ? total.covered / totalMass : 0,
+      matchedGroups: total.matchedGroups,
+      titleHit: total.titleHit,
+    });
+  }
   // Ties keep catalogue order, so the answer is stable.
   ranked.sort((a, b) => b.score - a.score || a.doc - b.doc);
   return ranked;

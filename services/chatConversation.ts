@@ -1,0 +1,86 @@
+// The chat screen's rules without the screen: how messages are made, what goes to the server
+// as history, what an answer turns into, and when a conversation asks for a review.
+import { chatGreeting } from '../i18n/chatGreetings';
+import type { ChatHistoryEntry, ChatResponse } from './chatService';
+
+export type ChatRole = ChatHistoryEntry['role'];
+
+export interface ChatMessage {
+  id: string;
+  role: ChatRole;
+  content: string;
+  timestamp: Date;
+}
+
+export const GREETING_ID = '0';
+export const MAX_QUESTION_LENGTH = 500;
+/** The answer to this question of a conversation may be followed by a review request. */
+export const REVIEW_AFTER_QUESTION = 3;
+export const REVIEW_DELAY_MS = 2000;
+export const SCROLL_AFTER_SEND_MS = 100;
+export const SCROLL_AFTER_ANSWER_MS = 200;
+export const SCROLL_AFTER_CHANGE_MS = 100;
+
+export const CONNECTION_TROUBLE_TEXT =
+  'I apologize, but I am having trouble connecting right now. Please try again later.';
+
+export function errorApology(error: string): string {
+  return `I apologize, but I encountered an error: ${error}\n\nPlease try again or rephrase your question.`;
+}
+
+export function createGreeting(language: string, now: Date = new Date()): ChatMessage {
+  return { id: GREETING_ID, role: 'assistant', content: chatGreeting(language), timestamp: now };
+}
+
+/** The user's question; its id is the clock in milliseconds. */
+export function createUserMessage(content: string, nowMs: number = Date.now()): ChatMessage {
+  return { id: String(nowMs), role: 'user', content, timestamp: new Date(nowMs) };
+}
+
+/** An answer or apology; one past the clock so it never shares an id with its question. */
+export function createAssistantMessage(content: string, nowMs: number = Date.now()): ChatMessage {
+  return { id: String(nowMs + 1), role: 'assistant', content, timestamp: new Date(nowMs) };
+}
+
+/** The trimmed question, or null when there is nothing to send or a question is pending. */
+export function questionToSend(input: string, busy: boolean): string | null {
+  const question = input.trim();
+  return question === '' || busy ? null : question;
+}
+
+/** What the server sees of the conversation: role and text, nothing else. */
+export function buildHistory(messages: readonly ChatMessage[]): ChatHistoryEntry[] {
+  return messages.map(({ role, content }) => ({ role, content }));
+}
+
+export function countQuestions(messages: readonly ChatMessage[]): number {
+  return messages.filter((m) => m.role === 'user').length;
+}
+
+/** Whether the question about to be sent onto this list is the conversation's third. */
+export function isReviewQuestion(messagesBefore: readonly ChatMessage[]): boolean {
+  return countQuestions(messagesBefore) === REVIEW_AFTER_QUESTION - 1;
+}
+
+export interface ChatReply {
+  content: string;
+  /** True only for a real answer; apologies never lead to a review request. */
+  answered: boolean;
+}
+
+const TROUBLE: ChatReply = { content: CONNECTION_TROUBLE_TEXT, answered: false };
+
+/**
+ * Turns what the service completed with into the assistant's next message. The service passes
+ * the function's body through unchecked, so anything without a text `message` (including no
+ * result at all) is treated as a connection problem rather than shown as an empty bubble.
+ */
+export function replyFromResult(result: unknown): ChatReply {
+  if (typeof result !== 'object' || result === null) return TROUBLE;
+  const { message, error } = result as Partial<Record<keyof ChatResponse, unknown>>;
+  if (typeof error === 'string' && error !== '') return { content: errorApology(error), answered: false };
+  // An error that is not a text cannot be shown, but it is still a failure.
+  if (error !== undefined && error !== null && error !== '') return TROUBLE;
+  if (typeof message !== 'string') return TROUBLE;
+  return { content: message, answered: true };
+}

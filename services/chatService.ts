@@ -1,0 +1,62 @@
+// The one way the app's screens reach the backend: passes a question to the assistant's
+// server-side function and hands its answer back. Never throws: every failure becomes a
+// `ChatResponse` whose `error` can be shown to the user as it is.
+import { getSupabaseClient } from '../template';
+
+export interface ChatHistoryEntry {
+  role: 'user' | 'assistant';
+  content: string;
+}
+
+export interface ChatResponse {
+  message: string;
+  /** Present and not empty when the exchange failed; fit to show to the user. */
+  error?: string;
+}
+
+export const CHAT_FUNCTION_NAME = 'chat-gpt';
+
+export const INVOKE_FAILED_ERROR = 'Failed to get response. Please try again.';
+export const UNEXPECTED_ERROR = 'An unexpected error occurred. Please try again.';
+
+type BackendClient = ReturnType<typeof getSupabaseClient>;
+
+function takeClient(): BackendClient | null {
+  try {
+    return getSupabaseClient();
+  } catch (error) {
+    // A build without backend settings must still open the chat screen; the next question
+    // tries again and reports the failure in the conversation instead.
+    console.error('Error creating backend client:', error);
+    return null;
+  }
+}
+
+// Taken once when the service is loaded: this is what first builds the app's backend client.
+let client: BackendClient | null = takeClient();
+
+/**
+ * Sends one question with the conversation before it. Completes with the function's response
+ * body as it came, with one of two made-up records on failure, or with nothing when the
+ * backend client reports neither a body nor an error.
+ */
+export async function sendChatMessage(
+  message: string,
+  conversationHistory: ChatHistoryEntry[],
+  language: string = 'en',
+): Promise<ChatResponse | undefined> {
+  try {
+    if (!client) client = getSupabaseClient();
+    const { data, error } = await client.functions.invoke<ChatResponse>(CHAT_FUNCTION_NAME, {
+      body: { message, conversationHistory, language },
+    });
+    if (error) {
+      console.error('Chat service error:', error);
+      return { message: '', error: INVOKE_FAILED_ERROR };
+    }
+    return data ?? undefined;
+  } catch (error) {
+    console.error('Unexpected error:', error);
+    return { message: '', error: UNEXPECTED_ERROR };
+  }
+}
