@@ -196,7 +196,7 @@ export default function AiChatScreen() {
           testID="chat-input"
         />
         <Pressable
-          onPress={send}
+          onPress={() => void send()}
           disabled={!canSend}
           accessibilityRole="button"
           accessibilityLabel="Send message"

@@ -1,10 +1,6 @@
-// Placeholder until the screen lands.
-import { Text, View } from 'react-native';
+// The prevention topics; reached from the home screen only.
+import { PREVENTION_SCREEN, TopicSectionList } from '../../components/TopicSectionList';
 
-export default function Screen() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>prevention</Text>
-    </View>
-  );
+export default function PreventionScreen() {
+  return <TopicSectionList screen={PREVENTION_SCREEN} />;
 }

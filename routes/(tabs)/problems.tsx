@@ -1,10 +1,6 @@
-// Placeholder until the screen lands.
-import { Text, View } from 'react-native';
+// Every non-emergency topic, in three sections.
+import { PROBLEMS_SCREEN, TopicSectionList } from '../../components/TopicSectionList';
 
-export default function Screen() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>problems</Text>
-    </View>
-  );
+export default function ProblemsScreen() {
+  return <TopicSectionList screen={PROBLEMS_SCREEN} />;
 }

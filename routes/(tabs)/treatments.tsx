@@ -1,10 +1,6 @@
-// Placeholder until the screen lands.
-import { Text, View } from 'react-native';
+// The treatment topics.
+import { TREATMENTS_SCREEN, TopicSectionList } from '../../components/TopicSectionList';
 
-export default function Screen() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>treatments</Text>
-    </View>
-  );
+export default function TreatmentsScreen() {
+  return <TopicSectionList screen={TREATMENTS_SCREEN} />;
 }

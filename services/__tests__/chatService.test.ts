@@ -2,6 +2,7 @@
 // backend's function endpoint.
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { runInThisContext } from 'node:vm';
 
 import type { ChatHistoryEntry } from '../chatService';
 
@@ -56,14 +57,23 @@ async function startBackend(reply: CannedReply): Promise<FakeBackend> {
   return backend;
 }
 
+// Under Jest the app's fetch is Expo's native module, which has no implementation here. Node's
+// own fetch (from Node's realm, outside the test sandbox) stands in, so every request really
+// goes over the loopback. Installed after loading, since loading Expo installs its fetch again.
+const NODE_FETCH = runInThisContext('globalThis.fetch') as typeof fetch;
+const APP_FETCH = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
+
 /** Loads the service afresh, so it builds its own client from these build settings. */
 function loadService(backendUrl: string, anonKey: string = ANON_KEY): ChatServiceModule {
   process.env.EXPO_PUBLIC_BACKEND_URL = backendUrl;
   process.env.EXPO_PUBLIC_BACKEND_ANON_KEY = anonKey;
   let service: ChatServiceModule | undefined;
   jest.isolateModules(() => {
+    // A fresh module registry needs a synchronous load.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     service = require('../chatService') as ChatServiceModule;
   });
+  Object.defineProperty(globalThis, 'fetch', { value: NODE_FETCH, configurable: true, writable: true });
   return service as ChatServiceModule;
 }
 
@@ -78,6 +88,7 @@ const OK_REPLY: CannedReply = { status: 200, body: JSON.stringify({ message: 'Ri
 let backend: FakeBackend;
 let errorLog: jest.SpyInstance;
 
+
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -87,6 +98,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await backend.close();
+  if (APP_FETCH) Object.defineProperty(globalThis, 'fetch', APP_FETCH);
   jest.restoreAllMocks();
   delete process.env.EXPO_PUBLIC_BACKEND_URL;
   delete process.env.EXPO_PUBLIC_BACKEND_ANON_KEY;
@@ -163,7 +175,9 @@ describe('failures become records, never throws', () => {
     const { sendChatMessage } = loadService(backend.url);
 
     await expect(sendChatMessage('question', [])).resolves.toEqual(INVOKE_FAILED);
-    expect(errorLog).toHaveBeenCalledWith('Chat service error:', expect.anything());
+    expect(backend.requests).toHaveLength(1);
+    // The function's body behind a failed status is not shown; the service's own text is.
+    expect(errorLog).toHaveBeenCalledWith('Chat service error:', expect.objectContaining({ name: 'FunctionsHttpError' }));
   });
 
   it('a refused connection is reported by the client, so it gives the same record and log line', async () => {

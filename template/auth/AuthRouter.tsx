@@ -1,7 +1,7 @@
 // Guards a subtree of screens: visitors go to the sign-in route, signed-in users are sent away
 // from it. Must stand inside an AuthProvider.
 import { usePathname, useRouter, type Href } from 'expo-router';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { decideRoute, isExcludedPath } from '../shared/routeGate';
@@ -60,15 +60,33 @@ export function AuthRouter({
   }, [userId, loading, initialized, pathname, loginRoute, excludeKey]);
 
   const loadingView = loadingComponent ?? <DefaultLoadingView />;
+  const letThrough =
+    !loading && initialized && (pathname === loginRoute || isExcludedPath(pathname, excludeRoutes) || user !== null);
 
-  if (loading || !initialized) return <>{loadingView}</>;
-  if (pathname === loginRoute || isExcludedPath(pathname, excludeRoutes) || user !== null) {
-    return <>{children}</>;
-  }
-  return <>{loadingView}</>;
+  // Until the children have been let through once they are not mounted at all, so a visitor
+  // never renders a guarded screen. After that they stay mounted and are only covered: the
+  // children are usually the navigator itself, and unmounting it (say on sign-out) would throw
+  // away the navigation state that the redirect is about to act on.
+  const [wasLetThrough, setWasLetThrough] = useState(false);
+  if (letThrough && !wasLetThrough) setWasLetThrough(true);
+  if (!letThrough && !wasLetThrough) return <>{loadingView}</>;
+
+  return (
+    <View style={styles.fill}>
+      <View
+        style={styles.fill}
+        accessibilityElementsHidden={!letThrough}
+        importantForAccessibility={letThrough ? 'auto' : 'no-hide-descendants'}
+      >
+        {children}
+      </View>
+      {letThrough ? null : <View style={StyleSheet.absoluteFill}>{loadingView}</View>}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   loading: {
     flex: 1,
     justifyContent: 'center',

@@ -102,12 +102,12 @@ export function isNoSessionError(failure: unknown): boolean {
 }
 
 /**
- * supabase-js reports a request that never got an answer (offline, DNS, 5xx gateway) as a
- * returned error rather than a thrown one. That is not the backend refusing, so it is raised
- * here and handled like any other unexpected failure ("network"), never as "business".
+ * supabase-js reports a request that never got an answer at all (offline, DNS, connection cut)
+ * as a returned error with status 0 rather than a thrown one. That is not the backend refusing,
+ * so it is raised here and handled like any other unexpected failure, never as "business".
  */
 function raiseIfUnanswered(error: unknown): void {
-  if (isAuthRetryableFetchError(error)) throw error;
+  if (isAuthRetryableFetchError(error) && error.status === 0) throw error;
 }
 
 function usernameFor(id: string, email: string): string {

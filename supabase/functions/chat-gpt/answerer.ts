@@ -40,6 +40,8 @@ export function normaliseLanguage(value: unknown): ChatLanguage {
 // Framing texts
 
 interface FramingTexts {
+  /** What follows a label: ": " in most languages, " : " in French, a full-width colon in Chinese and Japanese. */
+  colon: string;
   intro: string;
   steps: string;
   tips: string;
@@ -55,6 +57,7 @@ interface FramingTexts {
 
 export const FRAMING_TEXTS: Readonly<Record<ChatLanguage, FramingTexts>> = {
   en: {
+    colon: ': ',
     intro: 'Here is what the Quillmint guide says:',
     steps: 'What to do now',
     tips: 'Tips',
@@ -71,6 +74,7 @@ export const FRAMING_TEXTS: Readonly<Record<ChatLanguage, FramingTexts>> = {
       '⚠️ Urgent: swelling that reaches the eye or neck, trouble breathing or swallowing, bleeding that will not stop, or a blow to the head or jaw needs emergency care. Call your local emergency number or go to the nearest emergency department now; do not wait for a dental appointment.',
   },
   es: {
+    colon: ': ',
     intro: 'Esto es lo que dice la guía de Quillmint:',
     steps: 'Qué hacer ahora',
     tips: 'Consejos',
@@ -87,6 +91,7 @@ export const FRAMING_TEXTS: Readonly<Record<ChatLanguage, FramingTexts>> = {
       '⚠️ Urgente: una hinchazón que llega al ojo o al cuello, la dificultad para respirar o tragar, un sangrado que no para o un golpe en la cabeza o la mandíbula necesitan atención de urgencia. Llama ahora al número de emergencias o ve al servicio de urgencias más cercano; no esperes a una cita con el dentista.',
   },
   fr: {
+    colon: ' : ',
     intro: 'Voici ce que dit le guide Quillmint :',
     steps: 'Que faire maintenant',
     tips: 'Conseils',
@@ -103,6 +108,7 @@ export const FRAMING_TEXTS: Readonly<Record<ChatLanguage, FramingTexts>> = {
       "⚠️ Urgent : un gonflement qui atteint l'œil ou le cou, une difficulté à respirer ou à avaler, un saignement qui ne s'arrête pas ou un coup à la tête ou à la mâchoire nécessitent des soins d'urgence. Appelez tout de suite le numéro d'urgence ou rendez-vous aux urgences les plus proches ; n'attendez pas un rendez-vous chez le dentiste.",
   },
   de: {
+    colon: ': ',
     intro: 'Das sagt der Quillmint-Ratgeber dazu:',
     steps: 'Was Sie jetzt tun können',
     tips: 'Tipps',
@@ -119,6 +125,7 @@ export const FRAMING_TEXTS: Readonly<Record<ChatLanguage, FramingTexts>> = {
       '⚠️ Dringend: Eine Schwellung, die bis zum Auge oder zum Hals reicht, Probleme beim Atmen oder Schlucken, eine Blutung, die nicht aufhört, oder ein Schlag auf den Kopf oder Kiefer müssen sofort ärztlich versorgt werden. Rufen Sie jetzt den Notruf an oder gehen Sie in die nächste Notaufnahme; warten Sie nicht auf einen Zahnarzttermin.',
   },
   zh: {
+    colon: '：',
     intro: '以下是 Quillmint 指南中的相关内容：',
     steps: '现在该怎么做',
     tips: '建议',
@@ -134,6 +141,7 @@ export const FRAMING_TEXTS: Readonly<Record<ChatLanguage, FramingTexts>> = {
       '⚠️ 紧急：肿胀蔓延到眼睛或颈部、呼吸或吞咽困难、出血不止，或头部、下颌受到撞击，都需要紧急救治。请立即拨打急救电话或前往最近的急诊科，不要等待牙科预约。',
   },
   ar: {
+    colon: ': ',
     intro: 'إليك ما يقوله دليل Quillmint:',
     steps: 'ما يجب فعله الآن',
     tips: 'نصائح',
@@ -149,6 +157,7 @@ export const FRAMING_TEXTS: Readonly<Record<ChatLanguage, FramingTexts>> = {
       '⚠️ عاجل: التورم الذي يمتد إلى العين أو الرقبة، أو صعوبة التنفس أو البلع، أو النزيف الذي لا يتوقف، أو التعرض لضربة على الرأس أو الفك، كلها حالات تحتاج إلى رعاية طارئة. اتصل برقم الطوارئ الآن أو توجّه إلى أقرب قسم طوارئ، ولا تنتظر موعداً عند طبيب الأسنان.',
   },
   pt: {
+    colon: ': ',
     intro: 'Veja o que diz o guia Quillmint:',
     steps: 'O que fazer agora',
     tips: 'Dicas',
@@ -165,6 +174,7 @@ export const FRAMING_TEXTS: Readonly<Record<ChatLanguage, FramingTexts>> = {
       '⚠️ Urgente: inchaço que chega ao olho ou ao pescoço, dificuldade para respirar ou engolir, sangramento que não para ou uma pancada na cabeça ou no maxilar precisam de atendimento de emergência. Ligue agora para o número de emergência ou vá ao pronto-socorro mais próximo; não espere por uma consulta no dentista.',
   },
   ja: {
+    colon: '：',
     intro: 'Quillmint ガイドには次のように書かれています：',
     steps: '今すぐすること',
     tips: 'ヒント',
@@ -180,6 +190,7 @@ export const FRAMING_TEXTS: Readonly<Record<ChatLanguage, FramingTexts>> = {
       '⚠️ 緊急：腫れが目や首まで広がっている、息が苦しい・飲み込みにくい、出血が止まらない、頭やあごを強く打った、といった場合はすぐに救急の処置が必要です。今すぐ救急車を呼ぶか、最寄りの救急外来を受診してください。歯科の予約を待たないでください。',
   },
   ko: {
+    colon: ': ',
     intro: 'Quillmint 가이드의 내용은 다음과 같습니다:',
     steps: '지금 해야 할 일',
     tips: '도움말',
@@ -195,6 +206,7 @@ export const FRAMING_TEXTS: Readonly<Record<ChatLanguage, FramingTexts>> = {
       '⚠️ 긴급: 부기가 눈이나 목까지 퍼지거나, 숨쉬기나 삼키기가 어렵거나, 피가 멈추지 않거나, 머리나 턱을 세게 부딪힌 경우에는 응급 치료가 필요합니다. 지금 바로 응급 전화번호로 전화하거나 가장 가까운 응급실로 가십시오. 치과 예약을 기다리지 마십시오.',
   },
   it: {
+    colon: ': ',
     intro: 'Ecco cosa dice la guida Quillmint:',
     steps: 'Cosa fare adesso',
     tips: 'Consigli',
@@ -523,6 +535,21 @@ const BRIDGE_LEXICON: readonly BridgeEntry[] = [
     },
   },
   {
+    english: ['cavity', 'decay'],
+    phrases: {
+      es: ['caries'], fr: ['carie'], de: ['karies'], pt: ['carie'], it: ['carie'], zh: ['龋齿', '蛀牙'], ja: ['虫歯'],
+      ko: ['충치'], ar: ['تسوس'],
+    },
+  },
+  {
+    english: ['root', 'canal'],
+    phrases: {
+      es: ['endodoncia', 'tratamiento de conducto'], fr: ['devitalisation', 'traitement de canal'],
+      de: ['wurzelkanal', 'wurzelbehandlung'], pt: ['tratamento de canal', 'canal'], it: ['devitalizzazione', 'canalare'],
+      zh: ['根管'], ja: ['根管'], ko: ['신경치료', '신경 치료'], ar: ['علاج العصب', 'عصب'],
+    },
+  },
+  {
     english: ['whitening'],
     phrases: {
       es: ['blanque'], fr: ['blanchi'], de: ['bleaching', 'aufhell'], pt: ['clarea'], it: ['sbianc'], zh: ['美白'],
@@ -596,7 +623,7 @@ export type RedFlagKind = 'spreading-swelling' | 'breathing-or-swallowing' | 'un
 const RED_FLAG_SOURCES: Readonly<Record<RedFlagKind, readonly string[]>> = {
   'spreading-swelling': [
     // en
-    'swell.{0,40}(eye|neck|throat)', '(eye|neck)s?.{0,25}(swell|puff)',
+    '(swell|swoll).{0,40}(eye|neck|throat)', '(eye|neck)s?.{0,25}(swell|swoll|puff)',
     // es
     'hinch.{0,40}(ojo|cuello|garganta)', '(ojo|cuello).{0,25}hinchad',
     // fr
@@ -742,6 +769,8 @@ interface Posting {
   readonly weight: number;
   /** The word occurs in the title or the id. */
   readonly inTitle: boolean;
+  /** The word occurs in the title, id, symptoms or short description. */
+  readonly inSummary: boolean;
 }
 
 interface TopicIndex {
@@ -753,17 +782,19 @@ interface TopicIndex {
 }
 
 function buildTopicIndex(topics: readonly GuideTopic[]): TopicIndex {
-  const perDoc: { weights: Map<string, number>; inTitle: Set<string> }[] = [];
+  const perDoc: { weights: Map<string, number>; inTitle: Set<string>; inSummary: Set<string> }[] = [];
   const lengths: number[] = [];
   for (const topic of topics) {
     const weights = new Map<string, number>();
     const inTitle = new Set<string>();
+    const inSummary = new Set<string>();
     let length = 0;
     const add = (text: string | undefined, weight: number): void => {
       if (!text) return;
       for (const token of tokenize(text)) {
         weights.set(token, (weights.get(token) ?? 0) + weight);
         if (weight >= FIELD_WEIGHTS.id) inTitle.add(token);
+        if (weight >= FIELD_WEIGHTS.shortDescription) inSummary.add(token);
         length += weight;
       }
     };
@@ -780,18 +811,18 @@ function buildTopicIndex(topics: readonly GuideTopic[]): TopicIndex {
     addList(topic.dosList, FIELD_WEIGHTS.dosList);
     addList(topic.dontsList, FIELD_WEIGHTS.dontsList);
     addList(topic.preventionTips, FIELD_WEIGHTS.preventionTips);
-    perDoc.push({ weights, inTitle });
+    perDoc.push({ weights, inTitle, inSummary });
     lengths.push(length);
   }
 
   const count = topics.length;
   const averageLength = lengths.reduce((sum, length) => sum + length, 0) / Math.max(count, 1) || 1;
   const postings = new Map<string, Posting[]>();
-  perDoc.forEach(({ weights, inTitle }, doc) => {
+  perDoc.forEach(({ weights, inTitle, inSummary }, doc) => {
     for (const [token, weight] of weights) {
       let list = postings.get(token);
       if (!list) postings.set(token, (list = []));
-      list.push({ doc, weight, inTitle: inTitle.has(token) });
+      list.push({ doc, weight, inTitle: inTitle.has(token), inSummary: inSummary.has(token) });
     }
   });
   const idfOf = (df: number): number => Math.log(1 + (count - df + 0.5) / (df + 0.5));
@@ -823,16 +854,17 @@ function headwordKey(term: string): string {
   return foldText(term.replace(/[(（][^)）]*[)）]/g, ' ')).replace(/\s+/g, ' ').trim();
 }
 
-function buildTermIndex(catalogue: GuideCatalogue, language: ChatLanguage): readonly TermEntry[] {
-  const englishById = new Map(catalogue.terms('en').map((term) => [term.id, term]));
+function buildTermIndex(terms: readonly GuideTerm[], englishTerms: readonly GuideTerm[], language: ChatLanguage): readonly TermEntry[] {
+  const englishById = new Map(englishTerms.map((term) => [term.id, term]));
   const entries: TermEntry[] = [];
-  for (const term of catalogue.terms(language)) {
+  for (const term of terms) {
     const key = headwordKey(term.term);
     if (key.length < 2) continue;
     const keyTokens = tokenize(key);
     const english = englishById.get(term.id);
-    const englishWords = [...tokenize(english ? headwordKey(english.term) : ''), ...tokenize(term.id.replace(/-/g, ' '))];
-    const matches = SUBSTRING_LANGUAGES.has(language) && !/^[a-z\s]+$/.test(key)
+    // The whole English headword, bracketed synonym included: "Gingiva (Gums)" → gingiva, gums.
+    const englishWords = [...tokenize(english?.term ?? ''), ...tokenize(term.id.replace(/-/g, ' '))];
+    const matches = SUBSTRING_LANGUAGES.has(language)
       ? (folded: string) => folded.includes(key)
       : (_folded: string, tokens: ReadonlySet<string>) => keyTokens.length > 0 && keyTokens.every((token) => tokens.has(token));
     entries.push({ term, key, keyTokens, matches, englishWords: [...new Set(englishWords)] });
@@ -859,8 +891,11 @@ export interface Answerer {
   answer(question: string, language: ChatLanguage): OfflineAnswer;
 }
 
+/** One word of the question (or one bridged concept) with the stems that may stand for it. */
 interface QueryGroup {
   readonly stems: readonly { stem: string; weight: number }[];
+  /** The first stem is the word asked; the rest are its synonyms. */
+  readonly hasPrimary: boolean;
 }
 
 interface ScoredTopic {
@@ -872,15 +907,19 @@ interface ScoredTopic {
   readonly matchedGroups: number;
   /** Some question word is in the topic's title or id. */
   readonly titleHit: boolean;
+  /** Some question word is in the topic's title, id, symptoms or short description. */
+  readonly summaryHit: boolean;
 }
 
 /**
  * A topic answers the question when it scores well, covers a fair share of the
- * question, and is not carried by one stray word of its body text ("recommend a
- * restaurant", "football match"): one word alone must name the topic.
+ * question, and is not carried by stray words of its body text ("recommend a
+ * restaurant", "football match"): a question word names the topic, or several
+ * match and one of them is in its summary.
  */
 function isRelevant(topic: ScoredTopic): boolean {
-  return topic.score >= MIN_TOPIC_SCORE && topic.coverage >= MIN_COVERAGE && (topic.titleHit || topic.matchedGroups >= 2);
+  if (topic.score < MIN_TOPIC_SCORE || topic.coverage < MIN_COVERAGE) return false;
+  return topic.titleHit || (topic.matchedGroups >= 2 && topic.summaryHit);
 }
 
 /**
@@ -890,12 +929,17 @@ function isRelevant(topic: ScoredTopic): boolean {
 export function createAnswerer(catalogue: GuideCatalogue = APP_CATALOGUE): Answerer {
   let topicIndex: TopicIndex | null = null;
   const termIndexes = new Map<ChatLanguage, readonly TermEntry[]>();
+  let englishTerms: readonly GuideTerm[] | null = null;
   const bridges = new Map<ChatLanguage, readonly CompiledPhrase[]>();
 
   const getTopicIndex = (): TopicIndex => (topicIndex ??= buildTopicIndex(catalogue.topics()));
   const getTermIndex = (language: ChatLanguage): readonly TermEntry[] => {
     let index = termIndexes.get(language);
-    if (!index) termIndexes.set(language, (index = buildTermIndex(catalogue, language)));
+    if (!index) {
+      englishTerms ??= catalogue.terms('en');
+      const terms = language === 'en' ? englishTerms : catalogue.terms(language);
+      termIndexes.set(language, (index = buildTermIndex(terms, englishTerms, language)));
+    }
     return index;
   };
   const getBridge = (language: ChatLanguage): readonly CompiledPhrase[] => {
@@ -922,10 +966,11 @@ export function createAnswerer(catalogue: GuideCatalogue = APP_CATALOGUE): Answe
         for (const extra of ENGLISH_EXPANSIONS.get(token) ?? []) {
           for (const stem of tokenize(extra)) stems.push({ stem, weight: EXPANSION_WEIGHT });
         }
-        groups.push({ stems });
+        groups.push({ stems, hasPrimary: true });
       }
       const bridged = (words: readonly string[]): QueryGroup => ({
         stems: words.flatMap((word) => tokenize(word)).map((stem) => ({ stem, weight: EXPANSION_WEIGHT })),
+        hasPrimary: false,
       });
       for (const bridgeLanguage of bridgeLanguagesFor(language, folded)) {
         for (const phrase of getBridge(bridgeLanguage)) if (phrase.test(folded)) groups.push(bridged(phrase.english));
@@ -971,6 +1016,7 @@ interface Accumulator {
   covered: number;
   matchedGroups: number;
   titleHit: boolean;
+  summaryHit: boolean;
 }
 
 function scoreTopics(index: TopicIndex, groups: readonly QueryGroup[]): ScoredTopic[] {
@@ -978,31 +1024,36 @@ function scoreTopics(index: TopicIndex, groups: readonly QueryGroup[]): ScoredTo
   let totalMass = 0;
   for (const group of groups) {
     // A group counts once per topic, with its best-scoring stem.
-    const groupBest = new Map<number, { value: number; inTitle: boolean }>();
+    const groupBest = new Map<number, { value: number; inTitle: boolean; inSummary: boolean }>();
+    // A synonym is never worth more than the word it stands in for ("blood" for "bleed").
+    const primaryIdf = group.hasPrimary ? (index.idf.get(group.stems[0]?.stem ?? '') ?? Infinity) : Infinity;
     let mass = 0;
-    for (const { stem, weight } of group.stems) {
-      const idf = index.idf.get(stem);
+    for (const [position, { stem, weight }] of group.stems.entries()) {
+      const known = index.idf.get(stem);
+      const idf = known === undefined || position === 0 ? known : Math.min(known, primaryIdf);
       mass = Math.max(mass, (idf ?? index.unknownIdf) * weight);
       if (idf === undefined) continue;
-      for (const { doc, weight: tf, inTitle } of index.postings.get(stem) ?? []) {
+      for (const { doc, weight: tf, inTitle, inSummary } of index.postings.get(stem) ?? []) {
         const saturated = (tf * (BM25_K1 + 1)) / (tf + BM25_K1 * index.lengthNorm[doc]);
         const value = idf * saturated * weight;
         const previous = groupBest.get(doc);
-        if (!previous) groupBest.set(doc, { value, inTitle });
+        if (!previous) groupBest.set(doc, { value, inTitle, inSummary });
         else {
           previous.value = Math.max(previous.value, value);
           previous.inTitle ||= inTitle;
+          previous.inSummary ||= inSummary;
         }
       }
     }
     totalMass += mass;
-    for (const [doc, { value, inTitle }] of groupBest) {
+    for (const [doc, { value, inTitle, inSummary }] of groupBest) {
       let total = totals.get(doc);
-      if (!total) totals.set(doc, (total = { score: 0, covered: 0, matchedGroups: 0, titleHit: false }));
+      if (!total) totals.set(doc, (total = { score: 0, covered: 0, matchedGroups: 0, titleHit: false, summaryHit: false }));
       total.score += value;
       total.covered += mass;
       total.matchedGroups += 1;
       total.titleHit ||= inTitle;
+      total.summaryHit ||= inSummary;
     }
   }
   const ranked: ScoredTopic[] = [];
@@ -1013,6 +1064,7 @@ function scoreTopics(index: TopicIndex, groups: readonly QueryGroup[]): ScoredTo
       coverage: totalMass > 0 ? total.covered / totalMass : 0,
       matchedGroups: total.matchedGroups,
       titleHit: total.titleHit,
+      summaryHit: total.summaryHit,
     });
   }
   // Ties keep catalogue order, so the answer is stable.
@@ -1043,26 +1095,26 @@ function composeAnswer(
 ): string {
   const texts = FRAMING_TEXTS[language];
   const parts: string[] = [];
-  if (redFlag) parts.push(texts.redFlag);
   if (topics.length === 0 && terms.length === 0) {
-    parts.push(texts.nothingRelevant);
-    return parts.join('\n\n');
+    // With a red flag the urgent advice is the answer; "nothing relevant" would undercut it.
+    return redFlag ? `${texts.redFlag}\n\n${texts.disclaimer}` : texts.nothingRelevant;
   }
+  if (redFlag) parts.push(texts.redFlag);
   if (topics.length > 0) {
     parts.push(texts.englishOnly ? `${texts.intro} ${texts.englishOnly}` : texts.intro);
     for (const topic of topics) {
       const lines = [topic.title, topic.shortDescription];
       if (topic.immediateSteps && topic.immediateSteps.length > 0) {
-        lines.push(`${texts.steps}:`, ...topic.immediateSteps.map((step, i) => `${i + 1}. ${step}`));
+        lines.push(`${texts.steps}${texts.colon.trimEnd()}`, ...topic.immediateSteps.map((step, i) => `${i + 1}. ${step}`));
       } else if (topic.preventionTips && topic.preventionTips.length > 0) {
-        lines.push(`${texts.tips}:`, ...topic.preventionTips.slice(0, MAX_TIPS).map((tip) => `• ${tip}`));
+        lines.push(`${texts.tips}${texts.colon.trimEnd()}`, ...topic.preventionTips.slice(0, MAX_TIPS).map((tip) => `• ${tip}`));
       }
-      lines.push(`${texts.whenToSee}: ${whenToSeeDentist(topic, texts)}`);
+      lines.push(`${texts.whenToSee}${texts.colon}${whenToSeeDentist(topic, texts)}`);
       parts.push(lines.join('\n'));
     }
   }
-  for (const term of terms) parts.push(`${texts.dictionary} · ${term.term}: ${term.definition}`);
-  if (topics.length > 0) parts.push(`${texts.topicsUsed}: ${topics.map((topic) => topic.title).join(', ')}`);
+  for (const term of terms) parts.push(`${texts.dictionary} · ${term.term}${texts.colon}${term.definition}`);
+  if (topics.length > 0) parts.push(`${texts.topicsUsed}${texts.colon}${topics.map((topic) => topic.title).join(', ')}`);
   parts.push(texts.disclaimer);
   return parts.join('\n\n');
 }

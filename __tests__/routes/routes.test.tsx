@@ -1,16 +1,16 @@
 import { renderRouter, screen } from 'expo-router/testing-library';
 
-// The real route table, as the router resolves it.
+// The app's real route table, as the router resolves it.
 const ROUTES = './routes';
 
 describe('path resolution', () => {
   it.each([
     ['/', '/', 'Get Started'],
     ['/language-selection', '/language-selection', 'Choose Your Language'],
-    ['/(tabs)/emergencies', '/emergencies', 'emergencies'],
-    ['/(tabs)/search', '/search', 'search'],
-    ['/(tabs)/prevention', '/prevention', 'prevention'],
-    ['/topic/unknown', '/topic/unknown', 'unknown'],
+    ['/(tabs)/emergencies', '/emergencies', 'Dental Emergencies'],
+    ['/(tabs)/search', '/search', 'Search Dental Topics'],
+    ['/(tabs)/prevention', '/prevention', 'Prevention & Care'],
+    ['/topic/unknown', '/topic/unknown', 'Topic not found.'],
     ['/no/such/page', '/no/such/page', 'Page Not Found'],
   ])('%s opens %s', async (url, pathname, text) => {
     const router = await renderRouter(ROUTES, { initialUrl: url });

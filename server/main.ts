@@ -1,0 +1,87 @@
+// `npm run backend`: the local development backend on 127.0.0.1:54321.
+//
+//   BACKEND_ANON_KEY       required; the anon key the app is built with
+//   PORT, HOST             where to listen (default 54321 on 127.0.0.1)
+//   RATE_LIMIT_PER_MINUTE  requests per client and minute (default 30)
+//   CHAT_COMPLETIONS_API_KEY, CHAT_COMPLETIONS_BASE_URL, CHAT_COMPLETIONS_MODEL
+//                          optional; without a key the assistant answers from the guide
+//
+// Scripts may import startBackend from here; the command line part only runs when
+// this file is the program itself.
+
+import { realpathSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { CHAT_FUNCTION_PATH, DEFAULT_HOST, DEFAULT_PORT, startBackend } from './backend.ts';
+import { DEFAULT_RATE_LIMIT } from './rateLimit.ts';
+
+export { startBackend, createBackendApp, CHAT_FUNCTION_PATH, DEFAULT_HOST, DEFAULT_PORT } from './backend.ts';
+export type { BackendOptions, RunningBackend, StartOptions } from './backend.ts';
+export { generateAnonKey } from './anonKey.ts';
+
+const COMPLETIONS_SECRETS = ['CHAT_COMPLETIONS_API_KEY', 'CHAT_COMPLETIONS_BASE_URL', 'CHAT_COMPLETIONS_MODEL'] as const;
+
+/** The chat function's own secrets from an environment, and nothing else of it. */
+export function completionsSecrets(source: Readonly<Record<string, string | undefined>>): Record<string, string | undefined> {
+  const env: Record<string, string | undefined> = {};
+  for (const name of COMPLETIONS_SECRETS) env[name] = source[name];
+  return env;
+}
+
+function fail(text: string): never {
+  console.error(text);
+  process.exit(1);
+}
+
+function wholeNumber(name: string, fallback: number, min: number, max: number): number {
+  const raw = process.env[name]?.trim();
+  if (!raw) return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min || value > max) fail(`${name} must be a whole number from ${min} to ${max}, not "${raw}".`);
+  return value;
+}
+
+async function main(): Promise<void> {
+  const anonKey = process.env.BACKEND_ANON_KEY?.trim();
+  if (!anonKey) {
+    fail(
+      'BACKEND_ANON_KEY is not set. The local backend refuses to start without an anon key.\n' +
+        'Start it with the key the app is built with, for example:\n' +
+        '  BACKEND_ANON_KEY=<key> npm run backend\n' +
+        '(npm run web makes a fresh key and starts the backend together with the app.)',
+    );
+  }
+  const port = wholeNumber('PORT', DEFAULT_PORT, 0, 65535);
+  const host = process.env.HOST?.trim() || DEFAULT_HOST;
+  const limit = wholeNumber('RATE_LIMIT_PER_MINUTE', DEFAULT_RATE_LIMIT, 1, 100_000);
+  const env = completionsSecrets(process.env);
+
+  try {
+    const backend = await startBackend({ anonKey, port, host, env, rateLimit: { limit, windowMs: 60_000 } });
+    const mode = env.CHAT_COMPLETIONS_API_KEY?.trim() ? 'language model' : 'offline answers from the guide';
+    console.log(
+      `Quillmint backend listening on ${backend.url} (chat function at ${CHAT_FUNCTION_PATH}; ${mode}; ${limit} requests per minute per client)`,
+    );
+    const stop = (): void => {
+      backend.close().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
+    };
+    process.once('SIGINT', stop);
+    process.once('SIGTERM', stop);
+  } catch (error) {
+    fail(`The local backend could not start: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+function isProgram(): boolean {
+  const entry = process.argv[1];
+  if (!entry) return false;
+  try {
+    return realpathSync(entry) === realpathSync(fileURLToPath(import.meta.url));
+  } catch {
+    return false;
+  }
+}
+
+if (isProgram()) void main();

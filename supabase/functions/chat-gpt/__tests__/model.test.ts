@@ -1,0 +1,238 @@
+/**
+ * @jest-environment node
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { runInThisContext } from 'node:vm';
+
+import { FRAMING_TEXTS } from '../answerer.ts';
+import {
+  DEFAULT_COMPLETIONS_MODEL,
+  ERROR_TEXTS,
+  MAX_ANSWER_CHARS,
+  MODEL_HISTORY_ENTRIES,
+  MODEL_HISTORY_ENTRY_CHARS,
+  handleChatRequest,
+  type ChatHandlerOptions,
+} from '../handler.ts';
+
+const API_KEY = 'sk-test-9f8e7d6c5b4a';
+
+// Under Jest the global fetch is Expo's native one, which has no implementation here;
+// Node's own fetch (from outside the test sandbox) makes real loopback requests.
+const NODE_FETCH = runInThisContext('globalThis.fetch') as typeof fetch;
+
+interface SeenRequest {
+  method: string;
+  url: string;
+  headers: IncomingMessage['headers'];
+  body: unknown;
+}
+
+type Reply = (response: ServerResponse) => void;
+
+/** A stand-in for an OpenAI-compatible endpoint on loopback; each test says how it answers. */
+async function startFakeCompletions(): Promise<{ base: string; seen: SeenRequest[]; reply: (next: Reply) => void; close: () => Promise<void> }> {
+  const seen: SeenRequest[] = [];
+  let current: Reply = (response) => sendJson(response, 200, completion('A fine answer.'));
+  const server = createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      seen.push({ method: request.method ?? '', url: request.url ?? '', headers: request.headers, body: text ? JSON.parse(text) : null });
+      current(response);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    base: `http://127.0.0.1:${port}/v1`,
+    seen,
+    reply: (next) => {
+      current = next;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+function sendJson(response: ServerResponse, status: number, body: unknown): void {
+  response.writeHead(status, { 'content-type': 'application/json' });
+  response.end(typeof body === 'string' ? body : JSON.stringify(body));
+}
+
+function completion(content: unknown): unknown {
+  return { id: 'cmpl-1', object: 'chat.completion', choices: [{ index: 0, message: { role: 'assistant', content }, finish_reason: 'stop' }] };
+}
+
+function ask(body: unknown, options: ChatHandlerOptions): Promise<Response> {
+  return handleChatRequest(
+    new Request('http://127.0.0.1/functions/v1/chat-gpt', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
+    options,
+  );
+}
+
+let fake: Awaited<ReturnType<typeof startFakeCompletions>>;
+let logError: jest.Mock;
+
+beforeEach(async () => {
+  fake = await startFakeCompletions();
+  logError = jest.fn();
+});
+
+afterEach(async () => {
+  await fake.close();
+});
+
+const modelOptions = (extra: Partial<ChatHandlerOptions> = {}): ChatHandlerOptions => ({
+  env: { CHAT_COMPLETIONS_API_KEY: API_KEY, CHAT_COMPLETIONS_BASE_URL: fake.base, CHAT_COMPLETIONS_MODEL: 'test-model' },
+  fetch: NODE_FETCH,
+  logError,
+  ...extra,
+});
+
+describe('asking the language model', () => {
+  test('sends the key, the model, a dental system prompt in the asked language, a bounded history and the question', async () => {
+    const conversation = Array.from({ length: 20 }, (_, i) => ({
+      role: i % 2 === 0 ? 'assistant' : 'user',
+      content: `entry ${i} ${'x'.repeat(i === 19 ? MODEL_HISTORY_ENTRY_CHARS + 500 : 0)}`,
+    }));
+
+    const response = await ask({ message: '  ¿Me duele una muela, qué hago?  ', conversationHistory: conversation, language: 'es' }, modelOptions());
+
+    expect(await response.json()).toEqual({ message: 'A fine answer.' });
+    expect(fake.seen).toHaveLength(1);
+    const [request] = fake.seen;
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe('/v1/chat/completions');
+    expect(request.headers.authorization).toBe(`Bearer ${API_KEY}`);
+
+    const body = request.body as { model: string; messages: { role: string; content: string }[] };
+    expect(body.model).toBe('test-model');
+    const [system, ...rest] = body.messages;
+    expect(system.role).toBe('system');
+    expect(system.content).toMatch(/dental/i);
+    expect(system.content).toMatch(/Spanish/);
+    expect(system.content).toMatch(/general information/i);
+    expect(system.content).toMatch(/dentist/i);
+
+    const forwarded = rest.slice(0, -1);
+    expect(forwarded).toHaveLength(MODEL_HISTORY_ENTRIES);
+    expect(forwarded.map((entry) => entry.content.split(' ').slice(0, 2).join(' '))).toEqual(
+      conversation.slice(-MODEL_HISTORY_ENTRIES).map((entry) => entry.content.split(' ').slice(0, 2).join(' ')),
+    );
+    expect(forwarded.map((entry) => entry.role)).toEqual(conversation.slice(-MODEL_HISTORY_ENTRIES).map((entry) => entry.role));
+    expect(forwarded[forwarded.length - 1].content).toHaveLength(MODEL_HISTORY_ENTRY_CHARS);
+    expect(rest[rest.length - 1]).toEqual({ role: 'user', content: '¿Me duele una muela, qué hago?' });
+  });
+
+  test('uses the default model and tolerates a trailing slash on the base address', async () => {
+    await ask({ message: 'toothache' }, modelOptions({ env: { CHAT_COMPLETIONS_API_KEY: API_KEY, CHAT_COMPLETIONS_BASE_URL: `${fake.base}/` } }));
+
+    expect(fake.seen[0].url).toBe('/v1/chat/completions');
+    expect((fake.seen[0].body as { model: string }).model).toBe(DEFAULT_COMPLETIONS_MODEL);
+  });
+
+  test.each<[string, Reply, string]>([
+    ['a server error', (r) => sendJson(r, 500, { error: { message: 'upstream secret detail' } }), ERROR_TEXTS.upstreamFailed],
+    ['a rate limit', (r) => sendJson(r, 429, { error: { message: 'upstream secret detail' } }), ERROR_TEXTS.upstreamBusy],
+    ['a rejected key', (r) => sendJson(r, 401, { error: { message: `bad key ${API_KEY}` } }), ERROR_TEXTS.notConfigured],
+    ['garbage instead of JSON', (r) => sendJson(r, 200, '<html>upstream secret detail</html>'), ERROR_TEXTS.upstreamGarbled],
+    ['no choices', (r) => sendJson(r, 200, { choices: [] }), ERROR_TEXTS.upstreamGarbled],
+    ['an empty content', (r) => sendJson(r, 200, completion('   ')), ERROR_TEXTS.upstreamGarbled],
+    ['a content that is not text', (r) => sendJson(r, 200, completion(42)), ERROR_TEXTS.upstreamGarbled],
+  ])('%s becomes an error text', async (_name, reply, error) => {
+    fake.reply(reply);
+
+    const response = await ask({ message: 'my tooth hurts', language: 'en' }, modelOptions());
+    const text = await response.text();
+
+    expect(JSON.parse(text)).toEqual({ message: '', error });
+    expect(text).not.toContain(API_KEY);
+    expect(text).not.toContain('upstream secret detail');
+    const logged = logError.mock.calls.flat().join('\n');
+    expect(logged).not.toContain(API_KEY);
+    expect(logged).not.toContain('upstream secret detail');
+  });
+
+  test('a model that does not answer in time is given up on', async () => {
+    fake.reply(() => undefined); // never answers
+    const started = Date.now();
+
+    const response = await ask({ message: 'my tooth hurts' }, modelOptions({ completionsTimeoutMs: 150 }));
+
+    expect(await response.json()).toEqual({ message: '', error: ERROR_TEXTS.upstreamTimeout });
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
+
+  test('the time limit also covers an answer that stalls halfway', async () => {
+    fake.reply((r) => {
+      r.writeHead(200, { 'content-type': 'application/json' });
+      r.write('{"choices":[{"message":{"content":"Rinse with');
+    });
+
+    const response = await ask({ message: 'my tooth hurts' }, modelOptions({ completionsTimeoutMs: 150 }));
+
+    expect(await response.json()).toEqual({ message: '', error: ERROR_TEXTS.upstreamTimeout });
+  });
+
+  test('an endpoint that cannot be reached becomes an error text', async () => {
+    const base = fake.base;
+    await fake.close();
+    fake = await startFakeCompletions(); // afterEach closes this one
+
+    const response = await ask(
+      { message: 'my tooth hurts' },
+      modelOptions({ env: { CHAT_COMPLETIONS_API_KEY: API_KEY, CHAT_COMPLETIONS_BASE_URL: base } }),
+    );
+
+    expect(await response.json()).toEqual({ message: '', error: ERROR_TEXTS.upstreamUnreachable });
+  });
+
+  test('the key is never sent over plain http to a remote host', async () => {
+    const fetchSpy = jest.fn();
+
+    const response = await ask(
+      { message: 'my tooth hurts' },
+      modelOptions({ env: { CHAT_COMPLETIONS_API_KEY: API_KEY, CHAT_COMPLETIONS_BASE_URL: 'http://models.example.com/v1' }, fetch: fetchSpy }),
+    );
+
+    expect(await response.json()).toEqual({ message: '', error: ERROR_TEXTS.notConfigured });
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  test('a red-flag question gets urgent advice in the asked language before the model answer', async () => {
+    fake.reply((r) => sendJson(r, 200, completion('Ve al dentista.')));
+
+    const response = await ask({ message: 'No para de sangrar desde ayer', language: 'es' }, modelOptions());
+
+    expect(await response.json()).toEqual({ message: `${FRAMING_TEXTS.es.redFlag}\n\nVe al dentista.` });
+  });
+
+  test('a red-flag question still gets urgent advice when the model fails', async () => {
+    fake.reply((r) => sendJson(r, 503, {}));
+
+    const response = await ask({ message: 'my face is swollen up to my eye', language: 'de' }, modelOptions());
+    const body = (await response.json()) as { message: string; error?: string };
+
+    expect(body.error).toBeUndefined();
+    expect(body.message.startsWith(FRAMING_TEXTS.de.redFlag)).toBe(true);
+  });
+
+  test('a very long model answer is clipped so it can come back in the next history', async () => {
+    fake.reply((r) => sendJson(r, 200, completion('Floss daily. '.repeat(1000))));
+
+    const first = (await (await ask({ message: 'how do I floss?' }, modelOptions())).json()) as { message: string };
+    expect(first.message.length).toBeLessThanOrEqual(MAX_ANSWER_CHARS);
+
+    const second = await ask(
+      { message: 'and how often?', conversationHistory: [{ role: 'user', content: 'how do I floss?' }, { role: 'assistant', content: first.message }] },
+      modelOptions(),
+    );
+    expect(second.status).toBe(200);
+  });
+});
