@@ -138,7 +138,7 @@ const unlimited = { limit: 1_000_000, windowMs: 60_000 };
 
 // 1. The function on the local backend vs the bare backend.
 {
-  const backend = await startBackend({ anonKey, port: 0, host: '127.0.0.1', rateLimit: unlimited });
+  const backend = await startBackend({ anonKey, port: 0, host: '127.0.0.1', env: {}, rateLimit: unlimited });
   try {
     const health = () => fetch(`${backend.url}/health`);
     await load(health, Math.min(100, REQUESTS), CONCURRENCY);
@@ -167,7 +167,7 @@ const unlimited = { limit: 1_000_000, windowMs: 60_000 };
 
   const latencies = {};
   for (const [name, catalogue] of [['small', small], ['large', large]]) {
-    const backend = await startBackend({ anonKey, port: 0, host: '127.0.0.1', rateLimit: unlimited, answerer: createAnswerer(catalogue) });
+    const backend = await startBackend({ anonKey, port: 0, host: '127.0.0.1', env: {}, rateLimit: unlimited, answerer: createAnswerer(catalogue) });
     try {
       latencies[name] = (await measureBackend(backend, anonKey)).latencies;
     } finally {

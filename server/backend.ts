@@ -23,10 +23,22 @@ export const BACKEND_ERROR_TEXTS = {
   internal: 'Something went wrong in the local backend.',
 } as const;
 
+const COMPLETIONS_SECRETS = ['CHAT_COMPLETIONS_API_KEY', 'CHAT_COMPLETIONS_BASE_URL', 'CHAT_COMPLETIONS_MODEL'] as const;
+
+/** The chat function's own secrets from an environment, and nothing else of it. */
+export function completionsSecrets(source: Readonly<Record<string, string | undefined>>): Record<string, string | undefined> {
+  const env: Record<string, string | undefined> = {};
+  for (const name of COMPLETIONS_SECRETS) env[name] = source[name];
+  return env;
+}
+
 export interface BackendOptions {
   /** The anon key callers must present. Required. */
   anonKey: string;
-  /** Function secrets handed to the chat function (CHAT_COMPLETIONS_*). */
+  /**
+   * Function secrets handed to the chat function (CHAT_COMPLETIONS_*). Defaults to
+   * those of this process's environment; pass {} to force offline answers.
+   */
   env?: Readonly<Record<string, string | undefined>>;
   rateLimit?: { limit?: number; windowMs?: number };
   now?: () => number;
@@ -92,7 +104,7 @@ export function createBackendApp(options: BackendOptions): Hono {
     now: options.now,
   });
   const chat = createChatHandler({
-    env: options.env ?? {},
+    env: options.env ?? completionsSecrets(process.env),
     answerer: options.answerer,
     fetch: options.completionsFetch,
     completionsTimeoutMs: options.completionsTimeoutMs,

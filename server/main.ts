@@ -11,21 +11,12 @@
 
 import { realpathSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { CHAT_FUNCTION_PATH, DEFAULT_HOST, DEFAULT_PORT, startBackend } from './backend.ts';
+import { CHAT_FUNCTION_PATH, DEFAULT_HOST, DEFAULT_PORT, completionsSecrets, startBackend } from './backend.ts';
 import { DEFAULT_RATE_LIMIT } from './rateLimit.ts';
 
-export { startBackend, createBackendApp, CHAT_FUNCTION_PATH, DEFAULT_HOST, DEFAULT_PORT } from './backend.ts';
+export { startBackend, createBackendApp, completionsSecrets, CHAT_FUNCTION_PATH, DEFAULT_HOST, DEFAULT_PORT } from './backend.ts';
 export type { BackendOptions, RunningBackend, StartOptions } from './backend.ts';
 export { generateAnonKey } from './anonKey.ts';
-
-const COMPLETIONS_SECRETS = ['CHAT_COMPLETIONS_API_KEY', 'CHAT_COMPLETIONS_BASE_URL', 'CHAT_COMPLETIONS_MODEL'] as const;
-
-/** The chat function's own secrets from an environment, and nothing else of it. */
-export function completionsSecrets(source: Readonly<Record<string, string | undefined>>): Record<string, string | undefined> {
-  const env: Record<string, string | undefined> = {};
-  for (const name of COMPLETIONS_SECRETS) env[name] = source[name];
-  return env;
-}
 
 function fail(text: string): never {
   console.error(text);
@@ -57,6 +48,9 @@ async function main(): Promise<void> {
 
   try {
     const backend = await startBackend({ anonKey, port, host, env, rateLimit: { limit, windowMs: 60_000 } });
+    if (!['127.0.0.1', 'localhost', '::1'].includes(host)) {
+      console.warn(`Warning: HOST=${host} makes the development backend reachable from other machines.`);
+    }
     const mode = env.CHAT_COMPLETIONS_API_KEY?.trim() ? 'language model' : 'offline answers from the guide';
     console.log(
       `Quillmint backend listening on ${backend.url} (chat function at ${CHAT_FUNCTION_PATH}; ${mode}; ${limit} requests per minute per client)`,

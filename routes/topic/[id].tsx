@@ -9,10 +9,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { materialIconName, type MaterialIconName } from '../../components/icons';
 import { severityLabel } from '../../components/severity';
 import { useGoBack } from '../../components/useGoBack';
-import { getTopicById } from '../../content/topics';
+import { baseDentalTopics, getTopicById } from '../../content/topics';
 import { useLanguage } from '../../i18n/LanguageProvider';
 import { useReviewRequest } from '../../services/reviewTracker';
 import { categoryColor, COLORS } from '../../theme/colors';
+
+/**
+ * The web build renders one page per topic ahead of time, so a topic opened straight from its
+ * address shows its content before the script runs and hydrates without a mismatch. The page
+ * for "[id]" itself renders the not-found view and serves any id the catalogue does not hold.
+ */
+export function generateStaticParams(): { id: string }[] {
+  return [...baseDentalTopics.map((topic) => ({ id: topic.id })), { id: '[id]' }];
+}
 
 /** How long an emergency topic stays open before the review prompt is asked for. */
 const EMERGENCY_REVIEW_DELAY_MS = 3_000;

@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { runInThisContext } from 'node:vm';
 
@@ -79,7 +81,7 @@ describe('the local backend', () => {
   let backend: RunningBackend;
 
   beforeAll(async () => {
-    backend = await startBackend({ anonKey: ANON_KEY, port: 0, host: '127.0.0.1', rateLimit: { limit: 1000 } });
+    backend = await startBackend({ anonKey: ANON_KEY, port: 0, host: '127.0.0.1', env: {}, rateLimit: { limit: 1000 } });
   });
 
   afterAll(async () => {
@@ -156,9 +158,41 @@ describe('the local backend', () => {
   });
 });
 
+describe('model mode through the backend', () => {
+  test('hands its secrets to the function, which asks the configured endpoint', async () => {
+    const seen: string[] = [];
+    const completions = createServer((request, response) => {
+      seen.push(`${request.method} ${request.url} ${request.headers.authorization}`);
+      request.resume();
+      request.on('end', () => {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.end(JSON.stringify({ choices: [{ message: { role: 'assistant', content: 'Rinse and call your dentist.' } }] }));
+      });
+    });
+    await new Promise<void>((resolve) => completions.listen(0, '127.0.0.1', resolve));
+    const { port } = completions.address() as AddressInfo;
+    const backend = await startBackend({
+      anonKey: ANON_KEY,
+      port: 0,
+      env: { CHAT_COMPLETIONS_API_KEY: 'sk-local-test', CHAT_COMPLETIONS_BASE_URL: `http://127.0.0.1:${port}/v1` },
+      completionsFetch: NODE_FETCH,
+    });
+    try {
+      const response = await callFunction(backend, { apikey: ANON_KEY });
+
+      expect(await response.json()).toEqual({ message: 'Rinse and call your dentist.' });
+      expect(seen).toEqual(['POST /v1/chat/completions Bearer sk-local-test']);
+    } finally {
+      await backend.close();
+      completions.closeAllConnections();
+      await new Promise<void>((resolve) => completions.close(() => resolve()));
+    }
+  });
+});
+
 describe('rate limiting over HTTP', () => {
   test('answers 429 with Retry-After once a client used up its window, keys or no keys', async () => {
-    const backend = await startBackend({ anonKey: ANON_KEY, port: 0, rateLimit: { limit: 3, windowMs: 60_000 } });
+    const backend = await startBackend({ anonKey: ANON_KEY, port: 0, env: {}, rateLimit: { limit: 3, windowMs: 60_000 } });
     try {
       const statuses: number[] = [];
       statuses.push((await callFunction(backend, { apikey: 'wrong' })).status);
@@ -182,13 +216,13 @@ describe('rate limiting over HTTP', () => {
 
 describe('starting', () => {
   test('refuses to start without an anon key', async () => {
-    await expect(startBackend({ anonKey: '  ', port: 0 })).rejects.toThrow(/anon key/);
+    await expect(startBackend({ anonKey: '  ', port: 0, env: {} })).rejects.toThrow(/anon key/);
   });
 
   test('says so clearly when the port is taken', async () => {
-    const first = await startBackend({ anonKey: ANON_KEY, port: 0 });
+    const first = await startBackend({ anonKey: ANON_KEY, port: 0, env: {} });
     try {
-      await expect(startBackend({ anonKey: ANON_KEY, port: first.port })).rejects.toThrow(/already in use/);
+      await expect(startBackend({ anonKey: ANON_KEY, port: first.port, env: {} })).rejects.toThrow(/already in use/);
     } finally {
       await first.close();
     }
@@ -202,7 +236,7 @@ describe('npm run backend', () => {
   function runMain(env: Record<string, string>): { child: ReturnType<typeof spawn>; output: () => string; exited: Promise<number | null> } {
     const child = spawn(NODE, ['--experimental-strip-types', '--no-warnings', 'server/main.ts'], {
       cwd: ROOT,
-      env: { PATH: process.env.PATH ?? '', ...env },
+      env: { NODE_ENV: 'test', PATH: process.env.PATH ?? '', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

@@ -28,7 +28,7 @@ test('index.ts starts under deno run and answers a question', async () => {
   const port = await freePort();
   const child = spawn(DENO, ['run', '--allow-net', '--allow-env', '--allow-read', 'supabase/functions/chat-gpt/index.ts'], {
     cwd: ROOT,
-    env: { PATH: process.env.PATH ?? '', HOME: process.env.HOME ?? '', CHAT_FUNCTION_PORT: String(port), NO_COLOR: '1' },
+    env: { NODE_ENV: 'test', PATH: process.env.PATH ?? '', HOME: process.env.HOME ?? '', CHAT_FUNCTION_PORT: String(port), NO_COLOR: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

@@ -13,7 +13,7 @@ import {
 
 const FUNCTION_URL = 'http://127.0.0.1/functions/v1/chat-gpt';
 
-function post(body: string | Uint8Array | ReadableStream<Uint8Array>, headers: Record<string, string> = {}): Request {
+function post(body: string | Uint8Array<ArrayBuffer> | ReadableStream<Uint8Array>, headers: Record<string, string> = {}): Request {
   const init: RequestInit & { duplex?: 'half' } = { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body };
   if (body instanceof ReadableStream) init.duplex = 'half';
   return new Request(FUNCTION_URL, init);
