@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'e2e/results/**',
       'e2e/screenshots/**',
       'expo-env.d.ts',
+      '.probe/**',
     ],
   },
   {

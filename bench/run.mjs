@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { exportWeb } from '../scripts/export-web.mjs';
 import { startStaticServer } from '../scripts/serve-web.mjs';
 import { QUERIES, keystrokes } from './queries.mjs';
 
@@ -48,8 +49,9 @@ function run(command, argv, env = {}) {
 
 async function build() {
   console.log('Exporting the app and the baseline for the web...');
-  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', APP_DIST, '--clear']);
-  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', BASE_DIST, '--clear'], { QUILLMINT_BENCH_BASELINE: '1' });
+  // Both through the same export step, so they differ only in what the apps hold.
+  if ((await exportWeb(['--output-dir', APP_DIST])) !== 0) throw new Error('app export failed');
+  if ((await exportWeb(['--output-dir', BASE_DIST], { QUILLMINT_BENCH_BASELINE: '1' })) !== 0) throw new Error('baseline export failed');
 }
 
 function jsFiles(dir) {
@@ -74,44 +76,67 @@ async function withBrowser(fn) {
   }
 }
 
-/** Milliseconds from navigation until `ready(page)` resolves, in a fresh (cold) context. */
-async function coldTime(browser, url, ready) {
+/**
+ * Milliseconds from navigation to the first animation frame in which `condition` holds, in a
+ * fresh (cold) context. The check runs inside the page on every frame, so the figure is when the
+ * browser first drew the state, not when a remote poll happened to see it.
+ */
+async function coldTime(browser, url, condition, arg) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const start = performance.now();
+  await page.addInitScript(
+    ({ source, value }) => {
+      const check = new Function('arg', `return (${source})(arg);`);
+      const tick = () => {
+        let done = false;
+        try {
+          done = Boolean(check(value));
+        } catch {
+          done = false;
+        }
+        if (done) window.__benchReadyAt = performance.now();
+        else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    { source: condition.toString(), value: arg },
+  );
   await page.goto(url, { waitUntil: 'commit' });
-  await ready(page);
-  const ms = performance.now() - start;
+  await page.waitForFunction(() => window.__benchReadyAt !== undefined, undefined, { timeout: 30_000 });
+  const ms = await page.evaluate(() => window.__benchReadyAt);
   await context.close();
   return ms;
 }
 
+/** A visible control with this text that is not disabled. */
+function enabledButton(label) {
+  const el = [...document.querySelectorAll('[role=button],[role=link],a,button')].find((e) => e.textContent?.trim() === label);
+  if (!el) return false;
+  const box = el.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && !el.hasAttribute('disabled') && el.getAttribute('aria-disabled') !== 'true';
+}
+
+function atLeast50(selector) {
+  return document.querySelectorAll(selector).length >= 50;
+}
+
 async function browserFigures(servers) {
   await withBrowser(async (browser) => {
-    const getStarted = (name) => async (page) => {
-      const button = page.getByRole('button', { name }).or(page.getByRole('link', { name })).first();
-      await button.waitFor({ state: 'visible' });
-      await page.waitForFunction((label) => {
-        const el = [...document.querySelectorAll('[role=button],[role=link],a,button')].find((e) => e.textContent?.trim() === label);
-        return el && !el.hasAttribute('disabled') && el.getAttribute('aria-disabled') !== 'true';
-      }, name);
-    };
     if (wants('load')) {
       const ours = [];
       const base = [];
       for (let i = 0; i < COLD_LOADS; i++) {
-        ours.push(await coldTime(browser, `${servers.app}/`, getStarted('Get Started')));
-        base.push(await coldTime(browser, `${servers.base}/`, getStarted('Get Started')));
+        ours.push(await coldTime(browser, `${servers.app}/`, enabledButton, 'Get Started'));
+        base.push(await coldTime(browser, `${servers.base}/`, enabledButton, 'Get Started'));
       }
       line(`cold load to "Get Started" (median of ${COLD_LOADS})`, median(ours), median(base), 'ms', 1.2);
     }
     if (wants('list')) {
-      const count = (selector) => async (page) => page.waitForFunction((s) => document.querySelectorAll(s).length >= 50, selector);
       const ours = [];
       const base = [];
-      for (let i = 0; i < Math.max(5, Math.ceil(COLD_LOADS / 2)); i++) {
-        ours.push(await coldTime(browser, `${servers.app}/(tabs)/problems`, count('[data-testid^="topic-card-"]')));
-        base.push(await coldTime(browser, `${servers.base}/(tabs)/problems`, count('[data-testid^="baseline-row-"]')));
+      for (let i = 0; i < COLD_LOADS; i++) {
+        ours.push(await coldTime(browser, `${servers.app}/(tabs)/problems`, atLeast50, '[data-testid^="topic-card-"]'));
+        base.push(await coldTime(browser, `${servers.base}/(tabs)/problems`, atLeast50, '[data-testid^="baseline-row-"]'));
       }
       line('problems list, 50 cards rendered (median)', median(ours), median(base), 'ms', 2);
     }

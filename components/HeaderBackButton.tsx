@@ -1,5 +1,5 @@
 // The white back arrow that every tab screen puts at the left of its header.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from './MaterialIcons';
 import { useNavigation } from 'expo-router';
 import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';

@@ -1,7 +1,7 @@
 // The card that stands for one topic on the category lists and the search results; pressing it
 // opens the topic. The emergencies list adds a severity strip and the when-to-see line; the
 // search results add a category bar and line.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from './MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DentalTopic } from '../content/topics';

@@ -1,5 +1,5 @@
 // Topic records name their glyph as plain text; this turns it into a name the icon set knows.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from './MaterialIcons';
 import type { ComponentProps } from 'react';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];

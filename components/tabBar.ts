@@ -3,6 +3,9 @@ import type { StringTable } from '../i18n/translations';
 
 export type TabRoute = 'index' | 'emergencies' | 'problems' | 'ai-chat' | 'treatments' | 'dictionary' | 'settings';
 
+/** The tabs that have a button on the bar, in the bar's order. */
+export const TAB_ROUTES: readonly TabRoute[] = ['index', 'emergencies', 'problems', 'ai-chat', 'treatments', 'dictionary', 'settings'];
+
 export interface TabTitle {
   tab: string;
   header: string;
@@ -25,6 +28,16 @@ export function tabTitles(t: StringTable): Record<TabRoute, TabTitle> {
     dictionary: { tab: 'Dictionary', header: 'Quillmint Dictionary' },
     settings: { tab: settings, header: settings },
   };
+}
+
+/**
+ * What a screen reader says for a tab button. iOS has no tab role for these buttons, so the
+ * label carries the position itself; it counts only the buttons on the bar, not the routes of
+ * the group that have none. Elsewhere the platform announces the tab role and position.
+ */
+export function tabAccessibilityLabel(route: TabRoute, title: string, os: string): string {
+  if (os !== 'ios') return title;
+  return `${title}, tab, ${TAB_ROUTES.indexOf(route) + 1} of ${TAB_ROUTES.length}`;
 }
 
 /** The bar grows by the bottom inset so its buttons keep the same room on every device. */

@@ -7,6 +7,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 
+import { exportWeb } from '../scripts/export-web.mjs';
 import { startStaticServer } from '../scripts/serve-web.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -51,7 +52,7 @@ if (process.env.E2E_SKIP_BUILD && existsSync(`${DIST}/.e2e.json`)) {
   settings = JSON.parse(readFileSync(`${DIST}/.e2e.json`, 'utf8'));
 } else {
   settings = { backendPort: await freePort(), anonKey: generateAnonKey(), websiteUrl: 'https://quillmint.app' };
-  const code = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  const code = await exportWeb(['--output-dir', 'dist'], {
     EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${settings.backendPort}`,
     EXPO_PUBLIC_BACKEND_ANON_KEY: settings.anonKey,
     EXPO_PUBLIC_WEBSITE_URL: settings.websiteUrl,

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { generateAnonKey } from '../server/anonKey.ts';
 import { startBackend } from '../server/main.ts';
+import { exportWeb } from './export-web.mjs';
 import { startStaticServer } from './serve-web.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -34,13 +35,10 @@ process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
 if (process.argv.includes('--dist')) {
-  const exporter = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { cwd: ROOT, stdio: 'inherit', env: appEnv });
-  children.push(exporter);
-  exporter.on('exit', async (code) => {
-    if (code !== 0) return stop();
-    const web = await startStaticServer({ root: `${ROOT}dist`, port: WEB_PORT, host: '127.0.0.1' });
-    console.log(`Quillmint (static build) on ${web.url}`);
-  });
+  const code = await exportWeb(['--output-dir', 'dist'], appEnv);
+  if (code !== 0) stop();
+  const web = await startStaticServer({ root: `${ROOT}dist`, port: WEB_PORT, host: '127.0.0.1' });
+  console.log(`Quillmint (static build) on ${web.url}`);
 } else {
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], { cwd: ROOT, stdio: 'inherit', env: appEnv });
   children.push(expo);

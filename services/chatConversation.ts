@@ -48,9 +48,26 @@ export function questionToSend(input: string, busy: boolean): string | null {
   return question === '' || busy ? null : question;
 }
 
-/** What the server sees of the conversation: role and text, nothing else. */
+/**
+ * How much of a long conversation goes to the server. The assistant function refuses more than
+ * 50 entries or 64 KiB of request, so an endless conversation would otherwise end in errors
+ * that no retry can cure; the oldest messages are left out first instead.
+ */
+export const MAX_HISTORY_ENTRIES = 40;
+// Characters, counted so that even three-byte scripts (Chinese, Japanese, Korean) stay under the byte limit.
+export const MAX_HISTORY_CHARS = 16_000;
+
+/** What the server sees of the conversation: role and text, nothing else; the newest part of a long one. */
 export function buildHistory(messages: readonly ChatMessage[]): ChatHistoryEntry[] {
-  return messages.map(({ role, content }) => ({ role, content }));
+  const history: ChatHistoryEntry[] = [];
+  let chars = 0;
+  for (let i = messages.length - 1; i >= 0 && history.length < MAX_HISTORY_ENTRIES; i--) {
+    const { role, content } = messages[i];
+    chars += content.length;
+    if (chars > MAX_HISTORY_CHARS && history.length > 0) break;
+    history.push({ role, content });
+  }
+  return history.reverse();
 }
 
 export function countQuestions(messages: readonly ChatMessage[]): number {

@@ -1,7 +1,9 @@
 // The one way the app's screens reach the backend: passes a question to the assistant's
 // server-side function and hands its answer back. Never throws: every failure becomes a
 // `ChatResponse` whose `error` can be shown to the user as it is.
-import { getSupabaseClient } from '../template';
+// The client module alone, not the template's whole entry: the accounts layers it also offers
+// are not used by the app and would only add weight to the web bundle.
+import { getSupabaseClient } from '../template/client';
 
 export interface ChatHistoryEntry {
   role: 'user' | 'assistant';

@@ -1,6 +1,7 @@
 // The one backend client of the process. The URL polyfill must be installed before
-// supabase-js builds any URL, so it is the first import of this module.
-import 'react-native-url-polyfill/auto';
+// supabase-js builds any URL, so it is the first import of this module (on phones; browsers
+// have complete URL support and get an empty module).
+import './urlPolyfill';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 

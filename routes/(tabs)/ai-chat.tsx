@@ -1,6 +1,6 @@
 // The assistant tab: free-text dental questions and their answers as a conversation that lives
 // only as long as the screen (or until the user starts a new one).
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../components/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import {

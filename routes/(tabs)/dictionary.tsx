@@ -1,7 +1,7 @@
 // Dictionary tab: the dental terms as cards that open to show a definition and related terms,
 // narrowed by a category chip or by a search, never both. Headwords, definitions and the "All"
 // chip follow the language; every other text here is fixed English.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../components/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';

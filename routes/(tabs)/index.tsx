@@ -1,6 +1,6 @@
 // Home tab: the banner, the way to the assistant, the current language and the quick-access
 // cards. Showing it counts as a significant action for the review prompt.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../components/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, type ComponentProps } from 'react';

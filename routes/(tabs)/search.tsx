@@ -1,6 +1,6 @@
 // Free-text search over the topics, run on every keystroke. The query is searched exactly as
 // typed (spaces included); an empty field shows the introduction with suggestion chips.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../components/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';

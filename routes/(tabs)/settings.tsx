@@ -1,6 +1,6 @@
 // Settings tab: language, rating the app, support e-mail, legal pages and the version. Its texts
 // are fixed English; only the tab and header titles follow the language.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../components/MaterialIcons';
 import * as StoreReview from 'expo-store-review';
 import { useRouter } from 'expo-router';
 import { useCallback, type ComponentProps, type ReactNode } from 'react';

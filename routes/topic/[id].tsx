@@ -1,6 +1,6 @@
 // One topic in full: a coloured header, the topic's sections in a fixed order (each only when the
 // topic has content for it) and the disclaimer. Opening a topic counts for the review prompt.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../components/MaterialIcons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

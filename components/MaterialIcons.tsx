@@ -1,0 +1,12 @@
+// The app's icon set: Material Icons, with a glyph map cut down to the glyphs the app draws
+// (components/materialGlyphs.ts). Same font and family name as the full set.
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { MATERIAL_GLYPHS } from './materialGlyphs';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the font is a bundled asset
+const MATERIAL_FONT = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
+
+const MaterialIcons = createIconSet(MATERIAL_GLYPHS, 'material', MATERIAL_FONT);
+
+export default MaterialIcons;
