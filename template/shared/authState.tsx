@@ -1,7 +1,7 @@
 // What the backend and the device-only account providers share: the sign-in state kept in step
 // with a service, and the account operations run with the busy flag. Each provider supplies its
 // service and the prefixes of its log lines.
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type Context, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState, type Context, type ReactNode } from 'react';
 
 import type { AuthResult, AuthUser } from '../auth/types';
 
@@ -115,7 +115,7 @@ export function useAccountOperations<VerifyOptions, Metadata>(
   { logPrefix, defaultMetadata }: AccountOperationsOptions<Metadata>,
 ): AccountOperations<VerifyOptions, Metadata> {
   const busy = useCallback(
-    async (name: string, run: () => Promise<AuthResult>, fallback: (failure: unknown) => AuthResult): Promise<AuthResult> => {
+    async (run: () => Promise<AuthResult>, fallback: (failure: unknown) => AuthResult): Promise<AuthResult> => {
       setOperationLoading(true);
       try {
         return await run();
@@ -139,21 +139,17 @@ export function useAccountOperations<VerifyOptions, Metadata>(
   return useMemo<AccountOperations<VerifyOptions, Metadata>>(
     () => ({
       // Deliberately the service's defaults: new users may be created, no redirect address.
-      sendOTP: (email) => busy('sendOTP', () => service.sendOTP(email), warned('sendOTP', { error: 'Failed to send verification code' })),
+      sendOTP: (email) => busy(() => service.sendOTP(email), warned('sendOTP', { error: 'Failed to send verification code' })),
       verifyOTPAndLogin: (email, code, options) =>
-        busy('verifyOTPAndLogin', () => service.verifyOTPAndLogin(email, code, options), warned('verifyOTPAndLogin', { error: 'Login failed', user: null })),
+        busy(() => service.verifyOTPAndLogin(email, code, options), warned('verifyOTPAndLogin', { error: 'Login failed', user: null })),
       signUpWithPassword: (email, password, metadata) =>
-        busy(
-          'signUpWithPassword',
-          () => service.signUpWithPassword(email, password, metadata ?? defaultMetadata),
+        busy(() => service.signUpWithPassword(email, password, metadata ?? defaultMetadata),
           warned('signUpWithPassword', { error: 'Registration failed', user: null }),
         ),
       signInWithPassword: (email, password) =>
-        busy('signInWithPassword', () => service.signInWithPassword(email, password), warned('signInWithPassword', { error: 'Login failed', user: null })),
+        busy(() => service.signInWithPassword(email, password), warned('signInWithPassword', { error: 'Login failed', user: null })),
       logout: () =>
-        busy(
-          'logout',
-          async () => {
+        busy(async () => {
             const result = await service.logout();
             if (!result) {
               console.warn(`${logPrefix} Invalid logout result format:`, result);
