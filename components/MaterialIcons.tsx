@@ -4,7 +4,6 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { MATERIAL_GLYPHS } from './materialGlyphs';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the font is a bundled asset
 const MATERIAL_FONT = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
 
 const MaterialIcons = createIconSet(MATERIAL_GLYPHS, 'material', MATERIAL_FONT);

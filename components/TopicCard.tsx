@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DentalTopic } from '../content/topics';
 import { COLORS } from '../theme/colors';
+import { labelFromTexts, WORD_GAP } from './accessibility';
 import { materialIconName } from './icons';
 import { severityColor, severityLabel } from './severity';
 
@@ -24,10 +25,22 @@ export function categoryLine(category: string): string {
   return category.charAt(0).toUpperCase() + category.slice(1);
 }
 
+/**
+ * Everything the card shows, in the order it shows it, with the cut lines in full: a screen
+ * reader reads the label instead of the texts, and voice control matches it against them.
+ */
 function cardLabel(topic: DentalTopic, variant: TopicCardVariant): string {
-  const severity = variant === 'emergency' ? severityLabel(topic.severity) : '';
-  return severity ? `Open ${topic.title}, ${severity}` : `Open ${topic.title}`;
+  const isEmergency = variant === 'emergency';
+  return labelFromTexts(
+    isEmergency && severityLabel(topic.severity),
+    topic.title,
+    variant === 'search' && categoryLine(topic.category),
+    topic.shortDescription,
+    isEmergency && topic.whenToSeeDentist,
+  );
 }
+
+const CARD_HINT = 'Opens the topic';
 
 export function TopicCard({ topic, color = COLORS.primary, variant = 'plain', onPress }: TopicCardProps) {
   const isEmergency = variant === 'emergency';
@@ -39,13 +52,19 @@ export function TopicCard({ topic, color = COLORS.primary, variant = 'plain', on
       onPress={() => onPress(topic.id)}
       accessibilityRole="button"
       accessibilityLabel={cardLabel(topic, variant)}
+      accessibilityHint={CARD_HINT}
       style={({ pressed }) => [styles.card, isSearch && styles.searchCard, pressed && styles.pressed]}
       testID={`topic-card-${topic.id}`}
     >
       {isEmergency && (
         <View style={[styles.strip, { backgroundColor: glyphColor }]} testID={`severity-strip-${topic.id}`}>
           <MaterialIcons name="warning" size={16} color={COLORS.white} />
-          {topic.severity ? <Text style={styles.stripText}>{severityLabel(topic.severity)}</Text> : null}
+          {topic.severity ? (
+            <Text style={styles.stripText}>
+              {severityLabel(topic.severity)}
+              {WORD_GAP}
+            </Text>
+          ) : null}
         </View>
       )}
       <View style={styles.body}>
@@ -54,10 +73,19 @@ export function TopicCard({ topic, color = COLORS.primary, variant = 'plain', on
           <MaterialIcons name={materialIconName(topic.icon)} size={28} color={glyphColor} />
         </View>
         <View style={styles.texts}>
-          <Text style={[styles.title, (isEmergency || isSearch) && styles.bold]}>{topic.title}</Text>
-          {isSearch && <Text style={[styles.category, { color }]}>{categoryLine(topic.category)}</Text>}
+          <Text style={[styles.title, (isEmergency || isSearch) && styles.bold]}>
+            {topic.title}
+            {WORD_GAP}
+          </Text>
+          {isSearch && (
+            <Text style={[styles.category, { color }]}>
+              {categoryLine(topic.category)}
+              {WORD_GAP}
+            </Text>
+          )}
           <Text style={styles.description} numberOfLines={2}>
             {topic.shortDescription}
+            {isEmergency && topic.whenToSeeDentist ? WORD_GAP : ''}
           </Text>
           {isEmergency && topic.whenToSeeDentist ? (
             <Text style={styles.when} numberOfLines={1}>

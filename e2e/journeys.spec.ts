@@ -5,6 +5,7 @@
 // every step checks the screen on top as well as the address.
 import type { Locator, Page } from '@playwright/test';
 
+import { getTopicById } from '../content/topics';
 import { translations, type StringTable } from '../i18n/translations';
 import { enterApp, expect, test } from './fixtures';
 
@@ -64,8 +65,17 @@ function headerBack(page: Page): Locator {
   return onTop(page, page.getByTestId('header-back'));
 }
 
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** A tab button's name is its title, after the text of its icon glyphs. */
+function tabName(title: string): RegExp {
+  return new RegExp(`(^|[^\\p{L}\\p{N}])${escapeRegExp(title)}$`, 'u');
+}
+
 function tab(page: Page, title: string): Locator {
-  return onTop(page, page.getByRole('tab', { name: title, exact: true }));
+  return onTop(page, page.getByRole('tab', { name: tabName(title) }));
 }
 
 async function expectHeaderTitle(page: Page, title: string): Promise<void> {
@@ -134,7 +144,7 @@ test.describe('home', () => {
       await expectHeaderTitle(page, header);
       const selected = onTop(page, page.getByRole('tab', { selected: true }));
       if (selectedTab === null) await expect(selected).toHaveCount(0);
-      else await expect(selected).toHaveAccessibleName(selectedTab);
+      else await expect(selected).toHaveAccessibleName(tabName(selectedTab));
       // The tab bar stays, the route-only screens included.
       await expect(tab(page, 'Home')).toBeVisible();
 
@@ -183,13 +193,12 @@ test.describe('lists and search open topics above the tab group', () => {
     path: string;
     reach: (page: Page) => Promise<void>;
     topicId: string;
-    title: string;
   }
   const LISTS: ListCase[] = [
-    { list: 'emergencies', path: '/emergencies', reach: (page) => onTop(page, page.getByTestId('home-card-emergencies')).click(), topicId: 'abscess', title: 'Dental Abscess' },
-    { list: 'problems', path: '/problems', reach: (page) => tab(page, 'Problems').click(), topicId: 'cracked-tooth', title: 'Cracked Tooth' },
-    { list: 'treatments', path: '/treatments', reach: (page) => tab(page, 'Treatments').click(), topicId: 'root-canal', title: 'Root Canal' },
-    { list: 'prevention', path: '/prevention', reach: (page) => onTop(page, page.getByTestId('home-card-prevention')).click(), topicId: 'flossing', title: 'Flossing' },
+    { list: 'emergencies', path: '/emergencies', reach: (page) => onTop(page, page.getByTestId('home-card-emergencies')).click(), topicId: 'abscess' },
+    { list: 'problems', path: '/problems', reach: (page) => tab(page, 'Problems').click(), topicId: 'cracked-tooth' },
+    { list: 'treatments', path: '/treatments', reach: (page) => tab(page, 'Treatments').click(), topicId: 'root-canal' },
+    { list: 'prevention', path: '/prevention', reach: (page) => onTop(page, page.getByTestId('home-card-prevention')).click(), topicId: 'flossing' },
     {
       list: 'search',
       path: '/search',
@@ -198,11 +207,10 @@ test.describe('lists and search open topics above the tab group', () => {
         await onTop(page, page.getByTestId('search-input')).pressSequentially('floss');
       },
       topicId: 'flossing',
-      title: 'Flossing',
     },
   ];
 
-  for (const { list, path, reach, topicId, title } of LISTS) {
+  for (const { list, path, reach, topicId } of LISTS) {
     test(`${list}: a card pushes /topic/${topicId}; the topic's back button and the header arrow both return`, async ({ page }) => {
       await enterApp(page);
       await reach(page);
@@ -212,6 +220,7 @@ test.describe('lists and search open topics above the tab group', () => {
       await card.click();
       await expectAt(page, `/topic/${topicId}`, 'topic');
       const detail = onTop(page, page.getByTestId('topic-detail'));
+      const title = getTopicById(topicId, 'en')?.title ?? topicId;
       await expect(detail.getByRole('heading', { name: title, exact: true })).toBeVisible();
       await expectHeaderTitle(page, 'Details');
 
@@ -268,6 +277,16 @@ test.describe('settings', () => {
     await tab(page, 'Settings').click();
     await onTop(page, page.getByTestId('settings-language')).click();
     await expectAt(page, '/language-selection', 'languages');
+    await page.goBack();
+    await expectAt(page, '/settings', 'settings');
+  });
+
+  test('"Home" on the list reached from settings puts the welcome screen in its place; back returns to settings', async ({ page }) => {
+    await enterApp(page);
+    await tab(page, 'Settings').click();
+    await onTop(page, page.getByTestId('settings-language')).click();
+    await onTop(page, page.getByRole('button', { name: 'Home', exact: true })).click();
+    await expectAt(page, '/', 'welcome');
     await page.goBack();
     await expectAt(page, '/settings', 'settings');
   });
@@ -430,7 +449,7 @@ test.describe('first use in Arabic and in Japanese', () => {
       const titles = tabTitles(t);
       await expect(tabs).toHaveCount(titles.length);
       for (const [index, title] of titles.entries()) {
-        await expect(tabs.nth(index)).toHaveAccessibleName(title);
+        await expect(tabs.nth(index)).toHaveAccessibleName(tabName(title));
         await expect(tabs.nth(index)).toContainText(title);
       }
 

@@ -61,7 +61,7 @@ if (process.env.E2E_SKIP_BUILD && existsSync(`${DIST}/.e2e.json`)) {
   writeFileSync(`${DIST}/.e2e.json`, JSON.stringify(settings));
 }
 
-const backend = spawn(process.execPath, ['server/main.ts'], {
+const backend = spawn(process.execPath, ['--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', 'server/main.ts'], {
   cwd: ROOT,
   stdio: ['ignore', 'inherit', 'inherit'],
   env: { ...process.env, PORT: String(settings.backendPort), HOST: '127.0.0.1', BACKEND_ANON_KEY: settings.anonKey, RATE_LIMIT_PER_MINUTE: '600' },

@@ -5,6 +5,8 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenTitle } from '../components/ScreenTitle';
+
 const GOLD = '#D4AF37';
 
 export default function NotFoundScreen() {
@@ -12,6 +14,7 @@ export default function NotFoundScreen() {
   return (
     <LinearGradient colors={['#0B0B0F', '#2A2A30']} style={styles.fill}>
       <SafeAreaView style={styles.content}>
+        <ScreenTitle title="Page Not Found" />
         <MaterialIcons name="photo-camera" size={80} color={GOLD} />
         <Text style={styles.title} accessibilityRole="header">
           Page Not Found

@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenTitle } from '../components/ScreenTitle';
 import { WELCOME_LOGO_URL } from '../config/settings';
 
 const FEATURES = [
@@ -19,6 +20,7 @@ export default function WelcomeScreen() {
   const insets = useSafeAreaInsets();
   return (
     <LinearGradient colors={['#2563EB', '#1E40AF']} style={styles.container}>
+      <ScreenTitle />
       <View style={[styles.content, { paddingTop: insets.top + 40 }]}>
         <Image
           source={WELCOME_LOGO_URL ? { uri: WELCOME_LOGO_URL } : LOCAL_LOGO}

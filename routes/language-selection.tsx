@@ -5,6 +5,8 @@ import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { WORD_GAP } from '../components/accessibility';
+import { ScreenTitle } from '../components/ScreenTitle';
 import { useLanguage } from '../i18n/LanguageProvider';
 
 export default function LanguageSelectionScreen() {
@@ -20,6 +22,7 @@ export default function LanguageSelectionScreen() {
 
   return (
     <View style={styles.container}>
+      <ScreenTitle title="Choose Your Language" />
       <View style={[styles.topBar, { paddingTop: insets.top + 8 }]}>
         <Pressable
           style={styles.homeButton}
@@ -58,8 +61,11 @@ export default function LanguageSelectionScreen() {
                 {language.flag}
               </Text>
               <View style={styles.names}>
-                <Text style={styles.name}>{language.name}</Text>
-                <Text style={styles.nativeName}>{language.nativeName}</Text>
+                <Text style={styles.name}>
+                  {language.name}
+                  {WORD_GAP}
+                </Text>
+                <Text style={[styles.nativeName, selected && styles.nativeNameSelected]}>{language.nativeName}</Text>
               </View>
               {selected ? <MaterialIcons name="check-circle" size={24} color="#2563EB" testID="language-check" /> : null}
             </Pressable>
@@ -94,4 +100,6 @@ const styles = StyleSheet.create({
   names: { flex: 1 },
   name: { fontSize: 17, fontWeight: '600', color: '#1E293B' },
   nativeName: { fontSize: 14, color: '#64748B', marginTop: 2 },
+  // The grey is too faint on the selected row's blue tint; the theme's dark blue reads there.
+  nativeNameSelected: { color: '#1E40AF' },
 });

@@ -29,4 +29,4 @@ step "Chat function under Deno"
 bash scripts/test-deno.sh
 
 step "Browser tests (Playwright + Chromium)"
-node e2e/run.mjs
+node --disable-warning=MODULE_TYPELESS_PACKAGE_JSON e2e/run.mjs

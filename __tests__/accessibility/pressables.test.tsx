@@ -1,7 +1,9 @@
-// Every control a user can press, on every screen as the router shows it, must tell assistive
-// technology what it is and what it does: a role and a label, icon-only buttons included.
+// Every screen as the router shows it, checked for what assistive technology needs: each control a
+// user can press has a role and a label that says what it does (icon-only buttons included), and
+// no text is kept from growing with the system font size.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { StyleSheet, Text, View } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { relatedChips } from '../../components/dictionaryView';
@@ -18,13 +20,17 @@ jest.mock('expo-store-review', () => ({
 jest.mock('../../services/chatService', () => ({ sendChatMessage: jest.fn() }));
 
 const ROUTES = './routes';
+const NOOP = (): void => undefined;
 
 // Pressable areas deliberately kept out of the accessibility tree because an accessible control
 // beside them does the same thing (the open dictionary card's body closes it, like its header).
 const OUT_OF_TREE_BY_DESIGN = [/^term-body-/];
 
 // Labels that name nothing: a bare role word, or a text built from a missing value.
-const MEANINGLESS_LABELS = [/^(button|link|tab|icon|image|press|tap|click)$/i, /\b(undefined|null|NaN)\b|\[object/, /, *\.|, *$|^\s*,/];
+const MEANINGLESS_LABELS = [/^(button|link|tab|icon|image|press|tap|click)$/i, /\b(undefined|null|NaN)\b|\[object/, /, *\.|, *$|^\s*[,.]/];
+
+// Icon glyphs are drawn as text in the icon font and keep their size on purpose.
+const ICON_FONT = /material/i;
 
 interface Control {
   node: TestInstance;
@@ -60,8 +66,8 @@ function controls(): Control[] {
 const outOfTree = (node: TestInstance) => node.props.accessible === false || node.props.importantForAccessibility === 'no-hide-descendants';
 const exemptByDesign = (node: TestInstance) => OUT_OF_TREE_BY_DESIGN.some((re) => re.test(text(node.props.testID)));
 
-/** Every accessibility fault of the pressable controls now on screen, one line each. */
-function faults(): string[] {
+/** Every fault of the pressable controls now on screen, one line each. */
+function labelFaults(): string[] {
   const found: string[] = [];
   for (const control of controls()) {
     if (outOfTree(control.node)) {
@@ -75,7 +81,36 @@ function faults(): string[] {
   return found;
 }
 
-const labels = () => controls().filter((c) => !outOfTree(c.node)).map((c) => c.label);
+const labels = () =>
+  controls()
+    .filter((c) => !outOfTree(c.node))
+    .map((c) => c.label);
+
+function flatStyle(node: TestInstance): Record<string, unknown> {
+  return (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
+}
+
+const isIcon = (node: TestInstance) => ICON_FONT.test(text(flatStyle(node).fontFamily));
+
+/**
+ * Texts that would not follow a large system font: scaling turned off, or a box of fixed height
+ * around them that the grown text would overflow.
+ */
+function scalingFaults(): string[] {
+  const found: string[] = [];
+  for (const node of screen.container.queryAll((n) => n.type === 'Text' && !isIcon(n))) {
+    const content = JSON.stringify(node.children.filter((c) => typeof c === 'string').join('').slice(0, 30));
+    if (node.props.allowFontScaling === false) found.push(`Text ${content}: font scaling turned off`);
+    const box = node.parent;
+    if (box && box.type !== 'Text') {
+      const style = flatStyle(box);
+      for (const measure of ['height', 'maxHeight'] as const) {
+        if (typeof style[measure] === 'number') found.push(`Text ${content}: inside a box of fixed ${measure} ${String(style[measure])}`);
+      }
+    }
+  }
+  return found;
+}
 
 interface ScreenCase {
   name: string;
@@ -106,12 +141,17 @@ const SCREENS: ScreenCase[] = [
     name: 'home',
     url: '/(tabs)',
     ready: byTestId('home-screen'),
-    expectLabels: ['Go back', /^Emergencies, /, /^Home\b/, /^Settings\b/],
+    expectLabels: ['Go back', /^Emergencies, /, /^Home, tab, 1 of 7$/, /^Settings, tab, 7 of 7$/],
   },
-  { name: 'emergencies', url: '/(tabs)/emergencies', ready: byTestId('topic-card-knocked-out-tooth'), expectLabels: ['Go back', /^Open Knocked/] },
-  { name: 'problems', url: '/(tabs)/problems', ready: byTestId('problems-screen'), expectLabels: ['Go back', /^Open /] },
-  { name: 'treatments', url: '/(tabs)/treatments', ready: byTestId('treatments-screen'), expectLabels: ['Go back', /^Open /] },
-  { name: 'prevention', url: '/(tabs)/prevention', ready: byTestId('prevention-screen'), expectLabels: ['Go back', /^Open /] },
+  {
+    name: 'emergencies',
+    url: '/(tabs)/emergencies',
+    ready: byTestId('topic-card-knocked-out-tooth'),
+    expectLabels: ['Go back', /^CRITICAL\. Knocked-Out Tooth\. .+\. Immediately/],
+  },
+  { name: 'problems', url: '/(tabs)/problems', ready: byTestId('problems-screen'), expectLabels: ['Go back', /^Tooth Decay \(Cavities\)\. \w/] },
+  { name: 'treatments', url: '/(tabs)/treatments', ready: byTestId('treatments-screen'), expectLabels: ['Go back'] },
+  { name: 'prevention', url: '/(tabs)/prevention', ready: byTestId('prevention-screen'), expectLabels: ['Go back'] },
   {
     name: 'search, introduction',
     url: '/(tabs)/search',
@@ -125,7 +165,7 @@ const SCREENS: ScreenCase[] = [
       await fireEvent.changeText(await screen.findByTestId('search-input'), 'floss');
       return screen.findByTestId('search-results');
     },
-    expectLabels: ['Go back', 'Clear search', /^Open /],
+    expectLabels: ['Go back', 'Clear search', /^Flossing and Cleaning Between Teeth\. Prevention\. \w/],
   },
   {
     name: 'dictionary, a card open with related chips',
@@ -138,7 +178,7 @@ const SCREENS: ScreenCase[] = [
       await fireEvent.press(withChips);
       return screen.findAllByTestId(/^related-chip-/);
     },
-    expectLabels: ['Go back', /^Abscess: hide definition$/, /^Go to related term Root Canal$/, /: show all terms$/, 'Show Tools only'],
+    expectLabels: ['Go back', /^Abscess, Conditions: hide definition$/, /^Go to related term Root Canal$/, /: show all terms$/, 'Show Tools only'],
   },
   {
     name: 'dictionary, a search typed',
@@ -162,7 +202,7 @@ const SCREENS: ScreenCase[] = [
     name: 'settings',
     url: '/(tabs)/settings',
     ready: byTestId('settings-terms'),
-    expectLabels: ['Go back', /^Language, English\. /, 'Rate Quillmint', /Privacy/, /Terms of Service/],
+    expectLabels: ['Go back', /^Language, English\. /, 'Rate Quillmint, Share your experience', /Privacy/, /Terms of Service/],
   },
   { name: 'topic (abscess)', url: '/topic/abscess', ready: byTestId('topic-detail'), expectLabels: ['Back', 'Change language'] },
   { name: 'unknown topic', url: '/topic/no-such-topic', ready: byTestId('topic-not-found'), expectLabels: ['Back'] },
@@ -181,30 +221,25 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('every pressable control has a role and a label that says what it does', () => {
-  describe.each([
-    ['English', 'en'],
-    ['Arabic', 'ar'],
-  ])('in %s', (_language, code) => {
-    it.each(SCREENS.map((s) => [s.name, s] as const))('%s', async (_name, screenCase) => {
-      await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code);
-      await renderRouter(ROUTES, { initialUrl: screenCase.url });
-      await screenCase.ready();
+describe.each([
+  ['English', 'en'],
+  ['Arabic', 'ar'],
+])('every screen in %s', (_language, code) => {
+  it.each(SCREENS.map((s) => [s.name, s] as const))('%s', async (_name, screenCase) => {
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code);
+    await renderRouter(ROUTES, { initialUrl: screenCase.url });
+    await screenCase.ready();
 
-      expect(faults()).toEqual([]);
-      // Only English labels are fixed enough to name; every language must draw the same controls.
-      if (code === 'en') {
-        const shown = labels();
-        for (const expected of screenCase.expectLabels) {
-          expect({ expected: String(expected), found: shown.some((label) => matches(label, expected)) }).toEqual({
-            expected: String(expected),
-            found: true,
-          });
-        }
-      } else {
-        expect(pressableHosts().length).toBeGreaterThan(0);
-      }
-    });
+    expect(labelFaults()).toEqual([]);
+    expect(scalingFaults()).toEqual([]);
+    // English labels are fixed enough to name; in Arabic the same controls must simply be there.
+    if (code === 'en') {
+      const shown = labels();
+      const missing = screenCase.expectLabels.filter((expected) => !shown.some((label) => matches(label, expected))).map(String);
+      expect(missing).toEqual([]);
+    } else {
+      expect(pressableHosts().length).toBeGreaterThan(0);
+    }
   });
 });
 
@@ -226,16 +261,46 @@ describe('the tab bar', () => {
   });
 });
 
-describe('the check itself', () => {
-  it.each([
-    ['an unlabelled icon button', { onClick: () => undefined, accessibilityRole: 'button' }, /no accessibility label/],
-    ['a labelled control without a role', { onClick: () => undefined, accessibilityLabel: 'Close' }, /no accessibility role/],
-    ['a label built from a missing value', { onPress: () => undefined, accessibilityRole: 'button', accessibilityLabel: 'Language, . Change' }, /says nothing/],
-    ['a pressable hidden from assistive technology', { onClick: () => undefined, accessible: false }, /hidden from assistive/],
-  ])('reports %s', async (_name, props, fault) => {
-    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+describe('the checks themselves', () => {
+  async function renderFixture(element: React.ReactElement) {
     const { render } = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native');
-    await render(<View testID="fixture" {...props} />);
-    expect(faults().join('\n')).toMatch(fault);
+    await render(element);
+  }
+
+  it.each([
+    ['an unlabelled icon button', { onClick: NOOP, accessibilityRole: 'button' as const }, /no accessibility label/],
+    ['a labelled control without a role', { onClick: NOOP, accessibilityLabel: 'Close' }, /no accessibility role/],
+    ['a label built from a missing value', { onPress: NOOP, accessibilityRole: 'button' as const, accessibilityLabel: 'Language, . Change' }, /says nothing/],
+    ['a pressable hidden from assistive technology', { onClick: NOOP, accessible: false }, /hidden from assistive/],
+  ])('report %s', async (_name, props, fault) => {
+    await renderFixture(<View testID="fixture" {...props} />);
+    expect(labelFaults().join('\n')).toMatch(fault);
+  });
+
+  it.each([
+    ['a text with scaling turned off', () => <Text allowFontScaling={false}>Symptoms</Text>, /scaling turned off/],
+    [
+      'a number in a badge of fixed height',
+      () => (
+        <View style={{ width: 24, height: 24 }}>
+          <Text>5</Text>
+        </View>
+      ),
+      /fixed height 24/,
+    ],
+  ])('report %s', async (_name, draw, fault) => {
+    await renderFixture(draw());
+    expect(scalingFaults().join('\n')).toMatch(fault);
+  });
+
+  it('leave icon glyphs in fixed badges alone', async () => {
+    await renderFixture(
+      <View style={{ width: 56, height: 56 }}>
+        <Text style={{ fontFamily: 'material' }} allowFontScaling={false}>
+          {'\uE002'}
+        </Text>
+      </View>,
+    );
+    expect(scalingFaults()).toEqual([]);
   });
 });

@@ -40,7 +40,9 @@ export default function TabLayout() {
           borderTopColor: '#E2E8F0',
           ...bar,
         },
-        tabBarLabelStyle: { fontSize: 11, fontWeight: '500', marginTop: 2 },
+        // Never squeezed: in the browser the button's own padding leaves the label no height, and
+        // it would vanish; unsqueezed it runs into the bar's bottom padding, as on the phones.
+        tabBarLabelStyle: { fontSize: 11, fontWeight: '500', marginTop: 2, flexShrink: 0 },
         tabBarItemStyle: { paddingVertical: 4 },
       }}
     >

@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { useBackHeader } from '../../components/HeaderBackButton';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { useLanguage } from '../../i18n/LanguageProvider';
 import {
   MAX_QUESTION_LENGTH,
@@ -164,6 +165,7 @@ export default function AiChatScreen() {
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={0}
     >
+      <ScreenTitle title={t.aiDentalAssistant} />
       <View style={styles.disclaimer} testID="chat-disclaimer">
         <MaterialIcons name="info" size={18} color={COLORS.amber} />
         <Text style={styles.disclaimerText}>{t.aiPoweredAssistant}</Text>
@@ -177,6 +179,9 @@ export default function AiChatScreen() {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         showsVerticalScrollIndicator
+        // The conversation holds no control of its own: in the browser it takes keyboard focus
+        // itself, so that it can be scrolled without a mouse.
+        focusable={Platform.OS === 'web'}
         onContentSizeChange={() => scrollToEnd(SCROLL_AFTER_CHANGE_MS, true)}
         onLayout={() => scrollToEnd(SCROLL_AFTER_CHANGE_MS, false)}
         testID="chat-messages"

@@ -7,7 +7,9 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps 
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { WORD_GAP } from '../../components/accessibility';
 import { useBackHeader } from '../../components/HeaderBackButton';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { allChipLabel, countLine, relatedChips, shownTerms, type RelatedChip } from '../../components/dictionaryView';
 import { categories, dentalTerms, type DentalTerm, type TermCategory } from '../../content/dictionary';
 import { useLanguage } from '../../i18n/LanguageProvider';
@@ -36,13 +38,17 @@ function TermCard({ item, open, related, onToggle, onJump }: CardProps) {
       <Pressable
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityLabel={`${item.term}: ${open ? 'hide' : 'show'} definition`}
+        // The headword and the category badge, as shown, then what a press does.
+        accessibilityLabel={`${category ? `${item.term}, ${category.name}` : item.term}: ${open ? 'hide' : 'show'} definition`}
         accessibilityState={{ expanded: open }}
         style={styles.cardHeader}
         testID={`term-toggle-${item.id}`}
       >
         <View style={styles.cardTitles}>
-          <Text style={styles.headword}>{item.term}</Text>
+          <Text style={styles.headword}>
+            {item.term}
+            {WORD_GAP}
+          </Text>
           {category ? (
             <View style={[styles.badge, { backgroundColor: category.color }]} testID={`term-badge-${item.id}`}>
               <Text style={styles.badgeText}>{category.name.toUpperCase()}</Text>
@@ -147,6 +153,7 @@ export default function DictionaryScreen() {
 
   return (
     <View style={styles.screen}>
+      <ScreenTitle title="Quillmint Dictionary" />
       <View style={styles.searchBar}>
         <MaterialIcons name="search" size={20} color={COLORS.textLight} />
         <TextInput

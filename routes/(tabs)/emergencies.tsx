@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackHeader } from '../../components/HeaderBackButton';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { TopicCard } from '../../components/TopicCard';
 import { useGoBack } from '../../components/useGoBack';
 import { getEmergencyTopics } from '../../content/topics';
@@ -25,6 +26,7 @@ export default function EmergenciesScreen() {
 
   return (
     <View style={styles.container} testID="emergencies-screen">
+      <ScreenTitle title={t.dentalEmergencies} />
       <View style={styles.banner} testID="emergencies-banner">
         <MaterialIcons name="warning" size={24} color={CATEGORY_STYLES.emergency.color} />
         <Text style={styles.bannerText}>{t.tapForImmediateGuidance}</Text>

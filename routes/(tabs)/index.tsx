@@ -7,7 +7,9 @@ import { useCallback, useEffect, type ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { WORD_GAP } from '../../components/accessibility';
 import { useBackHeader } from '../../components/HeaderBackButton';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { textOr } from '../../components/tabBar';
 import { HOME_LOGO_URL } from '../../config/settings';
 import { useLanguage } from '../../i18n/LanguageProvider';
@@ -126,6 +128,7 @@ export default function HomeScreen() {
 
   return (
     <ScrollView style={styles.container} contentContainerStyle={{ paddingBottom: insets.bottom + 20 }} testID="home-screen">
+      <ScreenTitle title={t.quillmint} />
       <LinearGradient colors={[COLORS.primary, COLORS.primaryDark]} style={styles.banner}>
         <Image
           source={HOME_LOGO_URL ? { uri: HOME_LOGO_URL } : LOCAL_LOGO}
@@ -153,7 +156,10 @@ export default function HomeScreen() {
             <MaterialIcons name="chat" size={28} color={COLORS.white} />
           </View>
           <View style={styles.assistantTexts}>
-            <Text style={styles.assistantTitle}>{t.cantFindAnswer}</Text>
+            <Text style={styles.assistantTitle}>
+              {t.cantFindAnswer}
+              {WORD_GAP}
+            </Text>
             <Text style={styles.assistantSubtitle}>{t.askAI}</Text>
           </View>
           <MaterialIcons name="arrow-forward" size={24} color={COLORS.white} />
@@ -192,7 +198,10 @@ export default function HomeScreen() {
                 <MaterialIcons name={card.icon} size={32} color={card.color} />
               </View>
               <View style={styles.cardTexts}>
-                <Text style={styles.cardTitle}>{title}</Text>
+                <Text style={styles.cardTitle}>
+                  {title}
+                  {WORD_GAP}
+                </Text>
                 <Text style={styles.cardDescription} numberOfLines={1}>
                   {card.description}
                 </Text>

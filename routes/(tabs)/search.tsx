@@ -7,6 +7,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackHeader } from '../../components/HeaderBackButton';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { TopicCard } from '../../components/TopicCard';
 import { useGoBack } from '../../components/useGoBack';
 import { searchTopics, type DentalTopic } from '../../content/topics';
@@ -90,6 +91,7 @@ export default function SearchScreen() {
 
   return (
     <View style={styles.container} testID="search-screen">
+      <ScreenTitle title={t.searchTopics} />
       <View style={styles.bar}>
         <MaterialIcons name="search" size={22} color={COLORS.textMuted} />
         <TextInput

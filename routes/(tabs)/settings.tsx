@@ -7,7 +7,10 @@ import { useCallback, type ComponentProps, type ReactNode } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { WORD_GAP } from '../../components/accessibility';
 import { useBackHeader } from '../../components/HeaderBackButton';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { textOr } from '../../components/tabBar';
 import { SUPPORT_EMAIL, WEBSITE_URL } from '../../config/settings';
 import { useLanguage } from '../../i18n/LanguageProvider';
 import { showPlatformAlert } from '../../services/platformAlert';
@@ -66,7 +69,10 @@ function SettingsRow({ icon, iconColor, label, detail, accessibilityLabel, onPre
     >
       {leading ?? <MaterialIcons name={icon} size={24} color={iconColor} style={styles.rowIcon} />}
       <View style={styles.rowTexts}>
-        <Text style={styles.rowLabel}>{label}</Text>
+        <Text style={styles.rowLabel}>
+          {label}
+          {detail !== undefined ? WORD_GAP : ''}
+        </Text>
         {detail !== undefined ? <Text style={styles.rowDetail}>{detail}</Text> : null}
       </View>
       <MaterialIcons name="chevron-right" size={24} color={COLORS.textLight} />
@@ -88,7 +94,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 export default function SettingsScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { currentLanguage, availableLanguages } = useLanguage();
+  const { t, currentLanguage, availableLanguages } = useLanguage();
   const { markAsReviewed } = useReviewRequest();
 
   const goBack = useCallback(() => {
@@ -143,6 +149,7 @@ export default function SettingsScreen() {
       showsVerticalScrollIndicator={false}
       testID="settings-screen"
     >
+      <ScreenTitle title={textOr(t.settings, 'Settings')} />
       <View style={styles.heading}>
         <MaterialIcons name="settings" size={48} color={COLORS.primary} />
         <Text style={styles.title} accessibilityRole="header">
@@ -169,7 +176,7 @@ export default function SettingsScreen() {
           iconColor={COLORS.amber}
           label="Rate Quillmint"
           detail="Share your experience"
-          accessibilityLabel="Rate Quillmint"
+          accessibilityLabel="Rate Quillmint, Share your experience"
           onPress={() => void rateApp()}
           testID="settings-rate"
           style={styles.rateRow}
@@ -250,5 +257,6 @@ const styles = StyleSheet.create({
   },
   footer: { alignItems: 'center', marginTop: 32, paddingHorizontal: 24 },
   version: { fontSize: 14, fontWeight: '600', color: COLORS.textMuted },
-  rights: { fontSize: 12, color: COLORS.textLight, marginTop: 4 },
+  // The theme's muted grey: its lightest grey is too faint for text on the page background.
+  rights: { fontSize: 12, color: COLORS.textMuted, marginTop: 4 },
 });

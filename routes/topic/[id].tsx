@@ -3,10 +3,11 @@
 import MaterialIcons from '../../components/MaterialIcons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { materialIconName, type MaterialIconName } from '../../components/icons';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { severityLabel } from '../../components/severity';
 import { useGoBack } from '../../components/useGoBack';
 import { baseDentalTopics, getTopicById } from '../../content/topics';
@@ -72,6 +73,7 @@ const Dot = ({ color }: { color: string }) => <View style={[styles.dot, { backgr
 function NotFoundView({ backLabel, onBack }: { backLabel: string; onBack: () => void }) {
   return (
     <View style={styles.notFound} testID="topic-not-found">
+      <ScreenTitle title="Topic not found" />
       <MaterialIcons name="sentiment-dissatisfied" size={80} color={COLORS.textLight} />
       <Text style={styles.notFoundText}>Topic not found.</Text>
       <Pressable
@@ -119,6 +121,7 @@ export default function TopicDetailScreen() {
 
   return (
     <View style={styles.container} testID="topic-detail">
+      <ScreenTitle title={topic.title} />
       <View style={styles.navBar}>
         <Pressable
           onPress={goBack}
@@ -146,7 +149,9 @@ export default function TopicDetailScreen() {
         </Pressable>
       </View>
 
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}>
+      {/* The topic's text holds no control: in the browser the area takes keyboard focus itself,
+          so that it can be scrolled without a mouse. */}
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 20 }} focusable={Platform.OS === 'web'}>
         <View style={[styles.header, { backgroundColor: color }]} testID="topic-header">
           <MaterialIcons name={materialIconName(topic.icon)} size={64} color={COLORS.white} />
           <Text style={styles.headerTitle} accessibilityRole="header">
@@ -262,7 +267,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    // A darkening veil: white text on a lightening one fell below a readable contrast.
+    backgroundColor: 'rgba(0,0,0,0.2)',
   },
   badgeText: { color: COLORS.white, fontSize: 12, fontWeight: 'bold', letterSpacing: 1 },
   body: { padding: 16 },
@@ -278,7 +284,8 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 17, fontWeight: 'bold', marginLeft: 8 },
   paragraph: { fontSize: 15, lineHeight: 22, color: COLORS.text },
   whenBox: {
-    backgroundColor: '#FEF2F2',
+    // Pale enough for the red text on it to keep a readable contrast.
+    backgroundColor: '#FFF7F7',
     borderLeftWidth: 4,
     borderRadius: 8,
     padding: 14,
@@ -289,7 +296,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   rowText: { flex: 1, fontSize: 15, lineHeight: 22, color: COLORS.text, marginLeft: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, marginTop: 7 },
-  stepBadge: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  // Grows with the number when the system text size is large, instead of clipping it.
+  stepBadge: { minWidth: 24, minHeight: 24, paddingHorizontal: 4, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   stepNumber: { color: COLORS.white, fontSize: 13, fontWeight: 'bold' },
   disclaimer: {
     flexDirection: 'row',
