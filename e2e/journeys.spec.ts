@@ -511,10 +511,10 @@ test.describe('first use in Arabic and in Japanese', () => {
     });
 
     test(`${name}: every tab title is drawn whole inside its button`, async ({ page }) => {
-      // Known fault: at 390 points the bar's 65-point height leaves the label no room under the
-      // icon once the tab button's own padding is counted, so every title is drawn 0 high; and
-      // seven buttons of about 53 points cannot hold "Dictionary" (nor "اسأل الذكاء") at 11 points.
-      test.fail(true, 'tab titles are squeezed to zero height and the longer ones are cut');
+      // Known fault: seven buttons share the 390-point bar, about 53 points each, and an 11-point
+      // "Dictionary" (and Arabic "اسأل الذكاء") is wider than that, so those titles are cut with an
+      // ellipsis. Drop this mark once the bar's titles fit.
+      test.fail(true, 'the longer tab titles are cut short');
       await enterApp(page, name);
       for (const title of tabTitles(t)) {
         const label = tab(page, title).getByText(title, { exact: true });

@@ -66,6 +66,17 @@ const backend = spawn(process.execPath, ['--disable-warning=MODULE_TYPELESS_PACK
   stdio: ['ignore', 'inherit', 'inherit'],
   env: { ...process.env, PORT: String(settings.backendPort), HOST: '127.0.0.1', BACKEND_ANON_KEY: settings.anonKey, RATE_LIMIT_PER_MINUTE: '600' },
 });
+// However this run ends (a closed pipe, Ctrl-C, a failure), the backend goes with it.
+const stopBackend = () => {
+  if (backend.exitCode === null) backend.kill('SIGTERM');
+};
+process.on('exit', stopBackend);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGPIPE']) {
+  process.on(signal, () => {
+    stopBackend();
+    process.exit(1);
+  });
+}
 const web = await startStaticServer({ root: DIST, port: 0 });
 let code = 1;
 try {
@@ -78,7 +89,7 @@ try {
 } catch (error) {
   console.error(error);
 } finally {
-  backend.kill('SIGTERM');
+  stopBackend();
   await web.close();
 }
 process.exit(code);

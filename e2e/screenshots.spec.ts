@@ -44,14 +44,14 @@ const SHOTS: Shot[] = [
     name: 'home',
     reach: async (page) => {
       await enterApp(page);
-      return onTop(page, page.getByTestId('home-card-dictionary'));
+      return onTop(page, page.getByTestId('home-ai-card'));
     },
   },
   {
     name: 'home-arabic',
     reach: async (page) => {
       await enterApp(page, 'Arabic');
-      return onTop(page, page.getByTestId('home-card-dictionary'));
+      return onTop(page, page.getByTestId('home-ai-card'));
     },
   },
   {
