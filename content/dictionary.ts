@@ -231,12 +231,22 @@ export function createTermCatalogue({ baseTerms, translations }: TermCatalogueDa
       if (p.lowerDefinition.includes(q)) score += 100;
 
       // Words keep their punctuation: "(dental" is not the word "dental".
-      for (const word of queryWords) {
-        if (p.termWords.includes(word)) score += 200;
-        else if (p.termWords.some((w) => w.startsWith(word))) score += 150;
+      // Plain loops: this runs for every term on every keystroke.
+      for (let i = 0; i < queryWords.length; i++) {
+        const word = queryWords[i];
+        let points = 0;
+        for (let j = 0; j < p.termWords.length; j++) {
+          const w = p.termWords[j];
+          if (w === word) {
+            points = 200;
+            break;
+          }
+          if (points === 0 && w.startsWith(word)) points = 150;
+        }
+        score += points;
       }
 
-      for (const related of p.relatedLowerTerms) if (related.includes(q)) score += 50;
+      for (let i = 0; i < p.relatedLowerTerms.length; i++) if (p.relatedLowerTerms[i].includes(q)) score += 50;
 
       if (h.includes(singular) || h.includes(plural)) score += 80;
 
