@@ -166,7 +166,12 @@ async function browserFigures(servers) {
         await page.getByRole('button', { name: 'Get Started' }).click();
         await page.getByRole('button', { name: /^English,/ }).click();
         for (const tab of tabs) await visit(page, `/(tabs)/${tab}`);
-        for (const id of topics) await visit(page, `/topic/${id}`);
+        // Each topic is opened and closed again, as from a list: open, read, back.
+        for (const id of topics) {
+          await visit(page, `/topic/${id}`);
+          await page.goBack();
+          await page.waitForTimeout(150);
+        }
       });
       const base = await heap(`${servers.base}/`, async (page) => {
         for (const tab of ['', ...tabs]) await visit(page, `/(tabs)/${tab}`, tab || 'index');
