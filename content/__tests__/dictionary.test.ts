@@ -46,7 +46,29 @@ const ENGLISH_HEADWORDS: Readonly<Record<string, string>> = {
 };
 const TERM_IDS = Object.keys(ENGLISH_HEADWORDS);
 
+// An abscess is an urgent matter in every language, never a "see someone soon" one.
+const ABSCESS_URGENCY: readonly (readonly [string, string])[] = [
+  ['en', 'urgently'],
+  ['es', 'con urgencia'],
+  ['fr', 'en urgence'],
+  ['de', 'dringend'],
+  ['it', 'con urgenza'],
+  ['pt', 'com urgência'],
+  ['ja', '至急'],
+  ['ko', '지체 없이'],
+  ['zh', '紧急'],
+  ['ar', 'بشكل عاجل'],
+];
+
 describe('content', () => {
+  it('covers every language in the abscess urgency table', () => {
+    expect(ABSCESS_URGENCY.map(([code]) => code).sort()).toEqual([...LANGUAGE_CODES].sort());
+  });
+
+  it.each(ABSCESS_URGENCY)('%s says an abscess needs a dentist urgently (%s)', (code, wording) => {
+    expect(dentalTermTranslations.abscess?.[code]?.definition).toContain(wording);
+  });
+
   it('has the 23 terms, alphabetical by id, each with a known category and two related ids', () => {
     expect(ids(baseDentalTerms)).toEqual(TERM_IDS);
     expect([...TERM_IDS].sort()).toEqual(TERM_IDS);

@@ -315,6 +315,17 @@ describe('emergency advice', () => {
     expect(all.some((text) => fact.test(text))).toBe(true);
   });
 
+  // Where a reader in a hurry looks first: these must sit in the numbered steps, not only in the detail text.
+  it.each([
+    ['knocked-out-tooth', /never a baby tooth/i],
+    ['post-extraction-bleeding', /emergency care.*faint|faint.*emergency care/i],
+    ['post-extraction-bleeding', /emergency care.*pressure|pressure.*emergency care/i],
+    ['abscess', /emergency.*eye or neck.*breathing or swallowing/i],
+    ['severe-toothache', /emergency.*eye or neck.*breathing or swallowing/i],
+  ])('%s has a step matching %s', (id, fact) => {
+    expect((englishTexts(id).immediateSteps ?? []).some((step) => fact.test(step))).toBe(true);
+  });
+
   it('never tells a reader to cut a brace wire', () => {
     const texts = englishTexts('orthodontic-emergency');
     const advice = [...(texts.immediateSteps ?? []), ...(texts.dosList ?? []), texts.detailedInfo];
@@ -322,7 +333,49 @@ describe('emergency advice', () => {
   });
 });
 
+describe('clinical review points', () => {
+  const allOf = (id: string): string[] => labelledStrings(englishTexts(id)).map(([, text]) => text);
+
+  it.each([
+    ['knocked-out-tooth', /dizziness, vomiting or loss of consciousness/],
+    ['tmj-disorder', /will not close after an injury needs emergency care/],
+    ['fluoride-use', /under 3 years.*smear.*at least 1,000 ppm/i],
+    ['fluoride-use', /from 3 years and for adults.*pea-sized.*1,350 to 1,500 ppm/i],
+    ['fluoride-use', /spit, don't rinse/],
+    ['gum-disease', /keep brushing if your gums bleed/],
+    ['broken-tooth', /water or milk/],
+    ['broken-tooth', /knocked-out tooth needs milk, as water harms its root cells/],
+  ])('%s says %s', (id, fact) => {
+    expect(allOf(id).some((text) => fact.test(text))).toBe(true);
+  });
+
+  it('keeps the emergency route for a knocked-out tooth in its detail text', () => {
+    expect(englishTexts('knocked-out-tooth').detailedInfo).toMatch(/dizziness, vomiting or loss of consciousness, get emergency care first/);
+  });
+});
+
 describe('consistency across the guide', () => {
+  it('warns off salt-water rinses for young children wherever one is advised', () => {
+    const faults = ALL_TEXTS.flatMap(([id, texts]) =>
+      labelledStrings(texts)
+        .filter(([, text]) => /salt water/i.test(text) && !/not for young children who cannot spit it out/.test(text))
+        .map(([where]) => `${id} ${where}`),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it('gives no drug doses and never says it is too late to see a dentist', () => {
+    // Doses would read as a number with a unit or a count of tablets; fluoride strengths (ppm) are not doses.
+    const DOSE = /\b\d+(\.\d+)?\s*(mg|mcg|g|ml|iu|tablets?|capsules?|pills?)\b|\b(one|two|three|four)\s+(tablets?|capsules?|pills?)\b|\bevery\s+\d+\s+hours\b/i;
+    const faults = ALL_TEXTS.flatMap(([id, texts]) =>
+      labelledStrings(texts)
+        .filter(([, text]) => DOSE.test(text) || /too late/i.test(text))
+        .map(([where, text]) => `${id} ${where}: ${text}`),
+    );
+    expect(faults).toEqual([]);
+  });
+
+
   it('warns against aspirin for under-16s in every topic that suggests a painkiller', () => {
     const unwarned = ALL_TEXTS.filter(([, texts]) => {
       const all = labelledStrings(texts).map(([, text]) => text);

@@ -5,7 +5,7 @@ export const TERM_TEXTS_DE: TermTextTable = {
   abscess: {
     term: 'Abszess',
     definition:
-      'Eiteransammlung durch eine bakterielle Infektion an der Wurzelspitze oder im Zahnfleisch. Damit sollte man bald zum Zahnarzt; behandelt wird durch Öffnen, eine Wurzelkanalbehandlung oder Ziehen des Zahns.',
+      'Eiteransammlung durch eine bakterielle Infektion an der Wurzelspitze oder im Zahnfleisch. Damit muss man dringend zum Zahnarzt; behandelt wird durch Öffnen, eine Wurzelkanalbehandlung oder Ziehen des Zahns.',
   },
   'alveolar-bone': {
     term: 'Alveolarknochen',

@@ -5,7 +5,7 @@ export const TERM_TEXTS_EN: TermTextTable = {
   abscess: {
     term: 'Abscess',
     definition:
-      "A pocket of pus caused by a bacterial infection at the tip of a tooth's root or in the gums. It needs a dentist soon and is treated by draining it, a root canal or removing the tooth.",
+      "A pocket of pus caused by a bacterial infection at the tip of a tooth's root or in the gums. It needs a dentist urgently and is treated by draining it, a root canal or removing the tooth.",
   },
   'alveolar-bone': {
     term: 'Alveolar Bone',

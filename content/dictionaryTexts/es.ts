@@ -5,7 +5,7 @@ export const TERM_TEXTS_ES: TermTextTable = {
   abscess: {
     term: 'Absceso',
     definition:
-      'Bolsa de pus causada por una infección bacteriana en la punta de la raíz de un diente o en la encía. Hay que ir pronto al dentista; se trata drenándolo, con una endodoncia o extrayendo el diente.',
+      'Bolsa de pus causada por una infección bacteriana en la punta de la raíz de un diente o en la encía. Hay que ir al dentista con urgencia; se trata drenándolo, con una endodoncia o extrayendo el diente.',
   },
   'alveolar-bone': {
     term: 'Hueso alveolar',

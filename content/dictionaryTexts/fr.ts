@@ -5,7 +5,7 @@ export const TERM_TEXTS_FR: TermTextTable = {
   abscess: {
     term: 'Abcès dentaire',
     definition:
-      "Poche de pus due à une infection bactérienne au bout de la racine d'une dent ou dans la gencive. Il faut voir vite un dentiste, qui le draine, fait une dévitalisation ou extrait la dent.",
+      "Poche de pus due à une infection bactérienne au bout de la racine d'une dent ou dans la gencive. Il faut voir un dentiste en urgence, qui le draine, fait une dévitalisation ou extrait la dent.",
   },
   'alveolar-bone': {
     term: 'Os alvéolaire',

@@ -5,7 +5,7 @@ export const TERM_TEXTS_IT: TermTextTable = {
   abscess: {
     term: 'Ascesso dentale',
     definition:
-      "Raccolta di pus dovuta a un'infezione batterica all'apice della radice di un dente o nella gengiva. Richiede presto una visita dal dentista, che lo drena, esegue una devitalizzazione o estrae il dente.",
+      "Raccolta di pus dovuta a un'infezione batterica all'apice della radice di un dente o nella gengiva. Richiede con urgenza una visita dal dentista, che lo drena, esegue una devitalizzazione o estrae il dente.",
   },
   'alveolar-bone': {
     term: 'Osso alveolare',

@@ -5,7 +5,7 @@ export const TERM_TEXTS_PT: TermTextTable = {
   abscess: {
     term: 'Abscesso dentário',
     definition:
-      'Bolsa de pus causada por uma infecção bacteriana na ponta da raiz de um dente ou na gengiva. Exige ir logo ao dentista, que o drena, faz um tratamento de canal ou extrai o dente.',
+      'Bolsa de pus causada por uma infecção bacteriana na ponta da raiz de um dente ou na gengiva. Exige ir com urgência ao dentista, que o drena, faz um tratamento de canal ou extrai o dente.',
   },
   'alveolar-bone': {
     term: 'Osso alveolar',

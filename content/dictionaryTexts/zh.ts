@@ -5,7 +5,7 @@ export const TERM_TEXTS_ZH: TermTextTable = {
   abscess: {
     term: '牙脓肿',
     definition:
-      '细菌感染在牙根尖端或牙龈里形成的脓包。需要尽快看牙医，通常通过排脓、根管治疗或拔牙来处理。',
+      '细菌感染在牙根尖端或牙龈里形成的脓包。需要紧急看牙医，通常通过排脓、根管治疗或拔牙来处理。',
   },
   'alveolar-bone': {
     term: '牙槽骨',

@@ -16,10 +16,10 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
       'A tender, red lump on the gum that may leak pus',
     ],
     immediateSteps: [
-      'Call emergency services if swelling spreads to the eye or neck',
+      'Call emergency services if swelling spreads to the eye or neck, or breathing or swallowing is hard',
       'Call your dentist right away and ask for an urgent appointment',
       'Take painkillers as the packet directs; no aspirin for under-16s',
-      'Rinse gently with warm salt water to ease soreness',
+      'Rinse gently with warm salt water (not for young children who cannot spit it out)',
       'Hold a cold compress against the outside of the cheek',
     ],
     whenToSeeDentist: 'Immediately; call emergency services if breathing is hard',
@@ -56,9 +56,9 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
     immediateSteps: [
       'Pick the tooth up by the crown (the white part), never by the root',
       'If it is dirty, rinse it in cold water for about 10 seconds without scrubbing',
-      'Put an adult tooth back in the socket at once and bite on gauze',
+      'Put an adult tooth back in the socket at once; never a baby tooth',
       'If it won\'t go back, keep it in milk, saline or the person\'s saliva',
-      'Get to a dentist within 30 to 60 minutes and take the tooth along',
+      'Get to a dentist within 30 to 60 minutes, or as soon as you can, with the tooth',
     ],
     whenToSeeDentist: 'Immediately; reach a dentist within 30 to 60 minutes',
     detailedInfo:
@@ -93,14 +93,14 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
     ],
     immediateSteps: [
       'Rinse your mouth gently with warm water',
-      'Save any broken pieces in a little water and bring them along',
+      'Save any broken pieces in water or milk and bring them along',
       'Press gauze on any bleeding for about 10 minutes',
       'Hold a cold compress on the cheek to ease pain and swelling',
       'Call your dentist for an appointment the same day',
     ],
     whenToSeeDentist: 'See a dentist the same day, or within 24 hours at most',
     detailedInfo:
-      'A small chip may only need smoothing, but a larger break can expose the soft center of the tooth and let infection in. A dentist can often bond the broken piece back on. If the blow also caused dizziness, vomiting or loss of consciousness, get emergency care first.',
+      'A small chip may only need smoothing, but a larger break can expose the tooth\'s soft center and let infection in. A fragment can be kept in water or milk to bond back on; a whole knocked-out tooth needs milk, as water harms its root cells. If the blow also caused dizziness, vomiting or loss of consciousness, get emergency care first.',
     dosList: [
       'Take painkillers as the packet directs; no aspirin for under-16s',
       'Eat soft foods and chew on the other side',
@@ -132,7 +132,7 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
     immediateSteps: [
       'Call the dentist who removed the tooth',
       'Take painkillers as the packet directs; no aspirin for under-16s',
-      'Rinse gently with warm salt water and let it fall from your mouth',
+      'Rinse gently with warm salt water and let it fall from your mouth (not for young children who cannot spit it out)',
       'Hold a cold compress on the outside of the cheek',
       'Chew on the other side to keep food away from the socket',
     ],
@@ -169,7 +169,7 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
       'Pus from the gum or swollen glands under the jaw',
     ],
     immediateSteps: [
-      'Rinse with warm salt water to clean under the gum flap',
+      'Rinse with warm salt water to clean under the gum flap (not for young children who cannot spit it out)',
       'Brush the area gently with a soft toothbrush',
       'Take painkillers as the packet directs; no aspirin for under-16s',
       'Call your dentist for an appointment within 24 hours',
@@ -211,11 +211,11 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
       'Fold a clean gauze pad or cloth into a firm pad',
       'Place it over the socket and bite down firmly for 15 to 20 minutes',
       'Keep steady pressure the whole time without checking it',
-      'If bleeding won\'t stop, call your dentist or get urgent care',
+      'Get emergency care if you feel faint or firm pressure does not stop the bleeding',
     ],
-    whenToSeeDentist: 'The same day; get urgent care if bleeding won\'t stop',
+    whenToSeeDentist: 'The same day; emergency care if you feel faint or it won\'t stop',
     detailedInfo:
-      'Light oozing and pink-tinged saliva are normal for a day or two after a tooth is removed. Firm, steady pressure lets a clot form. Bleeding that will not stop after two rounds of pressure, or heavy bleeding in someone taking blood thinners, needs urgent care.',
+      'Light oozing and pink-tinged saliva are normal for a day or two after a tooth is removed. Firm, steady pressure lets a clot form. Bleeding that will not stop after two rounds of pressure, heavy bleeding in someone taking blood thinners, or feeling faint, needs emergency care.',
     dosList: [
       'Rest with your head raised on pillows the first night',
       'Eat soft, cool foods on the other side for the first day',
@@ -246,15 +246,15 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
       'Swelling of the gum or face, or a fever',
     ],
     immediateSteps: [
+      'Go to the emergency department if swelling reaches the eye or neck, or breathing or swallowing is hard',
       'Take painkillers as the packet directs; no aspirin for under-16s',
-      'Rinse your mouth with warm water to clear away food',
-      'Floss gently to remove any food stuck near the tooth',
+      'Rinse with warm water and floss gently to clear away stuck food',
       'Hold a cold pack wrapped in a cloth against the cheek',
       'Call your dentist for an appointment the same day',
     ],
     whenToSeeDentist: 'Within 24 hours; immediately if your face swells',
     detailedInfo:
-      'Toothache usually comes from decay, a crack, an infected nerve or gum disease. Painkillers can ease it for a while but do not fix the cause, so see a dentist. If your face swells toward the eye or neck, or you have trouble breathing or swallowing, call emergency services.',
+      'Toothache usually comes from decay, a crack, an infected nerve or gum disease. Painkillers can ease it for a while but do not fix the cause, so see a dentist. If your face swells toward the eye or neck, or you have trouble breathing or swallowing, go to the emergency department or call emergency services.',
     dosList: [
       'Chew on the other side and eat soft foods',
       'Sleep with your head raised on an extra pillow',
@@ -287,7 +287,7 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
     immediateSteps: [
       'Take the denture out if it is broken or hurting',
       'Collect all the broken pieces and keep them safe',
-      'Rinse your mouth with warm salt water to soothe sore spots',
+      'Rinse your mouth with warm salt water to soothe sore spots (not for young children who cannot spit it out)',
       'Keep the denture in water or a denture case so it doesn\'t dry out',
       'Call your dentist to arrange a repair or adjustment',
     ],
@@ -373,7 +373,7 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
       'Popcorn husks, seeds and small bones often get wedged between teeth or under the gum. Left there, they can inflame the gum and lead to infection. If gentle flossing does not free it, a dentist can remove it quickly and safely.',
     dosList: [
       'Be patient and work the floss gently back and forth',
-      'Rinse with warm salt water if the gum is sore afterward',
+      'Rinse with warm salt water if the gum is sore afterward (not for young children who cannot spit it out)',
       'Brush and floss the area as normal once it is out',
       'See a dentist if the gum stays sore for a few days',
     ],
@@ -403,7 +403,7 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
       'Push a poking wire flat with a cotton bud or pencil eraser',
       'Cover a sharp wire end or bracket with orthodontic wax',
       'Leave a loose bracket on the wire and cover it with wax',
-      'Rinse with warm salt water to soothe sore spots',
+      'Rinse with warm salt water to soothe sore spots (not for young children who cannot spit it out)',
       'Call your orthodontist to book a repair',
     ],
     whenToSeeDentist: 'See your orthodontist within a few days, sooner if it hurts',
@@ -449,7 +449,7 @@ export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
       'The mouth has a rich blood supply, so small cuts can bleed heavily but usually heal within a week or two. Deep or gaping cuts, cuts across the edge of the lip, and bleeding that will not stop need urgent care. After a blow to the head or jaw with dizziness, vomiting or fainting, get emergency care first.',
     dosList: [
       'Eat soft, cool foods while it heals',
-      'Rinse with warm salt water after meals from the next day',
+      'Rinse with warm salt water after meals from the next day (not for young children who cannot spit it out)',
       'Take painkillers as the packet directs; no aspirin for under-16s',
       'Have a dentist check any teeth that were hit',
     ],

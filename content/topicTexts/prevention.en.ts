@@ -21,7 +21,7 @@ export const PREVENTION_TOPIC_TEXTS: TopicTextTable = {
       'Brush twice a day for about two minutes with fluoride toothpaste, last thing at night and at one other time. Angle the brush toward the gum line and clean every surface of every tooth with small, gentle movements. Spit out the toothpaste afterward but do not rinse, so the fluoride keeps working.',
     preventionTips: [
       'Use a soft or medium brush and replace it every three to four months',
-      'Use a smear of toothpaste under age 3 and a pea-sized amount from 3 to 6',
+      'Use a smear of toothpaste under 3 years and a pea-sized amount from 3 years',
       'Help children brush until they can do it well themselves',
       'Brush gently, as hard scrubbing can wear enamel and gums',
     ],
@@ -44,10 +44,10 @@ export const PREVENTION_TOPIC_TEXTS: TopicTextTable = {
     detailedInfo:
       'Fluoride makes enamel stronger and helps stop early decay. For most people the main source is fluoride toothpaste, and many areas also add it to tap water. Your dentist may apply fluoride varnish or prescribe a stronger toothpaste if you are at higher risk. Keep toothpaste out of reach of young children.',
     preventionTips: [
-      'Brush with fluoride toothpaste twice a day and spit, do not rinse',
-      'Use a smear of toothpaste under age 3 and a pea-sized amount from 3 to 6',
+      'Brush with fluoride toothpaste twice a day; spit, don\'t rinse',
+      'Under 3 years, use a smear of toothpaste with at least 1,000 ppm fluoride',
+      'From 3 years and for adults, use a pea-sized amount with 1,350 to 1,500 ppm fluoride',
       'Use mouthwash at a different time from brushing, not straight after',
-      'Ask your dentist about fluoride varnish for children and at-risk adults',
     ],
   },
   'healthy-diet': {

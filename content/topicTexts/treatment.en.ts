@@ -177,8 +177,8 @@ export const TREATMENT_TOPIC_TEXTS: TopicTextTable = {
     detailedInfo:
       'Children should see a dentist when their first tooth appears or by their first birthday. Dentists check growth, apply fluoride varnish, and may seal the grooves of back teeth. Baby teeth matter: they help with eating and speech and hold space for adult teeth, so decay in them should be treated.',
     preventionTips: [
-      'Brush twice a day, with a smear of fluoride toothpaste under age 3',
-      'Use a pea-sized amount of fluoride toothpaste from age 3 to 6',
+      'Brush twice a day, with a smear of fluoride toothpaste under 3 years',
+      'Use a pea-sized amount of fluoride toothpaste from 3 years',
       'Keep sugary foods and drinks to mealtimes',
       'Do not put a baby to bed with a bottle of milk or juice',
     ],
@@ -274,7 +274,7 @@ export const TREATMENT_TOPIC_TEXTS: TopicTextTable = {
       'A tooth may need removing if it is badly decayed, broken, infected or crowded. Afterward, bite firmly on folded gauze for about 15 to 20 minutes to stop the bleeding. For the first day, do not rinse, spit hard or smoke. Call your dentist urgently if bleeding does not stop with pressure, or if pain gets worse after a few days.',
     preventionTips: [
       'Do not smoke or drink through a straw while the socket heals',
-      'From the next day, rinse gently with warm salt water after meals',
+      'From the next day, rinse gently with warm salt water after meals (not for young children who cannot spit it out)',
       'Eat soft foods and chew on the other side for a few days',
       'Take painkillers as the packet directs; no aspirin for under-16s',
     ],
