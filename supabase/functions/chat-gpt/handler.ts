@@ -97,6 +97,8 @@ export interface ChatHandlerOptions {
   answerer?: Answerer;
   /** Error log; gets fixed texts and status codes only, never keys or upstream bodies. */
   logError?: (text: string) => void;
+  /** Asked just before each model call (the daily budget); false answers offline, as without a model. */
+  modelCallAllowed?: () => Promise<boolean>;
 }
 
 export type ChatHandler = (request: Request) => Promise<Response>;
@@ -374,6 +376,8 @@ export function createChatHandler(options: ChatHandlerOptions = {}): ChatHandler
       if (setting.kind === 'invalid') {
         logError(`chat-gpt: ${setting.reason}`);
         outcome = { ok: false, error: ERROR_TEXTS.notConfigured };
+      } else if (options.modelCallAllowed && !(await options.modelCallAllowed().catch(() => false))) {
+        return offlineAnswer(body);
       } else {
         outcome = await askModel(setting.config, body, fetchImpl, timeoutMs, logError);
       }
