@@ -1,4 +1,5 @@
-// Shapes shared by the topic catalogue and its per-category text tables.
+// Shapes shared by the topic catalogue and its per-language text packs.
+import type { TopicId } from './topicIds.ts';
 
 export type TopicCategoryId = 'emergency' | 'problem' | 'treatment' | 'prevention';
 
@@ -17,5 +18,17 @@ export interface TopicTexts {
   preventionTips?: readonly string[];
 }
 
-/** Texts of one category's topics, keyed by topic id. */
-export type TopicTextTable = Readonly<Record<string, TopicTexts>>;
+/** A category's long name and description in one language. */
+export interface CategoryTexts {
+  name: string;
+  description: string;
+}
+
+/** Everything the catalogue holds for one language: every topic's texts and the category texts. */
+export interface TopicLanguagePack {
+  topics: Readonly<Record<TopicId, TopicTexts>>;
+  /** The long names and descriptions published as that language's category texts. */
+  categories: Readonly<Record<TopicCategoryId, CategoryTexts>>;
+  /** The short names category records carry. */
+  categoryNames: Readonly<Record<TopicCategoryId, string>>;
+}

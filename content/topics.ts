@@ -1,11 +1,25 @@
 // The topic catalogue: 62 dental topics in four categories, their texts per language, and the
-// read-only queries the guide screens use. Everything here is constant for the whole run; every
-// query returns a new list of new merged records.
-import { DEFAULT_LANGUAGE } from '../i18n/languages.ts';
-import { TOPIC_TEXTS_EN } from './topicTexts.en.ts';
-import type { Severity, TopicCategoryId, TopicTexts } from './topicTypes.ts';
+// read-only queries the guide screens use. Texts come from language packs: English is always there
+// and is what every topic falls back to; other packs are registered once when they are available
+// (compiled in on phones, loaded separately on the web). Queries are synchronous and return a new
+// list of new merged records on every call.
+// Also loaded by the assistant's function under Deno: `.ts` on every relative import.
+import { DEFAULT_LANGUAGE, type LanguageCode } from '../i18n/languages.ts';
+import {
+  EMERGENCY_TOPIC_IDS,
+  PREVENTION_TOPIC_IDS,
+  PROBLEM_TOPIC_IDS,
+  TREATMENT_TOPIC_IDS,
+  type TopicId,
+  type TopicIdOf,
+} from './topicIds.ts';
+import { checkTopicPack, type TopicPackIssue } from './topicPackCheck.ts';
+import { TOPIC_PACK_EN } from './topics/en/index.ts';
+import type { CategoryTexts, Severity, TopicCategoryId, TopicLanguagePack, TopicTexts } from './topicTypes.ts';
 
-export type { Severity, TopicCategoryId, TopicTexts } from './topicTypes.ts';
+export type { CategoryTexts, Severity, TopicCategoryId, TopicLanguagePack, TopicTexts } from './topicTypes.ts';
+export type { TopicId, TopicIdOf } from './topicIds.ts';
+export type { TopicPackIssue } from './topicPackCheck.ts';
 
 export interface DentalTopic {
   id: string;
@@ -31,101 +45,163 @@ export interface DentalCategory {
   description: string;
 }
 
-type BaseTopic = Pick<DentalTopic, 'id' | 'category' | 'severity' | 'icon' | 'title' | 'shortDescription' | 'detailedInfo'>;
+type BaseTopic = Pick<DentalTopic, 'category' | 'severity' | 'icon' | 'title' | 'shortDescription' | 'detailedInfo'> & { id: TopicId };
 
-function emergency(id: string, severity: Severity): BaseTopic {
+const EMERGENCY_SEVERITY: Readonly<Record<TopicIdOf<'emergency'>, Severity>> = {
+  abscess: 'critical',
+  'knocked-out-tooth': 'critical',
+  'broken-tooth': 'urgent',
+  'dry-socket': 'urgent',
+  pericoronitis: 'urgent',
+  'post-extraction-bleeding': 'urgent',
+  'severe-toothache': 'urgent',
+  'denture-emergency': 'moderate',
+  'lost-filling-crown': 'moderate',
+  'object-stuck': 'moderate',
+  'orthodontic-emergency': 'moderate',
+  'soft-tissue-injury': 'moderate',
+};
+
+const PROBLEM_ICONS: Readonly<Record<TopicIdOf<'problem'>, string>> = {
+  cavities: 'report',
+  'cracked-tooth': 'broken-image',
+  'dental-anxiety': 'psychology-alt',
+  'dry-mouth': 'water-drop',
+  'early-childhood-cavities': 'child-care',
+  'gum-disease': 'healing',
+  'gum-recession': 'trending-down',
+  'inadequate-bone': 'dns',
+  'implant-complications': 'error-outline',
+  malocclusion: 'straighten',
+  'missing-teeth': 'remove-circle-outline',
+  'mouth-sores': 'sick',
+  'oral-lesions': 'search',
+  'peri-implantitis': 'warning-amber',
+  'root-cavities': 'elderly',
+  sensitivity: 'ac-unit',
+  'sleep-apnea': 'bedtime',
+  'tmj-disorder': 'face',
+  'tongue-tie': 'accessible',
+  'tooth-wear': 'sports-mma',
+  'wisdom-teeth': 'psychology',
+};
+
+const TREATMENT_ICONS: Readonly<Record<TopicIdOf<'treatment'>, string>> = {
+  'bone-grafting': 'layers',
+  'cracked-tooth-repair': 'construction',
+  'dental-crown': 'star',
+  'dental-filling': 'build',
+  'dental-implants': 'architecture',
+  'denture-adjustment': 'tune',
+  'dry-mouth-management': 'local-drink',
+  frenectomy: 'content-cut',
+  'gum-grafting': 'add-circle',
+  'implant-maintenance': 'settings',
+  'mouth-sore-treatment': 'medication',
+  nightguard: 'nights-stay',
+  'oral-biopsy': 'biotech',
+  'orthodontic-treatment': 'grid-on',
+  'pediatric-treatment': 'child-friendly',
+  'root-canal': 'medical-services',
+  'sedation-dentistry': 'local-hospital',
+  'senior-fluoride': 'volunteer-activism',
+  'sleep-apnea-appliance': 'airline-seat-flat',
+  'teeth-cleaning': 'clean-hands',
+  'teeth-whitening': 'wb-sunny',
+  'tmj-treatment': 'spa',
+  'tooth-extraction': 'remove-circle',
+};
+
+const PREVENTION_ICONS: Readonly<Record<TopicIdOf<'prevention'>, string>> = {
+  'avoid-smoking': 'smoke-free',
+  'daily-brushing': 'brush',
+  flossing: 'straighten',
+  'fluoride-use': 'water-drop',
+  'healthy-diet': 'restaurant',
+  'regular-checkups': 'event',
+};
+
+function emergency(id: TopicIdOf<'emergency'>): BaseTopic {
+  const severity = EMERGENCY_SEVERITY[id];
   const icon = severity === 'critical' ? 'emergency' : severity === 'urgent' ? 'warning' : 'error-outline';
   return { id, category: 'emergency', severity, icon, title: '', shortDescription: '', detailedInfo: '' };
 }
 
-function topic(id: string, category: Exclude<TopicCategoryId, 'emergency'>, icon: string): BaseTopic {
-  return { id, category, icon, title: '', shortDescription: '', detailedInfo: '' };
+function topic<C extends Exclude<TopicCategoryId, 'emergency'>>(category: C, icons: Readonly<Record<TopicIdOf<C>, string>>) {
+  return (id: TopicIdOf<C>): BaseTopic => ({ id, category, icon: icons[id], title: '', shortDescription: '', detailedInfo: '' });
 }
 
-/** Catalogue order: emergencies by severity then id, then the other categories by id. */
+/** Catalogue order is the order of the id tuples: emergencies by severity then id, then the other categories by id. */
 export const baseDentalTopics: readonly BaseTopic[] = [
-  emergency('abscess', 'critical'),
-  emergency('knocked-out-tooth', 'critical'),
-  emergency('broken-tooth', 'urgent'),
-  emergency('dry-socket', 'urgent'),
-  emergency('pericoronitis', 'urgent'),
-  emergency('post-extraction-bleeding', 'urgent'),
-  emergency('severe-toothache', 'urgent'),
-  emergency('denture-emergency', 'moderate'),
-  emergency('lost-filling-crown', 'moderate'),
-  emergency('object-stuck', 'moderate'),
-  emergency('orthodontic-emergency', 'moderate'),
-  emergency('soft-tissue-injury', 'moderate'),
-  topic('cavities', 'problem', 'report'),
-  topic('cracked-tooth', 'problem', 'broken-image'),
-  topic('dental-anxiety', 'problem', 'psychology-alt'),
-  topic('dry-mouth', 'problem', 'water-drop'),
-  topic('early-childhood-cavities', 'problem', 'child-care'),
-  topic('gum-disease', 'problem', 'healing'),
-  topic('gum-recession', 'problem', 'trending-down'),
-  topic('inadequate-bone', 'problem', 'dns'),
-  topic('implant-complications', 'problem', 'error-outline'),
-  topic('malocclusion', 'problem', 'straighten'),
-  topic('missing-teeth', 'problem', 'remove-circle-outline'),
-  topic('mouth-sores', 'problem', 'sick'),
-  topic('oral-lesions', 'problem', 'search'),
-  topic('peri-implantitis', 'problem', 'warning-amber'),
-  topic('root-cavities', 'problem', 'elderly'),
-  topic('sensitivity', 'problem', 'ac-unit'),
-  topic('sleep-apnea', 'problem', 'bedtime'),
-  topic('tmj-disorder', 'problem', 'face'),
-  topic('tongue-tie', 'problem', 'accessible'),
-  topic('tooth-wear', 'problem', 'sports-mma'),
-  topic('wisdom-teeth', 'problem', 'psychology'),
-  topic('bone-grafting', 'treatment', 'layers'),
-  topic('cracked-tooth-repair', 'treatment', 'construction'),
-  topic('dental-crown', 'treatment', 'star'),
-  topic('dental-filling', 'treatment', 'build'),
-  topic('dental-implants', 'treatment', 'architecture'),
-  topic('denture-adjustment', 'treatment', 'tune'),
-  topic('dry-mouth-management', 'treatment', 'local-drink'),
-  topic('frenectomy', 'treatment', 'content-cut'),
-  topic('gum-grafting', 'treatment', 'add-circle'),
-  topic('implant-maintenance', 'treatment', 'settings'),
-  topic('mouth-sore-treatment', 'treatment', 'medication'),
-  topic('nightguard', 'treatment', 'nights-stay'),
-  topic('oral-biopsy', 'treatment', 'biotech'),
-  topic('orthodontic-treatment', 'treatment', 'grid-on'),
-  topic('pediatric-treatment', 'treatment', 'child-friendly'),
-  topic('root-canal', 'treatment', 'medical-services'),
-  topic('sedation-dentistry', 'treatment', 'local-hospital'),
-  topic('senior-fluoride', 'treatment', 'volunteer-activism'),
-  topic('sleep-apnea-appliance', 'treatment', 'airline-seat-flat'),
-  topic('teeth-cleaning', 'treatment', 'clean-hands'),
-  topic('teeth-whitening', 'treatment', 'wb-sunny'),
-  topic('tmj-treatment', 'treatment', 'spa'),
-  topic('tooth-extraction', 'treatment', 'remove-circle'),
-  topic('avoid-smoking', 'prevention', 'smoke-free'),
-  topic('daily-brushing', 'prevention', 'brush'),
-  topic('flossing', 'prevention', 'straighten'),
-  topic('fluoride-use', 'prevention', 'water-drop'),
-  topic('healthy-diet', 'prevention', 'restaurant'),
-  topic('regular-checkups', 'prevention', 'event'),
+  ...EMERGENCY_TOPIC_IDS.map(emergency),
+  ...PROBLEM_TOPIC_IDS.map(topic('problem', PROBLEM_ICONS)),
+  ...TREATMENT_TOPIC_IDS.map(topic('treatment', TREATMENT_ICONS)),
+  ...PREVENTION_TOPIC_IDS.map(topic('prevention', PREVENTION_ICONS)),
 ];
 
-/** Texts per topic id and language. Only English exists; every language falls back to it. */
-export const dentalTopicTranslations: Readonly<Record<string, Readonly<Partial<Record<string, TopicTexts>>>>> =
-  Object.fromEntries(baseDentalTopics.map((base) => [base.id, { en: TOPIC_TEXTS_EN[base.id] }]));
+// The registry. These tables are filled from the registered packs; they change only when a pack
+// is registered, and every query reads them afresh.
+const textsByTopic: Record<string, Partial<Record<string, TopicTexts>>> = Object.fromEntries(
+  baseDentalTopics.map((base) => {
+    const english: TopicTexts | undefined = TOPIC_PACK_EN.topics[base.id];
+    return [base.id, english ? { en: english } : {}];
+  }),
+);
+const categoryTexts: Record<string, Readonly<Record<TopicCategoryId, CategoryTexts>>> = { en: TOPIC_PACK_EN.categories };
+const categoryNames: Record<string, Readonly<Record<TopicCategoryId, string>>> = { en: TOPIC_PACK_EN.categoryNames };
+const registeredPacks = new Map<LanguageCode, TopicLanguagePack>([[DEFAULT_LANGUAGE, TOPIC_PACK_EN]]);
 
-type CategoryTexts = { name: string; description: string };
+/** Texts per topic id and language, from the registered packs. */
+export const dentalTopicTranslations: Readonly<Record<string, Readonly<Partial<Record<string, TopicTexts>>>>> = textsByTopic;
 
-export const categoryTranslations: Readonly<Record<string, Readonly<Record<TopicCategoryId, CategoryTexts>>>> = {
-  en: {
-    emergency: { name: 'Emergencies', description: 'Urgent dental situations requiring immediate attention' },
-    problem: { name: 'Common Problems', description: 'Frequent dental issues and their solutions' },
-    treatment: { name: 'Treatments', description: 'Information about dental procedures' },
-    prevention: { name: 'Prevention', description: 'Tips to maintain healthy teeth and gums' },
-  },
-};
+/** Category names and descriptions per language, from the registered packs. */
+export const categoryTranslations: Readonly<Record<string, Readonly<Record<TopicCategoryId, CategoryTexts>>>> = categoryTexts;
 
-const CATEGORY_NAMES: Readonly<Record<string, Readonly<Record<TopicCategoryId, string>>>> = {
-  en: { emergency: 'Emergencies', problem: 'Problems', treatment: 'Treatments', prevention: 'Prevention' },
-};
+/** Whether texts for this language are registered; English always is. */
+export function hasTopicLanguage(code: string): boolean {
+  return registeredPacks.has(code as LanguageCode);
+}
+
+/** The pack registered for a language, as it was handed in, so it can be checked against English. */
+export function getTopicLanguagePack(code: string): TopicLanguagePack | undefined {
+  return registeredPacks.get(code as LanguageCode);
+}
+
+/** The languages with a registered pack, English first. */
+export function registeredTopicLanguages(): LanguageCode[] {
+  return [...registeredPacks.keys()];
+}
+
+/**
+ * Adds or replaces the texts of one language. The pack is checked against English first: a topic
+ * or category with any fault is left out, so it falls back to English whole, as a topic without
+ * a translation does; a pack that is not a pack at all is not registered. Returns the faults found,
+ * for the caller to log. English is the reference and cannot be replaced.
+ */
+export function registerTopicLanguage(code: LanguageCode, pack: TopicLanguagePack): readonly TopicPackIssue[] {
+  if (code === DEFAULT_LANGUAGE) throw new Error('The English topic pack is built in and cannot be replaced');
+  const issues = checkTopicPack(pack, TOPIC_PACK_EN);
+  if (issues.some((issue) => issue.kind === 'malformed')) return issues;
+
+  const faultyTopics = new Set(issues.map((issue) => issue.topicId));
+  for (const base of baseDentalTopics) {
+    const texts = textsByTopic[base.id];
+    if (faultyTopics.has(base.id)) delete texts[code];
+    else texts[code] = pack.topics[base.id];
+  }
+
+  const faultyCategories = new Set(issues.map((issue) => issue.categoryId));
+  const pick = <T>(own: Readonly<Record<TopicCategoryId, T>>, english: Readonly<Record<TopicCategoryId, T>>): Record<TopicCategoryId, T> => ({
+    emergency: faultyCategories.has('emergency') ? english.emergency : own.emergency,
+    problem: faultyCategories.has('problem') ? english.problem : own.problem,
+    treatment: faultyCategories.has('treatment') ? english.treatment : own.treatment,
+    prevention: faultyCategories.has('prevention') ? english.prevention : own.prevention,
+  });
+  categoryTexts[code] = pick(pack.categories, TOPIC_PACK_EN.categories);
+  categoryNames[code] = pick(pack.categoryNames, TOPIC_PACK_EN.categoryNames);
+  registeredPacks.set(code, pack);
+  return issues;
+}
 
 const CATEGORY_BASE: readonly Omit<DentalCategory, 'name'>[] = [
   { id: 'emergency', icon: 'warning', color: '#EF4444', description: 'Urgent situations' },
@@ -135,8 +211,8 @@ const CATEGORY_BASE: readonly Omit<DentalCategory, 'name'>[] = [
 ];
 
 export function getCategories(language: string = DEFAULT_LANGUAGE): DentalCategory[] {
-  const names = CATEGORY_NAMES[language] ?? CATEGORY_NAMES.en;
-  return CATEGORY_BASE.map((c) => ({ id: c.id, name: names[c.id] ?? CATEGORY_NAMES.en[c.id], icon: c.icon, color: c.color, description: c.description }));
+  const names = categoryNames[language] ?? categoryNames.en;
+  return CATEGORY_BASE.map((c) => ({ id: c.id, name: names[c.id] ?? categoryNames.en[c.id], icon: c.icon, color: c.color, description: c.description }));
 }
 
 /** The text record a topic shows in a language: that language's whole record, else English's. */

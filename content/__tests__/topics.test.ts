@@ -174,16 +174,16 @@ describe('a topic with no text record at all', () => {
   function catalogueWithout(missingId: string): typeof import('../topics') {
     let catalogue: typeof import('../topics') | undefined;
     jest.isolateModules(() => {
-      const real = jest.requireActual<typeof import('../topicTexts.en')>('../topicTexts.en');
-      const rest = Object.fromEntries(Object.entries(real.TOPIC_TEXTS_EN).filter(([id]) => id !== missingId));
-      jest.doMock('../topicTexts.en', () => ({ TOPIC_TEXTS_EN: rest }));
+      const real = jest.requireActual<typeof import('../topics/en/index')>('../topics/en/index');
+      const rest = Object.fromEntries(Object.entries(real.TOPIC_PACK_EN.topics).filter(([id]) => id !== missingId));
+      jest.doMock('../topics/en/index', () => ({ TOPIC_PACK_EN: { ...real.TOPIC_PACK_EN, topics: rest } }));
       catalogue = jest.requireActual<typeof import('../topics')>('../topics');
     });
     if (!catalogue) throw new Error('fixture catalogue did not load');
     return catalogue;
   }
 
-  afterEach(() => jest.dontMock('../topicTexts.en'));
+  afterEach(() => jest.dontMock('../topics/en/index'));
 
   it.each([
     ['teeth-whitening', { id: 'teeth-whitening', category: 'treatment', icon: 'wb-sunny' }],

@@ -1,9 +1,10 @@
-import type { TopicTextTable } from '../topicTypes';
+import type { TopicIdOf } from '../../topicIds.ts';
+import type { TopicTexts } from '../../topicTypes.ts';
 
 // English texts for the emergency topics. Readers follow these in a hurry, so
 // each step is one plain instruction, and anything unsafe to try at home is
 // sent to a dentist or to emergency services instead.
-export const EMERGENCY_TOPIC_TEXTS: TopicTextTable = {
+export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, TopicTexts>> = {
   abscess: {
     title: 'Dental Abscess',
     shortDescription: 'A pocket of pus from an infection that needs a dentist urgently.',

@@ -1,7 +1,8 @@
-import type { TopicTextTable } from '../topicTypes';
+import type { TopicIdOf } from '../../topicIds.ts';
+import type { TopicTexts } from '../../topicTypes.ts';
 
 // English texts for the prevention topics: everyday habits, so only tips and background.
-export const PREVENTION_TOPIC_TEXTS: TopicTextTable = {
+export const PREVENTION_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'prevention'>, TopicTexts>> = {
   'avoid-smoking': {
     title: 'Avoiding Tobacco and Smoking',
     shortDescription: 'Why quitting tobacco protects your gums, teeth and mouth, and where to get help.',

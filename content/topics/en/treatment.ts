@@ -1,8 +1,9 @@
-import type { TopicTextTable } from '../topicTypes';
+import type { TopicIdOf } from '../../topicIds.ts';
+import type { TopicTexts } from '../../topicTypes.ts';
 
 // English texts for the treatment topics. "preventionTips" here are aftercare
 // and habits that keep a treatment's result healthy or make it less likely to be needed.
-export const TREATMENT_TOPIC_TEXTS: TopicTextTable = {
+export const TREATMENT_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'treatment'>, TopicTexts>> = {
   'bone-grafting': {
     title: 'Bone Grafting',
     shortDescription: 'Rebuilding lost jawbone so it can support an implant or keep its shape.',

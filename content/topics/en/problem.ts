@@ -1,9 +1,10 @@
-import type { TopicTextTable } from '../topicTypes';
+import type { TopicIdOf } from '../../topicIds.ts';
+import type { TopicTexts } from '../../topicTypes.ts';
 
 // English texts for the ongoing dental problems. Readers act on these without a
 // dentist at hand, so each entry says plainly when a problem stops being a
 // "book a visit" matter and becomes an urgent one.
-export const PROBLEM_TOPIC_TEXTS: TopicTextTable = {
+export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTexts>> = {
   cavities: {
     title: 'Tooth Decay (Cavities)',
     shortDescription: 'Holes in teeth caused by acid from plaque bacteria feeding on sugar.',

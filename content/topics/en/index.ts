@@ -1,0 +1,19 @@
+// The English language pack: the reference every other pack is checked against and the text
+// every topic falls back to.
+import type { TopicLanguagePack } from '../../topicTypes.ts';
+import { CATEGORY_NAMES, CATEGORY_TEXTS } from './categories.ts';
+import { EMERGENCY_TOPIC_TEXTS } from './emergency.ts';
+import { PREVENTION_TOPIC_TEXTS } from './prevention.ts';
+import { PROBLEM_TOPIC_TEXTS } from './problem.ts';
+import { TREATMENT_TOPIC_TEXTS } from './treatment.ts';
+
+export const TOPIC_PACK_EN: TopicLanguagePack = {
+  topics: {
+    ...EMERGENCY_TOPIC_TEXTS,
+    ...PROBLEM_TOPIC_TEXTS,
+    ...TREATMENT_TOPIC_TEXTS,
+    ...PREVENTION_TOPIC_TEXTS,
+  },
+  categories: CATEGORY_TEXTS,
+  categoryNames: CATEGORY_NAMES,
+};
