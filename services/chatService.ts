@@ -4,6 +4,7 @@
 // The client module alone, not the template's whole entry: the accounts layers it also offers
 // are not used by the app and would only add weight to the web bundle.
 import { getSupabaseClient } from '../template/client';
+import { INSTALL_ID_HEADER, getInstallId } from './installId';
 
 export interface ChatHistoryEntry {
   role: 'user' | 'assistant';
@@ -49,8 +50,11 @@ export async function sendChatMessage(
 ): Promise<ChatResponse | undefined> {
   try {
     if (!client) client = getSupabaseClient();
+    // Lets the function's request limit tell this installation from others at the same address.
+    const installId = await getInstallId();
     const { data, error } = await client.functions.invoke<ChatResponse>(CHAT_FUNCTION_NAME, {
       body: { message, conversationHistory, language },
+      ...(installId ? { headers: { [INSTALL_ID_HEADER]: installId } } : {}),
     });
     if (error) {
       console.error('Chat service error:', error);

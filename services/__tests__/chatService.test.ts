@@ -134,6 +134,17 @@ describe('the request', () => {
     });
   });
 
+  it("sends this installation's id in x-quillmint-install, the same on every question", async () => {
+    const { sendChatMessage } = loadService(backend.url);
+
+    await sendChatMessage('one', []);
+    await sendChatMessage('two', []);
+
+    const ids = backend.requests.map((request) => request.headers['x-quillmint-install']);
+    expect(ids[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(ids[1]).toBe(ids[0]);
+  });
+
   it('reuses the client it took when loaded for every call', async () => {
     const { sendChatMessage } = loadService(backend.url);
     const creations = () =>
