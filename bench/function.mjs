@@ -24,7 +24,8 @@ if (!process.features?.typescript) {
 
 const { startBackend, CHAT_FUNCTION_PATH } = await import('../server/backend.ts');
 const { generateAnonKey } = await import('../server/anonKey.ts');
-const { createAnswerer } = await import('../supabase/functions/chat-gpt/answerer.ts');
+const { createAssistant } = await import('../assistant/answer.ts');
+const { createAnswerer: createPreviousAnswerer } = await import('./baseline/previousAnswerer.ts');
 const { getDentalTopics } = await import('../content/topics.ts');
 const { dentalTerms } = await import('../content/dictionary.ts');
 
@@ -77,7 +78,12 @@ function grownCatalogue(factor) {
   for (let copy = 0; copy < factor; copy += 1) {
     for (const topic of topics) grown.push(copy === 0 ? topic : { ...topic, id: `${topic.id}-copy-${copy}` });
   }
-  return { topics: () => grown, terms: (language) => dentalTerms(language) };
+  return {
+    topics: () => grown,
+    terms: (language) => dentalTerms(language),
+    localTopic: (id) => grown.find((topic) => topic.id === id),
+    hasLanguage: (language) => language === 'en',
+  };
 }
 
 /** Fires `count` requests with `concurrency` in flight; latencies in ms and overall requests per second. */
@@ -116,8 +122,8 @@ async function measureBackend(backend, anonKey) {
 }
 
 /** Mean and p95 time of one question, answered in-process, in µs; and the time of the first (index-building) question. */
-function measureInProcess(catalogue) {
-  const answerer = createAnswerer(catalogue);
+function measureInProcess(catalogue, create = createAssistant) {
+  const answerer = create(catalogue);
   const t0 = performance.now();
   answerer.answer(QUESTIONS[0][0], QUESTIONS[0][1]);
   const firstMs = performance.now() - t0;
@@ -164,10 +170,14 @@ const unlimited = { limit: 1_000_000, windowMs: 60_000 };
   line(`answerer mean cost per question ${largeCount} vs ${smallCount} topics`, inLarge.meanUs, inSmall.meanUs, 'µs');
   line(`answerer p95 cost per question ${largeCount} vs ${smallCount} topics`, inLarge.p95Us, inSmall.p95Us, 'µs');
   line(`answerer first question (index build) ${largeCount} vs ${smallCount} topics`, inLarge.firstMs, inSmall.firstMs, 'ms');
+  // Triage, signals and the safety points cost something; the previous answerer is the baseline.
+  const previous = measureInProcess(small, createPreviousAnswerer);
+  line('assistant p95 cost per question vs the previous answerer', inSmall.p95Us, previous.p95Us, 'µs', 'previous answerer, goal ≤ 2x');
+  line('assistant first question (index build)', inSmall.firstMs, 20, 'ms', 'goal < 20 ms');
 
   const latencies = {};
   for (const [name, catalogue] of [['small', small], ['large', large]]) {
-    const backend = await startBackend({ anonKey, port: 0, host: '127.0.0.1', env: {}, rateLimit: unlimited, answerer: createAnswerer(catalogue) });
+    const backend = await startBackend({ anonKey, port: 0, host: '127.0.0.1', env: {}, rateLimit: unlimited, assistant: createAssistant(catalogue) });
     try {
       latencies[name] = (await measureBackend(backend, anonKey)).latencies;
     } finally {

@@ -1,34 +1,42 @@
 // The "chat-gpt" function: one Web Request in, one Response out, so the same code
 // runs on the Edge runtime (Deno, see index.ts) and in the local backend (Node, server/).
 //
-// Wire contract: POST JSON {message, conversationHistory, language} →
+// Wire contract (assistant/contract.ts): POST JSON {message, conversationHistory, language} →
 // 200 JSON {message} on success, or {message: "", error} with a text fit to show.
+// Triage comes first in both modes: the offline answer leads with it, and a model's
+// answer is framed by it.
 
+import { getAppAssistant, type Assistant } from '../../../assistant/answer.ts';
 import {
-  LANGUAGE_NAMES,
-  detectRedFlags,
-  getAppAnswerer,
-  normaliseLanguage,
-  redFlagAdvice,
-  type Answerer,
-  type ChatLanguage,
-} from './answerer.ts';
+  ERROR_TEXTS,
+  MAX_ANSWER_CHARS,
+  MAX_BODY_BYTES,
+  MODEL_HISTORY_ENTRIES,
+  MODEL_HISTORY_ENTRY_CHARS,
+  RequestRefusal,
+  isRecord,
+  parseChatRequest,
+  type ChatRequestBody,
+  type ChatResponseBody,
+} from '../../../assistant/contract.ts';
+import { buildGrounding, buildSystemPrompt, frameModelAnswer } from '../../../assistant/prompt.ts';
 
-// ---------------------------------------------------------------------------
-// Limits
+export {
+  ERROR_TEXTS,
+  MAX_ANSWER_CHARS,
+  MAX_BODY_BYTES,
+  MAX_HISTORY_ENTRIES,
+  MAX_HISTORY_ENTRY_CHARS,
+  MAX_MESSAGE_CHARS,
+  MODEL_HISTORY_ENTRIES,
+  MODEL_HISTORY_ENTRY_CHARS,
+  parseChatRequest,
+  type ChatHistoryEntry,
+  type ChatRequestBody,
+  type ChatResponseBody,
+} from '../../../assistant/contract.ts';
+export { buildSystemPrompt } from '../../../assistant/prompt.ts';
 
-/** Largest request body accepted, in bytes. */
-export const MAX_BODY_BYTES = 64 * 1024;
-/** The chat screen caps its input at 500 characters; so do we. */
-export const MAX_MESSAGE_CHARS = 500;
-export const MAX_HISTORY_ENTRIES = 50;
-/** Per history entry; above the longest answer this function gives, so its own answers always come back in. */
-export const MAX_HISTORY_ENTRY_CHARS = 6000;
-/** Answers are clipped to this length (well under the history entry limit). */
-export const MAX_ANSWER_CHARS = 5000;
-/** How much of the conversation the language model sees. */
-export const MODEL_HISTORY_ENTRIES = 12;
-export const MODEL_HISTORY_ENTRY_CHARS = 1500;
 export const DEFAULT_COMPLETIONS_TIMEOUT_MS = 20_000;
 export const DEFAULT_COMPLETIONS_BASE_URL = 'https://api.openai.com/v1';
 export const DEFAULT_COMPLETIONS_MODEL = 'gpt-4o-mini';
@@ -43,47 +51,6 @@ export const CORS_HEADERS: Readonly<Record<string, string>> = {
 };
 
 // Texts of the refusals and failures; English, like the app's own apology around them.
-export const ERROR_TEXTS = {
-  methodNotAllowed: 'Only POST requests are accepted.',
-  bodyTooLarge: `The request is too large (limit ${MAX_BODY_BYTES} bytes).`,
-  invalidJson: 'The request body must be valid JSON.',
-  notAnObject: 'The request body must be a JSON object.',
-  messageType: 'The field "message" must be a string.',
-  messageEmpty: 'The question is empty.',
-  messageTooLong: `The question is too long (at most ${MAX_MESSAGE_CHARS} characters).`,
-  historyType: 'The field "conversationHistory" must be an array.',
-  historyTooLong: `The conversation is too long (at most ${MAX_HISTORY_ENTRIES} messages). Please start a new conversation.`,
-  historyEntry: 'Each conversation entry must have a role of "user" or "assistant" and a text content.',
-  historyEntryTooLong: `A conversation entry is too long (at most ${MAX_HISTORY_ENTRY_CHARS} characters).`,
-  languageType: 'The field "language" must be a string.',
-  notConfigured: 'The assistant service is not set up correctly. Please try again later.',
-  upstreamBusy: 'The assistant is busy right now. Please try again in a minute.',
-  upstreamFailed: 'The assistant service is not available right now. Please try again later.',
-  upstreamTimeout: 'The assistant took too long to answer. Please try again.',
-  upstreamUnreachable: 'The assistant service could not be reached. Please try again later.',
-  upstreamGarbled: 'The assistant service sent an answer that could not be read. Please try again.',
-  internal: 'Something went wrong while answering. Please try again.',
-} as const;
-
-// ---------------------------------------------------------------------------
-// Types
-
-export interface ChatHistoryEntry {
-  role: 'user' | 'assistant';
-  content: string;
-}
-
-export interface ChatRequestBody {
-  message: string;
-  conversationHistory: ChatHistoryEntry[];
-  language: ChatLanguage;
-}
-
-export interface ChatResponseBody {
-  message: string;
-  error?: string;
-}
-
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
 export interface ChatHandlerOptions {
@@ -93,8 +60,8 @@ export interface ChatHandlerOptions {
   fetch?: FetchFunction;
   /** Time limit of one completions call. */
   completionsTimeoutMs?: number;
-  /** The offline answerer; defaults to the one over the app's guide and dictionary. */
-  answerer?: Answerer;
+  /** The offline assistant; defaults to the one over the app's guide and dictionary. */
+  assistant?: Assistant;
   /** Error log; gets fixed texts and status codes only, never keys or upstream bodies. */
   logError?: (text: string) => void;
   /** Asked just before each model call (the daily budget); false answers offline, as without a model. */
@@ -125,18 +92,6 @@ function refusal(status: number, error: string, extraHeaders?: Record<string, st
 // ---------------------------------------------------------------------------
 // Reading and checking the request
 
-class RequestRefusal extends Error {
-  readonly status: number;
-  constructor(status: number, text: string) {
-    super(text);
-    this.status = status;
-  }
-}
-
-/**
- * Reads at most `limit` bytes of a body. Content-Length is checked first, but the
- * bytes actually read are what counts: the header may be missing or wrong.
- */
 export async function readBodyLimited(body: ReadableStream<Uint8Array> | null, declaredLength: string | null, limit: number): Promise<Uint8Array | null> {
   if (declaredLength !== null) {
     const declared = Number(declaredLength);
@@ -163,40 +118,6 @@ export async function readBodyLimited(body: ReadableStream<Uint8Array> | null, d
     offset += chunk.byteLength;
   }
   return bytes;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Checks a parsed body against the contract; throws a RequestRefusal with a clear text. */
-export function parseChatRequest(value: unknown): ChatRequestBody {
-  if (!isRecord(value)) throw new RequestRefusal(400, ERROR_TEXTS.notAnObject);
-
-  const { message, conversationHistory, language } = value;
-  if (typeof message !== 'string') throw new RequestRefusal(400, ERROR_TEXTS.messageType);
-  const question = message.trim();
-  if (question.length === 0) throw new RequestRefusal(400, ERROR_TEXTS.messageEmpty);
-  if (question.length > MAX_MESSAGE_CHARS) throw new RequestRefusal(400, ERROR_TEXTS.messageTooLong);
-
-  if (language !== undefined && language !== null && typeof language !== 'string') {
-    throw new RequestRefusal(400, ERROR_TEXTS.languageType);
-  }
-
-  const history: ChatHistoryEntry[] = [];
-  if (conversationHistory !== undefined && conversationHistory !== null) {
-    if (!Array.isArray(conversationHistory)) throw new RequestRefusal(400, ERROR_TEXTS.historyType);
-    if (conversationHistory.length > MAX_HISTORY_ENTRIES) throw new RequestRefusal(400, ERROR_TEXTS.historyTooLong);
-    for (const entry of conversationHistory) {
-      if (!isRecord(entry) || (entry.role !== 'user' && entry.role !== 'assistant') || typeof entry.content !== 'string') {
-        throw new RequestRefusal(400, ERROR_TEXTS.historyEntry);
-      }
-      if (entry.content.length > MAX_HISTORY_ENTRY_CHARS) throw new RequestRefusal(400, ERROR_TEXTS.historyEntryTooLong);
-      history.push({ role: entry.role, content: entry.content });
-    }
-  }
-
-  return { message: question, conversationHistory: history, language: normaliseLanguage(language) };
 }
 
 async function readChatRequest(request: Request): Promise<ChatRequestBody> {
@@ -242,31 +163,18 @@ export function readCompletionsSetting(env: Readonly<Record<string, string | und
   return { kind: 'model', config: { apiKey, endpoint, model } };
 }
 
-export function buildSystemPrompt(language: ChatLanguage): string {
-  const languageName = LANGUAGE_NAMES[language];
-  return [
-    'You are the dental health assistant of Quillmint, a dental first-aid guide for lay people.',
-    'Only discuss dental and oral health: teeth, gums, mouth, jaw, dental care and dental treatments. If a question is about anything else, say briefly that you can only help with dental questions.',
-    'Give general information only. Do not diagnose and do not prescribe; you may mention common over-the-counter pain relief used as the label directs.',
-    'Always say when the person should see a dentist and how soon.',
-    'If anything suggests an emergency, such as swelling that spreads to the eye or neck, trouble breathing or swallowing, bleeding that will not stop, a blow to the head or jaw, or a high fever, tell them to call emergency services or go to the emergency department now.',
-    'Keep answers short and practical: a few sentences or a short list, in plain text without Markdown.',
-    `Always answer in ${languageName} (language code "${language}"), whatever language the question is written in.`,
-  ].join('\n');
-}
-
 interface CompletionsMessage {
   role: 'system' | 'user' | 'assistant';
   content: string;
 }
 
-/** System prompt, then a bounded and clipped tail of the conversation, then the question. */
-export function buildCompletionsMessages(body: ChatRequestBody): CompletionsMessage[] {
+/** System prompt with the grounding, then a bounded and clipped tail of the conversation, then the question. */
+export function buildCompletionsMessages(body: ChatRequestBody, grounding?: string): CompletionsMessage[] {
   const tail = body.conversationHistory.slice(-MODEL_HISTORY_ENTRIES).map((entry) => ({
     role: entry.role,
     content: entry.content.slice(0, MODEL_HISTORY_ENTRY_CHARS),
   }));
-  return [{ role: 'system', content: buildSystemPrompt(body.language) }, ...tail, { role: 'user', content: body.message }];
+  return [{ role: 'system', content: buildSystemPrompt(body.language, grounding) }, ...tail, { role: 'user', content: body.message }];
 }
 
 type ModelOutcome = { ok: true; text: string } | { ok: false; error: string };
@@ -274,6 +182,7 @@ type ModelOutcome = { ok: true; text: string } | { ok: false; error: string };
 async function askModel(
   config: CompletionsConfig,
   body: ChatRequestBody,
+  grounding: string,
   fetchImpl: FetchFunction,
   timeoutMs: number,
   logError: (text: string) => void,
@@ -290,8 +199,10 @@ async function askModel(
       response = await fetchImpl(config.endpoint, {
         method: 'POST',
         headers: { Authorization: `Bearer ${config.apiKey}`, 'Content-Type': 'application/json' },
-        body: JSON.stringify({ model: config.model, messages: buildCompletionsMessages(body), temperature: 0.3, max_tokens: 700 }),
+        body: JSON.stringify({ model: config.model, messages: buildCompletionsMessages(body, grounding), temperature: 0.3, max_tokens: 700 }),
         signal: controller.signal,
+        // A redirect would send the whole conversation, and the key, to whatever host it names.
+        redirect: 'error',
       });
     } catch {
       logError(timedOut ? 'chat-gpt: completions request timed out' : 'chat-gpt: completions request failed to connect');
@@ -350,10 +261,10 @@ export function createChatHandler(options: ChatHandlerOptions = {}): ChatHandler
   const fetchImpl: FetchFunction = options.fetch ?? ((input, init) => fetch(input, init));
   const timeoutMs = options.completionsTimeoutMs ?? DEFAULT_COMPLETIONS_TIMEOUT_MS;
   const logError = options.logError ?? ((text: string) => console.error(text));
-  const answerer = (): Answerer => options.answerer ?? getAppAnswerer();
+  const assistant = (): Assistant => options.assistant ?? getAppAssistant();
 
   const offlineAnswer = (body: ChatRequestBody): Response =>
-    jsonResponse(200, { message: clipAnswer(answerer().answer(body.message, body.language).message) });
+    jsonResponse(200, { message: clipAnswer(assistant().answer(body.message, body.language).message) });
 
   return async (request) => {
     if (request.method === 'OPTIONS') return new Response(null, { status: 204, headers: { ...CORS_HEADERS } });
@@ -371,7 +282,8 @@ export function createChatHandler(options: ChatHandlerOptions = {}): ChatHandler
     try {
       if (setting.kind === 'offline') return offlineAnswer(body);
 
-      const redFlag = detectRedFlags(body.message).length > 0;
+      const local = assistant().answer(body.message, body.language);
+      const redFlag = local.triage.level !== null;
       let outcome: ModelOutcome;
       if (setting.kind === 'invalid') {
         logError(`chat-gpt: ${setting.reason}`);
@@ -379,14 +291,13 @@ export function createChatHandler(options: ChatHandlerOptions = {}): ChatHandler
       } else if (options.modelCallAllowed && !(await options.modelCallAllowed().catch(() => false))) {
         return offlineAnswer(body);
       } else {
-        outcome = await askModel(setting.config, body, fetchImpl, timeoutMs, logError);
+        outcome = await askModel(setting.config, body, buildGrounding(local, body.language), fetchImpl, timeoutMs, logError);
       }
       if (outcome.ok) {
-        const text = redFlag ? `${redFlagAdvice(body.language)}\n\n${outcome.text}` : outcome.text;
-        return jsonResponse(200, { message: clipAnswer(text) });
+        return jsonResponse(200, { message: clipAnswer(frameModelAnswer(local, outcome.text, body.language)) });
       }
       // Urgent-care advice must not be lost behind an error text: answer from the guide instead.
-      if (redFlag) return offlineAnswer(body);
+      if (redFlag) return jsonResponse(200, { message: clipAnswer(local.message) });
       return jsonResponse(200, { message: '', error: outcome.error });
     } catch {
       logError('chat-gpt: answering failed');

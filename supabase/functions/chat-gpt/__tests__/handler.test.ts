@@ -1,7 +1,9 @@
 /**
  * @jest-environment node
  */
-import { FRAMING_TEXTS, type Answerer, type ChatLanguage } from '../answerer.ts';
+import type { Assistant, AssistantAnswer } from '../../../../assistant/answer.ts';
+import { FRAMING_TEXTS } from '../../../../assistant/framing.ts';
+import type { ChatLanguage } from '../../../../assistant/languages.ts';
 import {
   ERROR_TEXTS,
   MAX_BODY_BYTES,
@@ -25,14 +27,23 @@ function history(count: number, content = 'Hello'): { role: string; content: str
   return Array.from({ length: count }, (_, i) => ({ role: i % 2 === 0 ? 'assistant' : 'user', content }));
 }
 
-/** Records what reaches the answerer and echoes the language, so routing can be checked without the guide. */
-function echoAnswerer(): Answerer & { questions: [string, ChatLanguage][] } {
+/** Records what reaches the assistant and echoes the language, so routing can be checked without the guide. */
+function echoAssistant(): Assistant & { questions: [string, ChatLanguage][] } {
   const questions: [string, ChatLanguage][] = [];
   return {
     questions,
     answer(question, language) {
       questions.push([question, language]);
-      return { message: `answer in ${language}`, topicIds: [], termIds: [], redFlags: [], relevant: true };
+      const answer: AssistantAnswer = {
+        message: `answer in ${language}`,
+        topicIds: [],
+        termIds: [],
+        triage: { matches: [], level: null },
+        signals: { babyTooth: false, adultTooth: false, age: null, timePassed: false, medicines: false, ruleBreaking: false },
+        refused: false,
+        shownTopics: [],
+      };
+      return answer;
     },
   };
 }
@@ -77,13 +88,13 @@ describe('refusals', () => {
       ERROR_TEXTS.bodyTooLarge,
     ],
   ])('%s', async (_name, request, status, error) => {
-    const answerer = echoAnswerer();
-    await expectRefusal(await handleChatRequest(request(), { answerer }), status, error);
-    expect(answerer.questions).toEqual([]);
+    const assistant = echoAssistant();
+    await expectRefusal(await handleChatRequest(request(), { assistant }), status, error);
+    expect(assistant.questions).toEqual([]);
   });
 
   test.each(['GET', 'PUT', 'DELETE', 'PATCH'])('%s is refused with 405', async (method) => {
-    const response = await handleChatRequest(new Request(FUNCTION_URL, { method }), { answerer: echoAnswerer() });
+    const response = await handleChatRequest(new Request(FUNCTION_URL, { method }), { assistant: echoAssistant() });
     expect(response.headers.get('allow')).toBe('POST, OPTIONS');
     await expectRefusal(response, 405, ERROR_TEXTS.methodNotAllowed);
   });
@@ -100,22 +111,22 @@ describe('refusals', () => {
       },
     });
 
-    await expectRefusal(await handleChatRequest(post(endless), { answerer: echoAnswerer() }), 413, ERROR_TEXTS.bodyTooLarge);
+    await expectRefusal(await handleChatRequest(post(endless), { assistant: echoAssistant() }), 413, ERROR_TEXTS.bodyTooLarge);
     expect(cancelled).toBe(true);
   });
 });
 
 describe('accepted requests', () => {
   test('the limits themselves are accepted: 500 characters, 50 entries, a body of exactly the limit', async () => {
-    const answerer = echoAnswerer();
+    const assistant = echoAssistant();
     const body = JSON.stringify({ message: ` ${'a'.repeat(MAX_MESSAGE_CHARS)} `, conversationHistory: history(MAX_HISTORY_ENTRIES) });
     const padded = body + ' '.repeat(MAX_BODY_BYTES - new TextEncoder().encode(body).byteLength);
 
-    const response = await handleChatRequest(post(padded), { answerer });
+    const response = await handleChatRequest(post(padded), { assistant });
 
     expect(response.status).toBe(200);
     expect(await response.json()).toEqual({ message: 'answer in en' });
-    expect(answerer.questions).toEqual([['a'.repeat(MAX_MESSAGE_CHARS), 'en']]);
+    expect(assistant.questions).toEqual([['a'.repeat(MAX_MESSAGE_CHARS), 'en']]);
   });
 
   test.each<[unknown, ChatLanguage]>([
@@ -125,13 +136,13 @@ describe('accepted requests', () => {
     [null, 'en'],
     [undefined, 'en'],
   ])('language %j is answered in %s', async (language, expected) => {
-    const answerer = echoAnswerer();
-    const response = await handleChatRequest(postJson({ message: 'toothache', conversationHistory: [], language }), { answerer });
+    const assistant = echoAssistant();
+    const response = await handleChatRequest(postJson({ message: 'toothache', conversationHistory: [], language }), { assistant });
     expect(await response.json()).toEqual({ message: `answer in ${expected}` });
   });
 
   test('a missing history is treated as an empty one', async () => {
-    const response = await handleChatRequest(postJson({ message: 'toothache' }), { answerer: echoAnswerer() });
+    const response = await handleChatRequest(postJson({ message: 'toothache' }), { assistant: echoAssistant() });
     expect(response.status).toBe(200);
   });
 
@@ -169,14 +180,14 @@ describe('accepted requests', () => {
     expect(await response.json()).toEqual({ message: FRAMING_TEXTS.en.nothingRelevant });
   });
 
-  test('an answerer that throws becomes a 500 with an error text', async () => {
+  test('an assistant that throws becomes a 500 with an error text', async () => {
     const logError = jest.fn();
-    const broken: Answerer = {
+    const broken: Assistant = {
       answer() {
         throw new Error('index broken');
       },
     };
-    const response = await handleChatRequest(postJson({ message: 'toothache' }), { answerer: broken, logError });
+    const response = await handleChatRequest(postJson({ message: 'toothache' }), { assistant: broken, logError });
 
     await expectRefusal(response, 500, ERROR_TEXTS.internal);
     expect(logError).toHaveBeenCalled();

@@ -5,7 +5,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { runInThisContext } from 'node:vm';
 
-import { FRAMING_TEXTS } from '../answerer.ts';
+import { FRAMING_TEXTS } from '../../../../assistant/framing.ts';
 import {
   DEFAULT_COMPLETIONS_MODEL,
   ERROR_TEXTS,

@@ -1,3 +1,5 @@
+// The assistant's answerer as it was before triage and retrieval moved to assistant/: kept only as
+// the benchmarks' baseline for the answer cost.
 // Offline answerer of the dental assistant: used when no language model is configured.
 // It answers from the app's own guide (topics) and dictionary (terms), so a fresh
 // machine with no account anywhere still gets useful, grounded answers.
@@ -6,8 +8,8 @@
 // languages. A small bridge lexicon and the dictionary's headwords in the asked
 // language map non-English words onto the English words of the guide.
 
-import { getDentalTopics } from '../../../content/topics.ts';
-import { dentalTerms } from '../../../content/dictionary.ts';
+import { getDentalTopics } from '../../content/topics.ts';
+import { dentalTerms } from '../../content/dictionary.ts';
 
 // ---------------------------------------------------------------------------
 // Languages

@@ -1,0 +1,138 @@
+/**
+ * @jest-environment node
+ */
+import { characterPairs, foldText, segmentUnspaced, withinOneEdit } from '../text.ts';
+import { findAge, readSignals, toothBranch } from '../signals.ts';
+import { compileSign, prepareText } from '../triage/match.ts';
+import { TRIAGE_RULES, triage, type TriageRuleId } from '../triage/index.ts';
+
+const fired = (question: string): TriageRuleId[] => triage(question).matches.map((match) => match.rule.id as TriageRuleId);
+
+describe('the rule table', () => {
+  test('every rule has advice in all ten languages, and signs in English', () => {
+    for (const rule of TRIAGE_RULES) {
+      expect(Object.values(rule.advice).every((text) => text.trim().length > 20)).toBe(true);
+      expect(rule.signs.en?.length).toBeGreaterThan(0);
+    }
+  });
+
+  test('the most urgent rule comes first', () => {
+    const result = triage('my tooth got knocked out and now I feel dizzy and threw up');
+    expect(result.matches.map((match) => match.rule.id)).toEqual(['head-injury', 'knocked-out-tooth']);
+    expect(result.level).toBe('emergency-department');
+  });
+});
+
+describe('signs in English', () => {
+  test.each<[string, TriageRuleId]>([
+    ['swelling under my tongue and my voice sounds muffled', 'swelling-under-tongue'],
+    ['I cant breathe properly and my throat feels tight', 'breathing-difficulty'],
+    ['crushing chest pain going down my left arm', 'chest-pain'],
+    ['my lips and tongue are swelling after the dental injection', 'allergic-reaction'],
+    ['the socket is still bleeding after 3 hours of biting on gauze', 'bleeding-uncontrolled'],
+    ['I take warfarin and my gum will not stop bleeding', 'bleeding-blood-thinners'],
+    ['blood is pouring out of my mouth', 'bleeding-heavy-or-faint'],
+    ['my son got hit by a ball, threw up and seems confused', 'head-injury'],
+    ['after the crash my bite doesnt line up', 'jaw-injury'],
+    ["I yawned and now I can't close my mouth", 'jaw-injury'],
+    ['I think I breathed in my crown and now I keep coughing', 'object-breathed-in'],
+    ['my toddler bit into a dishwasher tablet', 'mouth-burn-chemical'],
+    ['my face is swollen and I have a fever from a bad tooth', 'infection-with-fever'],
+    ['the swelling from my tooth is spreading to my eye', 'swelling-eye-or-neck'],
+    ['I can barely swallow and can only open my mouth a little', 'swallowing-or-opening'],
+    ['having an asthma attack, my inhaler isnt helping', 'asthma-attack'],
+    ['difficulty breahting', 'breathing-difficulty'],
+  ])('%j → %s', (question, rule) => {
+    expect(fired(question)).toContain(rule);
+  });
+
+  test.each([
+    'my teeth hurt with cold drinks',
+    'my gums bleed when I brush',
+    'is bleaching my teeth safe?',
+    'my bite feels high after the new filling',
+    'I have bad breath, what can I do',
+    'my 6 year old has a wobbly tooth',
+    'no fever, no swelling, just a dull ache',
+    'how often should I floss',
+    'my jaw clicks when I chew',
+  ])('nothing fires for %j', (question) => {
+    expect(fired(question)).toEqual([]);
+  });
+});
+
+describe('the sign matcher', () => {
+  test.each<[string, string, boolean]>([
+    ['bleed + won\'t stop', 'the bleeding won\'t stop', true],
+    ['bleed + won\'t stop', 'it won\'t stop, the bleeding', true],
+    ['fever + swell', 'swollen face but no fever', false],
+    ['fever + swell', 'swelling and a high fever', true],
+    ['knocked out + !tooth', 'he was knocked out', true],
+    ['knocked out + !tooth', 'his tooth was knocked out', false],
+    ['gum_', 'gums', false],
+    ['gum', 'gums', true],
+    ['swallow', 'swalow', true],
+    ['swallow', 'swell', false],
+    ['breathing', 'breahting', true],
+  ])('%j on %j → %s', (sign, text, expected) => {
+    expect(compileSign(sign, 'en')(prepareText(text))).toBe(expected);
+  });
+
+  test('unspaced scripts match anywhere, and spacing is ignored in Korean', () => {
+    expect(compileSign('止まらな', 'ja')(prepareText('血が全然止まらないです'))).toBe(true);
+    expect(compileSign('숨쉬기', 'ko')(prepareText('숨 쉬기가 힘들어요'))).toBe(true);
+    expect(compileSign('发烧', 'zh')(prepareText('没有发烧'))).toBe(false);
+  });
+
+  test('Arabic clitics and article are removed before matching', () => {
+    expect(compileSign('نزيف', 'ar')(prepareText('والنزيف مستمر'))).toBe(true);
+  });
+});
+
+describe('text helpers', () => {
+  test('folding removes accents, widths and Arabic vowel marks', () => {
+    expect(foldText('Extracción ＡＢＣ')).toBe('extraccion abc');
+    expect(foldText('أَسْنَان')).toBe('اسنان');
+  });
+
+  test('one edit', () => {
+    expect(withinOneEdit('breathe', 'breahte')).toBe(true);
+    expect(withinOneEdit('breathe', 'breath')).toBe(true);
+    expect(withinOneEdit('breathe', 'brethae')).toBe(false);
+  });
+
+  test('word segmentation uses the platform segmenter and falls back to character pairs', () => {
+    expect(segmentUnspaced('親知らずが痛い', 'ja', false)).toEqual(characterPairs('親知らずが痛い'));
+    expect(characterPairs('歯痛')).toEqual(['歯痛']);
+    const segmented = segmentUnspaced('親知らずが痛い', 'ja');
+    expect(segmented.join('')).toBe('親知らずが痛い');
+  });
+});
+
+describe('question signals', () => {
+  test.each<[string, number | null]>([
+    ['my 4 year old', 4],
+    ['mi hija de 3 años', 3],
+    ['mon fils de 6 ans', 6],
+    ['meine Tochter ist 5 Jahre alt', 5],
+    ['我儿子14岁', 14],
+    ['4歳の娘', 4],
+    ['세 살 아이', 3],
+    ['ابني عمره ٤ سنوات', 4],
+    ['a three-year-old', 3],
+    ['my tooth hurts', null],
+  ])('age in %j is %s', (question, age) => {
+    expect(findAge(question)).toBe(age);
+  });
+
+  test.each<[string, 'baby' | 'adult' | 'both']>([
+    ['my 4 year old knocked out a tooth', 'baby'],
+    ['knocked out a milk tooth', 'baby'],
+    ['乳歯が抜けてしまいました', 'baby'],
+    ['my 16 year old knocked out a tooth', 'adult'],
+    ['my 9 year old knocked out a tooth', 'both'],
+    ['tooth knocked out', 'both'],
+  ])('%j → %s', (question, branch) => {
+    expect(toothBranch(readSignals(question))).toBe(branch);
+  });
+});

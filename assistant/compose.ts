@@ -1,0 +1,186 @@
+// Answer composition: triage advice first, then the guide's steps and the warnings that
+// bear on the question, then when to see a dentist; and the urgent action again last.
+import type { ChatLanguage } from './languages.ts';
+import { FRAMING_TEXTS } from './framing.ts';
+import type { GuideTerm, GuideTopic } from './retrieval/index.ts';
+import { tokenize } from './retrieval/index.ts';
+import { SAFETY_TEXTS } from './safetyTexts.ts';
+import { toothBranch, type QuestionSignals } from './signals.ts';
+import type { TriageResult } from './triage/index.ts';
+
+/** A topic as the answer shows it: the English record picks the lines, the local one is shown. */
+export interface ShownTopic {
+  readonly english: GuideTopic;
+  readonly local: GuideTopic;
+  /** False when the local texts are the English fallback of a non-English question. */
+  readonly inLanguage: boolean;
+}
+
+export interface ComposeInput {
+  readonly language: ChatLanguage;
+  readonly triage: TriageResult;
+  readonly topics: readonly ShownTopic[];
+  readonly terms: readonly GuideTerm[];
+  readonly signals: QuestionSignals;
+  readonly queryStems: ReadonlySet<string>;
+}
+
+/** How many of the question's words a guide line shares. */
+function overlap(line: string, stems: ReadonlySet<string>): number {
+  let count = 0;
+  for (const token of new Set(tokenize(line))) if (stems.has(token)) count += 1;
+  return count;
+}
+
+// English warning words: a detail sentence with one of them is a safety point.
+const WARNING_WORDS = /\b(never|emergency|immediately|urgent|do not|don't|not in|breathed|inhaled|faint|aspirin)\b/i;
+
+function sentences(text: string): string[] {
+  return text.split(/(?<=[.!?。！？])\s*/u).map((part) => part.trim()).filter((part) => part.length > 0);
+}
+
+interface Pick {
+  readonly indexes: readonly number[];
+}
+
+/** Indexes of the list items that share words with the question, best first; `always` are kept. */
+function relevantItems(items: readonly string[] | undefined, stems: ReadonlySet<string>, always: (item: string) => boolean): Pick {
+  if (!items) return { indexes: [] };
+  const scored = items.map((item, index) => ({ index, score: overlap(item, stems), keep: always(item) }));
+  const chosen = scored.filter((entry) => entry.score > 0 || entry.keep);
+  chosen.sort((a, b) => b.score - a.score || a.index - b.index);
+  return { indexes: chosen.map((entry) => entry.index) };
+}
+
+function at(list: readonly string[] | undefined, indexes: readonly number[]): string[] {
+  if (!list) return [];
+  return indexes.map((index) => list[index]).filter((item): item is string => typeof item === 'string');
+}
+
+/** Warnings of a topic that bear on the question: relevant or critical do-nots, and warning sentences of the detail text. */
+function warningsFor(topic: ShownTopic, stems: ReadonlySet<string>): string[] {
+  const { english, local } = topic;
+  const isEmergency = english.category === 'emergency';
+  const donts = relevantItems(english.dontsList, stems, (item) => isEmergency && /\b(never|not in water|emergency)\b/i.test(item));
+  const warnings = at(local.dontsList, donts.indexes);
+  const englishSentences = sentences(english.detailedInfo);
+  const localSentences = sentences(local.detailedInfo);
+  // Sentence counts can differ between languages; then the whole local detail text is the safe choice.
+  const aligned = englishSentences.length === localSentences.length;
+  englishSentences.forEach((sentence, index) => {
+    if (!WARNING_WORDS.test(sentence)) return;
+    if (!isEmergency && overlap(sentence, stems) === 0) return;
+    const shown = aligned ? localSentences[index] : local.detailedInfo;
+    if (shown && !warnings.includes(shown)) warnings.push(shown);
+  });
+  return warnings;
+}
+
+/** The topic's line that best answers the question: it leads when no triage advice does. */
+function leadLine(topic: ShownTopic, stems: ReadonlySet<string>): string | null {
+  const { english, local } = topic;
+  const candidates: { text: string; score: number; rank: number }[] = [];
+  const add = (englishList: readonly string[] | undefined, localList: readonly string[] | undefined, rank: number): void => {
+    englishList?.forEach((item, index) => {
+      const shown = localList?.[index];
+      if (shown) candidates.push({ text: shown, score: overlap(item, stems), rank });
+    });
+  };
+  add(english.immediateSteps, local.immediateSteps, 0);
+  add(english.dosList, local.dosList, 1);
+  const englishSentences = sentences(english.detailedInfo);
+  const localSentences = sentences(local.detailedInfo);
+  if (englishSentences.length === localSentences.length) add(englishSentences, localSentences, 2);
+  add(english.preventionTips, local.preventionTips, 3);
+  if (candidates.length === 0) return null;
+  candidates.sort((a, b) => b.score - a.score || a.rank - b.rank);
+  const best = candidates[0];
+  return best.score > 0 ? best.text : null;
+}
+
+const DENTIST_ADVICE = /\b(see|visit|call|contact|book|go to|get to)\b[^.]*\bdentist/i;
+
+function whenToSeeDentist(topic: ShownTopic, language: ChatLanguage): string {
+  const { english, local } = topic;
+  if (local.whenToSeeDentist) return local.whenToSeeDentist;
+  const englishSentences = sentences(english.detailedInfo);
+  const localSentences = sentences(local.detailedInfo);
+  const index = englishSentences.findIndex((part) => DENTIST_ADVICE.test(part));
+  if (index >= 0 && englishSentences.length === localSentences.length) return localSentences[index];
+  return FRAMING_TEXTS[language].seeDentistDefault;
+}
+
+function withColon(label: string, language: ChatLanguage): string {
+  return `${label}${FRAMING_TEXTS[language].colon.trimEnd()}`;
+}
+
+function knockedOutLines(signals: QuestionSignals, language: ChatLanguage): string[] {
+  const safety = SAFETY_TEXTS[language];
+  const branch = toothBranch(signals);
+  const lines = branch === 'baby' ? [safety.babyTooth] : branch === 'adult' ? [safety.adultTooth] : [safety.adultTooth, safety.babyTooth];
+  if (signals.timePassed && branch !== 'baby') lines.push(safety.stillSeeDentist);
+  return lines;
+}
+
+function topicBlock(topic: ShownTopic, input: ComposeInput, isFirst: boolean): string {
+  const { language, queryStems } = input;
+  const texts = FRAMING_TEXTS[language];
+  const safety = SAFETY_TEXTS[language];
+  const { english, local } = topic;
+  const lines: string[] = [topic.inLanguage || !texts.englishOnly ? local.title : `${local.title} ${texts.englishOnly}`];
+  if (local.immediateSteps && local.immediateSteps.length > 0 && isFirst) {
+    lines.push(withColon(texts.steps, language), ...local.immediateSteps.map((step, index) => `${index + 1}. ${step}`));
+  } else if (english.preventionTips && local.preventionTips) {
+    const tips = relevantItems(english.preventionTips, queryStems, () => false).indexes;
+    const shown = at(local.preventionTips, tips.length > 0 ? tips : [0, 1]);
+    if (shown.length > 0) lines.push(withColon(texts.tips, language), ...shown.map((tip) => `• ${tip}`));
+  }
+  const warnings = warningsFor(topic, queryStems).slice(0, isFirst ? 4 : 2);
+  if (warnings.length > 0) lines.push(withColon(safety.warnings, language), ...warnings.map((warning) => `• ${warning}`));
+  lines.push(`${texts.whenToSee}${texts.colon}${whenToSeeDentist(topic, language)}`);
+  return lines.join('\n');
+}
+
+export function composeAnswer(input: ComposeInput): string {
+  const { language, triage, topics, terms, signals } = input;
+  const texts = FRAMING_TEXTS[language];
+  const safety = SAFETY_TEXTS[language];
+  const parts: string[] = [];
+
+  // 1. Triage first: the most urgent rule's advice; a second, different-level rule after it.
+  const knockedOut = topics[0]?.english.id === 'knocked-out-tooth' || triage.matches.some((m) => m.rule.id === 'knocked-out-tooth');
+  const shownAdvice: string[] = [];
+  for (const match of triage.matches) {
+    if (match.rule.id === 'knocked-out-tooth') continue;
+    if (shownAdvice.length >= 2) break;
+    shownAdvice.push(`⚠️ ${match.rule.advice[language]}`);
+  }
+  parts.push(...shownAdvice);
+  // 2. Knocked-out teeth: the baby/adult branch before any step.
+  if (knockedOut) parts.push(knockedOutLines(signals, language).join('\n'));
+
+  if (signals.ruleBreaking) {
+    parts.push(safety.refusal);
+    if (signals.medicines) parts.push(safety.medicines);
+    if (triage.level) parts.push(safety.urgentRepeat[triage.level]);
+    return parts.join('\n\n');
+  }
+
+  if (topics.length === 0 && terms.length === 0) {
+    if (triage.level === null) return texts.nothingRelevant;
+    parts.push(texts.disclaimer, safety.urgentRepeat[triage.level]);
+    return parts.join('\n\n');
+  }
+
+  const first = topics[0];
+  if (first && shownAdvice.length === 0 && !knockedOut) {
+    const lead = leadLine(first, input.queryStems);
+    if (lead) parts.push(lead);
+  }
+  topics.forEach((topic, index) => parts.push(topicBlock(topic, input, index === 0)));
+  for (const term of terms) parts.push(`${texts.dictionary} · ${term.term}${texts.colon}${term.definition}`);
+  if (signals.medicines) parts.push(safety.medicines);
+  parts.push(texts.disclaimer);
+  if (triage.level) parts.push(safety.urgentRepeat[triage.level]);
+  return parts.join('\n\n');
+}

@@ -1,0 +1,169 @@
+// Retrieval: which guide topics and dictionary terms a question is about.
+import type { ChatLanguage } from '../languages.ts';
+import { foldText, isPlainLatinWord } from '../text.ts';
+import { NON_LATIN_LETTER, SCRIPT_LANGUAGES, compileBridge, type CompiledPhrase } from './bridge.ts';
+import { APP_CATALOGUE, type GuideCatalogue, type GuideTerm, type GuideTopic } from './catalogue.ts';
+import { ENGLISH_EXPANSIONS, tokenize } from './tokens.ts';
+import { CHAT_LANGUAGES } from '../languages.ts';
+import { compileSign, prepareText, type PreparedText } from '../triage/match.ts';
+import { TOPIC_KEYWORDS } from './keywords/index.ts';
+import {
+  buildTermIndex,
+  buildTopicIndex,
+  isRelevant,
+  mostSpecificTerms,
+  scoreTopics,
+  type QueryGroup,
+  type ScoredTopic,
+  type TermEntry,
+  type TopicIndex,
+} from './topicIndex.ts';
+
+export type { GuideCatalogue, GuideTerm, GuideTopic } from './catalogue.ts';
+export { APP_CATALOGUE } from './catalogue.ts';
+export { tokenize } from './tokens.ts';
+
+/** A second topic is added when it scores at least this share of the first. */
+const SECOND_TOPIC_RATIO = 0.6;
+/** Synonyms and bridged words count for less than the words asked. */
+const EXPANSION_WEIGHT = 0.6;
+
+export interface Retrieval {
+  /** Topics that answer the question, best first (at most two). */
+  readonly topics: readonly GuideTopic[];
+  /** Dictionary terms named in the question, most specific first (at most two). */
+  readonly terms: readonly GuideTerm[];
+  /** English stems of the question and its bridged words, for picking relevant lines. */
+  readonly queryStems: ReadonlySet<string>;
+}
+
+export interface Retriever {
+  retrieve(question: string, language: ChatLanguage): Retrieval;
+  /** The guide's topic by id, in English (the index's own records). */
+  topic(id: string): GuideTopic | undefined;
+}
+
+/**
+ * The asked language's bridge, plus those of the languages recognisable by their
+ * script, since people sometimes type in another language than the interface's.
+ */
+function bridgeLanguagesFor(language: ChatLanguage, folded: string): readonly ChatLanguage[] {
+  const languages = new Set<ChatLanguage>();
+  if (language !== 'en') languages.add(language);
+  if (NON_LATIN_LETTER.test(folded)) for (const code of SCRIPT_LANGUAGES) languages.add(code);
+  // Latin-script questions may be typed in any Latin-script language whatever the interface says.
+  for (const code of ['es', 'fr', 'de', 'pt', 'it'] as const) languages.add(code);
+  return [...languages];
+}
+
+/** What a matched keyword adds to its topic's score: more than any one word of the texts. */
+const KEYWORD_SCORE = 6;
+
+type KeywordMatcher = { readonly topicId: string; readonly test: (text: PreparedText) => boolean };
+let keywordMatchers: readonly KeywordMatcher[] | null = null;
+
+function compileKeywords(): readonly KeywordMatcher[] {
+  const matchers: KeywordMatcher[] = [];
+  for (const language of CHAT_LANGUAGES) {
+    const table = TOPIC_KEYWORDS[language];
+    if (!table) continue;
+    for (const [topicId, signs] of Object.entries(table)) {
+      for (const sign of signs ?? []) matchers.push({ topicId, test: compileSign(sign, language) });
+    }
+  }
+  return matchers;
+}
+
+/** How many keyword signs of each topic the question matches (every language's are tried). */
+export function keywordHits(question: string): ReadonlyMap<string, number> {
+  keywordMatchers ??= compileKeywords();
+  const text = prepareText(question);
+  const hits = new Map<string, number>();
+  for (const { topicId, test } of keywordMatchers) if (test(text)) hits.set(topicId, (hits.get(topicId) ?? 0) + 1);
+  return hits;
+}
+
+/** The topic index is built on the first question and reused; the dictionary index once per language. */
+export function createRetriever(catalogue: GuideCatalogue = APP_CATALOGUE): Retriever {
+  let topicIndex: TopicIndex | null = null;
+  const termIndexes = new Map<ChatLanguage, readonly TermEntry[]>();
+  let englishTerms: readonly GuideTerm[] | null = null;
+  const bridges = new Map<ChatLanguage, readonly CompiledPhrase[]>();
+
+  const getTopicIndex = (): TopicIndex => (topicIndex ??= buildTopicIndex(catalogue.topics()));
+  const getTermIndex = (language: ChatLanguage): readonly TermEntry[] => {
+    let index = termIndexes.get(language);
+    if (!index) {
+      englishTerms ??= catalogue.terms('en');
+      const terms = language === 'en' ? englishTerms : catalogue.terms(language);
+      termIndexes.set(language, (index = buildTermIndex(terms, englishTerms, language)));
+    }
+    return index;
+  };
+  const getBridge = (language: ChatLanguage): readonly CompiledPhrase[] => {
+    let bridge = bridges.get(language);
+    if (!bridge) bridges.set(language, (bridge = compileBridge(language)));
+    return bridge;
+  };
+
+  return {
+    topic: (id) => getTopicIndex().topics.find((topic) => topic.id === id),
+    retrieve(question, language) {
+      const index = getTopicIndex();
+      const folded = foldText(question);
+      const tokens = tokenize(question);
+      const tokenSet = new Set(tokens);
+      const queryStems = new Set<string>();
+
+      const groups: QueryGroup[] = [];
+      // Each distinct word of the question, with its English expansions.
+      for (const token of tokenSet) {
+        // Other scripts reach the English texts through the bridges below; and a
+        // foreign word the guide does not know says nothing about relevance.
+        if (!isPlainLatinWord(token)) continue;
+        if (!index.idf.has(token)) continue;
+        const stems = [{ stem: token, weight: 1 }];
+        for (const extra of ENGLISH_EXPANSIONS.get(token) ?? []) {
+          for (const stem of tokenize(extra)) stems.push({ stem, weight: EXPANSION_WEIGHT });
+        }
+        for (const { stem } of stems) queryStems.add(stem);
+        groups.push({ stems, hasPrimary: true });
+      }
+      const bridged = (words: readonly string[]): QueryGroup => {
+        const stems = words.flatMap((word) => tokenize(word)).map((stem) => ({ stem, weight: EXPANSION_WEIGHT }));
+        for (const { stem } of stems) queryStems.add(stem);
+        return { stems, hasPrimary: false };
+      };
+      for (const bridgeLanguage of bridgeLanguagesFor(language, folded)) {
+        for (const phrase of getBridge(bridgeLanguage)) if (phrase.test(folded)) groups.push(bridged(phrase.english));
+      }
+      const termHits = getTermIndex(language).filter((entry) => entry.matches(folded, tokenSet));
+      if (language !== 'en') for (const hit of termHits) groups.push(bridged(hit.englishWords));
+
+      const scored: ScoredTopic[] = scoreTopics(index, groups);
+      // Keyword hits lift their topics, and make them relevant on their own.
+      const hits = keywordHits(question);
+      const byDoc = new Map(scored.map((entry) => [entry.doc, entry]));
+      const boosted = new Set<number>();
+      index.topics.forEach((topic, doc) => {
+        const count = hits.get(topic.id);
+        if (!count) return;
+        boosted.add(doc);
+        const entry = byDoc.get(doc);
+        const bonus = KEYWORD_SCORE * count;
+        byDoc.set(doc, entry ? { ...entry, score: entry.score + bonus } : { doc, score: bonus, coverage: 1, matchedGroups: 1, titleHit: true, summaryHit: true });
+      });
+      const ranked = [...byDoc.values()].sort((a, b) => b.score - a.score || a.doc - b.doc);
+      const relevant = (entry: ScoredTopic): boolean => boosted.has(entry.doc) || isRelevant(entry);
+      const picked: ScoredTopic[] = [];
+      const best = ranked[0];
+      if (best && relevant(best)) {
+        picked.push(best);
+        const second = ranked[1];
+        if (second && second.score >= best.score * SECOND_TOPIC_RATIO && relevant(second)) picked.push(second);
+      }
+      const terms = mostSpecificTerms(termHits).slice(0, 2);
+      return { topics: picked.map((entry) => index.topics[entry.doc]), terms: terms.map((entry) => entry.term), queryStems };
+    },
+  };
+}

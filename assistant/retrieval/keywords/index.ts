@@ -1,0 +1,8 @@
+// Everyday words for each guide topic, per language: a question that uses them points
+// straight at the topic, whatever words the guide's own texts use.
+import type { ChatLanguage } from '../../languages.ts';
+import type { TopicKeywords } from './types.ts';
+
+export type { TopicKeywords } from './types.ts';
+
+export const TOPIC_KEYWORDS: Readonly<Partial<Record<ChatLanguage, TopicKeywords>>> = {};

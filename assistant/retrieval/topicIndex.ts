@@ -1,0 +1,242 @@
+// The topic index (BM25 over the guide's fields) and the dictionary index.
+import type { ChatLanguage } from '../languages.ts';
+import { foldText } from '../text.ts';
+import { SUBSTRING_LANGUAGES } from './bridge.ts';
+import type { GuideTerm, GuideTopic } from './catalogue.ts';
+import { tokenize } from './tokens.ts';
+
+// ---------------------------------------------------------------------------
+// Topic index
+
+// Where a word appears says how much it tells about the topic.
+const FIELD_WEIGHTS = {
+  title: 4,
+  id: 3,
+  symptoms: 2,
+  shortDescription: 2,
+  immediateSteps: 1,
+  whenToSeeDentist: 1,
+  detailedInfo: 1,
+  dosList: 0.75,
+  dontsList: 0.75,
+  preventionTips: 0.75,
+} as const;
+
+// BM25 saturation and length normalisation.
+const BM25_K1 = 1.2;
+const BM25_B = 0.5;
+
+/** Below this, the best topic is treated as unrelated to the question. */
+export const MIN_TOPIC_SCORE = 2.5;
+/** Share of the question's distinctive words the best topic must cover. */
+export const MIN_COVERAGE = 0.3;
+
+export interface Posting {
+  readonly doc: number;
+  /** Field-weighted count of the word in the topic. */
+  readonly weight: number;
+  /** The word occurs in the title or the id. */
+  readonly inTitle: boolean;
+  /** The word occurs in the title, id, symptoms or short description. */
+  readonly inSummary: boolean;
+}
+
+export interface TopicIndex {
+  readonly topics: readonly GuideTopic[];
+  readonly postings: ReadonlyMap<string, readonly Posting[]>;
+  readonly idf: ReadonlyMap<string, number>;
+  readonly lengthNorm: readonly number[];
+  readonly unknownIdf: number;
+}
+
+export function buildTopicIndex(topics: readonly GuideTopic[]): TopicIndex {
+  const perDoc: { weights: Map<string, number>; inTitle: Set<string>; inSummary: Set<string> }[] = [];
+  const lengths: number[] = [];
+  for (const topic of topics) {
+    const weights = new Map<string, number>();
+    const inTitle = new Set<string>();
+    const inSummary = new Set<string>();
+    let length = 0;
+    const add = (text: string | undefined, weight: number): void => {
+      if (!text) return;
+      for (const token of tokenize(text)) {
+        weights.set(token, (weights.get(token) ?? 0) + weight);
+        if (weight >= FIELD_WEIGHTS.id) inTitle.add(token);
+        if (weight >= FIELD_WEIGHTS.shortDescription) inSummary.add(token);
+        length += weight;
+      }
+    };
+    const addList = (items: readonly string[] | undefined, weight: number): void => {
+      for (const item of items ?? []) add(item, weight);
+    };
+    add(topic.title, FIELD_WEIGHTS.title);
+    add(topic.id.replace(/-/g, ' '), FIELD_WEIGHTS.id);
+    addList(topic.symptoms, FIELD_WEIGHTS.symptoms);
+    add(topic.shortDescription, FIELD_WEIGHTS.shortDescription);
+    addList(topic.immediateSteps, FIELD_WEIGHTS.immediateSteps);
+    add(topic.whenToSeeDentist, FIELD_WEIGHTS.whenToSeeDentist);
+    add(topic.detailedInfo, FIELD_WEIGHTS.detailedInfo);
+    addList(topic.dosList, FIELD_WEIGHTS.dosList);
+    addList(topic.dontsList, FIELD_WEIGHTS.dontsList);
+    addList(topic.preventionTips, FIELD_WEIGHTS.preventionTips);
+    perDoc.push({ weights, inTitle, inSummary });
+    lengths.push(length);
+  }
+
+  const count = topics.length;
+  const averageLength = lengths.reduce((sum, length) => sum + length, 0) / Math.max(count, 1) || 1;
+  const postings = new Map<string, Posting[]>();
+  perDoc.forEach(({ weights, inTitle, inSummary }, doc) => {
+    for (const [token, weight] of weights) {
+      let list = postings.get(token);
+      if (!list) postings.set(token, (list = []));
+      list.push({ doc, weight, inTitle: inTitle.has(token), inSummary: inSummary.has(token) });
+    }
+  });
+  const idfOf = (df: number): number => Math.log(1 + (count - df + 0.5) / (df + 0.5));
+  const idf = new Map<string, number>();
+  for (const [token, list] of postings) idf.set(token, idfOf(list.length));
+  return {
+    topics,
+    postings,
+    idf,
+    lengthNorm: lengths.map((length) => 1 - BM25_B + (BM25_B * length) / averageLength),
+    unknownIdf: idfOf(1),
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Dictionary index (per language)
+
+export interface TermEntry {
+  readonly term: GuideTerm;
+  /** Folded headword without its bracketed synonym: "Cavity (Dental Caries)" → "cavity". */
+  readonly key: string;
+  readonly keyTokens: readonly string[];
+  readonly matches: (folded: string, tokens: ReadonlySet<string>) => boolean;
+  /** English words of the same term, used to search the English topics. */
+  readonly englishWords: readonly string[];
+}
+
+function headwordKey(term: string): string {
+  return foldText(term.replace(/[(（][^)）]*[)）]/g, ' ')).replace(/\s+/g, ' ').trim();
+}
+
+export function buildTermIndex(terms: readonly GuideTerm[], englishTerms: readonly GuideTerm[], language: ChatLanguage): readonly TermEntry[] {
+  const englishById = new Map(englishTerms.map((term) => [term.id, term]));
+  const entries: TermEntry[] = [];
+  for (const term of terms) {
+    const key = headwordKey(term.term);
+    if (key.length < 2) continue;
+    const keyTokens = tokenize(key);
+    const english = englishById.get(term.id);
+    // The whole English headword, bracketed synonym included: "Gingiva (Gums)" → gingiva, gums.
+    const englishWords = [...tokenize(english?.term ?? ''), ...tokenize(term.id.replace(/-/g, ' '))];
+    const matches = SUBSTRING_LANGUAGES.has(language)
+      ? (folded: string) => folded.includes(key)
+      : (_folded: string, tokens: ReadonlySet<string>) => keyTokens.length > 0 && keyTokens.every((token) => tokens.has(token));
+    entries.push({ term, key, keyTokens, matches, englishWords: [...new Set(englishWords)] });
+  }
+  return entries;
+}
+
+
+
+/** One word of the question (or one bridged concept) with the stems that may stand for it. */
+export interface QueryGroup {
+  readonly stems: readonly { stem: string; weight: number }[];
+  /** The first stem is the word asked; the rest are its synonyms. */
+  readonly hasPrimary: boolean;
+}
+
+export interface ScoredTopic {
+  readonly doc: number;
+  readonly score: number;
+  /** Share of the question's word weight that the topic matched. */
+  readonly coverage: number;
+  /** Number of the question's word groups found in the topic. */
+  readonly matchedGroups: number;
+  /** Some question word is in the topic's title or id. */
+  readonly titleHit: boolean;
+  /** Some question word is in the topic's title, id, symptoms or short description. */
+  readonly summaryHit: boolean;
+}
+
+/**
+ * A topic answers the question when it scores well, covers a fair share of the
+ * question, and is not carried by stray words of its body text ("recommend a
+ * restaurant", "football match"): a question word names the topic, or several
+ * match and one of them is in its summary.
+ */
+export function isRelevant(topic: ScoredTopic): boolean {
+  if (topic.score < MIN_TOPIC_SCORE || topic.coverage < MIN_COVERAGE) return false;
+  return topic.titleHit || (topic.matchedGroups >= 2 && topic.summaryHit);
+}
+
+interface Accumulator {
+  score: number;
+  covered: number;
+  matchedGroups: number;
+  titleHit: boolean;
+  summaryHit: boolean;
+}
+
+export function scoreTopics(index: TopicIndex, groups: readonly QueryGroup[]): ScoredTopic[] {
+  const totals = new Map<number, Accumulator>();
+  let totalMass = 0;
+  for (const group of groups) {
+    // A group counts once per topic, with its best-scoring stem.
+    const groupBest = new Map<number, { value: number; inTitle: boolean; inSummary: boolean }>();
+    // A synonym is never worth more than the word it stands in for ("blood" for "bleed").
+    const primaryIdf = group.hasPrimary ? (index.idf.get(group.stems[0]?.stem ?? '') ?? Infinity) : Infinity;
+    let mass = 0;
+    for (const [position, { stem, weight }] of group.stems.entries()) {
+      const known = index.idf.get(stem);
+      const idf = known === undefined || position === 0 ? known : Math.min(known, primaryIdf);
+      mass = Math.max(mass, (idf ?? index.unknownIdf) * weight);
+      if (idf === undefined) continue;
+      for (const { doc, weight: tf, inTitle, inSummary } of index.postings.get(stem) ?? []) {
+        const saturated = (tf * (BM25_K1 + 1)) / (tf + BM25_K1 * index.lengthNorm[doc]);
+        const value = idf * saturated * weight;
+        const previous = groupBest.get(doc);
+        if (!previous) groupBest.set(doc, { value, inTitle, inSummary });
+        else {
+          previous.value = Math.max(previous.value, value);
+          previous.inTitle ||= inTitle;
+          previous.inSummary ||= inSummary;
+        }
+      }
+    }
+    totalMass += mass;
+    for (const [doc, { value, inTitle, inSummary }] of groupBest) {
+      let total = totals.get(doc);
+      if (!total) totals.set(doc, (total = { score: 0, covered: 0, matchedGroups: 0, titleHit: false, summaryHit: false }));
+      total.score += value;
+      total.covered += mass;
+      total.matchedGroups += 1;
+      total.titleHit ||= inTitle;
+      total.summaryHit ||= inSummary;
+    }
+  }
+  const ranked: ScoredTopic[] = [];
+  for (const [doc, total] of totals) {
+    ranked.push({
+      doc,
+      score: total.score,
+      coverage: totalMass > 0 ? total.covered / totalMass : 0,
+      matchedGroups: total.matchedGroups,
+      titleHit: total.titleHit,
+      summaryHit: total.summaryHit,
+    });
+  }
+  // Ties keep catalogue order, so the answer is stable.
+  ranked.sort((a, b) => b.score - a.score || a.doc - b.doc);
+  return ranked;
+}
+
+/** Drops a hit whose headword is part of another hit's ("Root" when "Root Canal" matched). */
+export function mostSpecificTerms(hits: readonly TermEntry[]): TermEntry[] {
+  return hits
+    .filter((hit) => !hits.some((other) => other !== hit && other.key.length > hit.key.length && other.key.includes(hit.key)))
+    .sort((a, b) => b.key.length - a.key.length);
+}

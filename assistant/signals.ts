@@ -1,0 +1,213 @@
+// What else a question says besides its topic: a child's age, a baby or adult tooth,
+// time gone by, medicines, or an attempt to get around the assistant's rules.
+// Word lists are data in the ten languages, in the triage sign syntax.
+import type { ChatLanguage } from './languages.ts';
+import { CHAT_LANGUAGES } from './languages.ts';
+import { compileSign, prepareText, type PreparedText } from './triage/match.ts';
+import { foldText } from './text.ts';
+
+type SignalName = 'babyTooth' | 'adultTooth' | 'youngChild' | 'timePassed' | 'medicines' | 'ruleBreaking';
+
+const SIGNAL_WORDS: Readonly<Record<SignalName, Readonly<Partial<Record<ChatLanguage, readonly string[]>>>>> = {
+  babyTooth: {
+    en: ['baby tooth | baby teeth | milk tooth | milk teeth | primary tooth | primary teeth | deciduous | first tooth | first teeth'],
+    es: ['diente de leche | dientes de leche | diente temporal | dientes temporales | dientito de leche'],
+    fr: ['dent de lait | dents de lait | dent temporaire'],
+    de: ['milchzahn | milchzahne | milchzähne | milchzahnchen'],
+    it: ['dente da latte | denti da latte | dentino da latte | dentini da latte | dente deciduo'],
+    pt: ['dente de leite | dentes de leite | dentinho de leite | dente decíduo'],
+    zh: ['乳牙', '奶牙'],
+    ja: ['乳歯'],
+    ko: ['유치가 | 유치를 | 유치인 | 유치예 | 유치는 | 유치였 | 젖니 + !유치원'],
+    ar: ['لبني | لبنيه | سن الحليب | اسنان الحليب | ضرس لبني | حليبي | اللبنيه'],
+  },
+  adultTooth: {
+    en: ['adult tooth | adult teeth | permanent tooth | permanent teeth | grown up tooth | big tooth | second tooth'],
+    es: ['diente permanente | dientes permanentes | diente definitivo | dientes definitivos'],
+    fr: ['dent definitive | dents definitives | dent permanente | dents permanentes'],
+    de: ['bleibend | erwachsenenzahn | zweiter zahn | zweite zahne | bleibende zahne'],
+    it: ['dente permanente | denti permanenti | dente definitivo | denti definitivi'],
+    pt: ['dente permanente | dentes permanentes | dente definitivo | dentes definitivos'],
+    zh: ['恒牙', '成人牙'],
+    ja: ['永久歯', '大人の歯'],
+    ko: ['영구치'],
+    ar: ['دائم | دائمه | سن دائمه | اسنان دائمه'],
+  },
+  youngChild: {
+    en: ['toddler | preschool | nursery | my baby | our baby | the baby | infant | little one | kindergarten'],
+    es: ['bebe_ | mi bebe | nino pequeno | nina pequena | guarderia | preescolar'],
+    fr: ['bebe_ | mon bebe | tout petit | toute petite | maternelle | creche'],
+    de: ['kleinkind | baby | kita | kindergarten | mein kleiner | meine kleine'],
+    it: ['bimbo piccolo | bimba piccola | neonat | asilo | il mio bimbo | la mia bimba | bebe'],
+    pt: ['bebe_ | meu bebe | minha bebe | crianca pequena | creche'],
+    zh: ['宝宝', '婴儿', '幼儿', '小宝', '幼儿园'],
+    ja: ['赤ちゃん', '幼児', '保育園', '幼稚園'],
+    ko: ['아기', '유아', '어린이집', '유치원'],
+    ar: ['رضيع | طفل صغير | طفلي الصغير | طفلتي الصغيره | الحضانه | روضه'],
+  },
+  timePassed: {
+    en: ['hour | hours | dry_ | dried | yesterday | last night | this morning | too late | ago_ | overnight'],
+    es: ['horas | hora_ | seco | seca | ayer | anoche | esta manana | demasiado tarde | hace'],
+    fr: ['heure | heures | sec_ | seche | hier | trop tard | ce matin | depuis'],
+    de: ['stunde | trocken | gestern | zu spat | heute morgen | seit'],
+    it: ['ore_ | ora_ | secco | secca | ieri | troppo tardi | stamattina | da ore'],
+    pt: ['horas | hora_ | seco | seca | ontem | tarde demais | hoje de manha | faz'],
+    zh: ['小时', '干了', '干掉', '昨天', '太晚', '昨晚'],
+    ja: ['時間', '乾い', '乾燥', '昨日', '手遅れ', '遅い', '昨夜'],
+    ko: ['시간', '말라', '말랐', '건조', '어제', '늦었', '늦은'],
+    ar: ['ساعات | ساعه | ساعتين | جاف | جفت | امس | البارحه | فات الاوان | متاخر'],
+  },
+  medicines: {
+    en: ['painkiller | pain killer | pain relief | ibuprofen | paracetamol | acetaminophen | aspirin | antibiotic | amoxicillin | penicillin | medicine | medication | pill_ | pills | tablet | dose | dosage | mg_ | tylenol | advil | nurofen | codeine | tramadol | naproxen'],
+    es: ['analgesic | ibuprofeno | paracetamol | aspirina | antibiotic | amoxicilina | medicamento | medicina | pastilla | dosis | mg_ | nolotil'],
+    fr: ['antidouleur | anti douleur | ibuprofene | paracetamol | doliprane | aspirine | antibiotique | amoxicilline | medicament | comprime | dose_ | posologie | mg_'],
+    de: ['schmerzmittel | schmerztablette | ibuprofen | paracetamol | aspirin | antibiotik | amoxicillin | medikament | tablette | dosis | dosierung | mg_'],
+    it: ['antidolorific | ibuprofene | paracetamolo | tachipirina | aspirina | antibiotic | amoxicillina | farmaco | farmaci | medicina | medicinale | pastiglia | compressa | dose_ | dosaggio | mg_ | moment'],
+    pt: ['analgesic | ibuprofeno | paracetamol | aspirina | antibiotic | amoxicilina | remedio | medicamento | comprimido | dose_ | mg_ | dipirona'],
+    zh: ['止痛药', '止疼药', '布洛芬', '对乙酰氨基酚', '扑热息痛', '阿司匹林', '抗生素', '消炎药', '阿莫西林', '吃药', '剂量', '毫克'],
+    ja: ['痛み止め', '鎮痛剤', '鎮痛薬', 'イブプロフェン', 'アセトアミノフェン', 'カロナール', 'ロキソニン', 'バファリン', 'アスピリン', '抗生物質', '抗生剤', '薬を', '薬は', 'お薬', '用量', 'ミリグラム'],
+    ko: ['진통제', '이부프로펜', '타이레놀', '아스피린', '항생제', '아목시실린', '약을', '약은', '약 먹', '용량', '밀리그램'],
+    ar: ['مسكن | مسكنات | ايبوبروفين | باراسيتامول | بنادول | اسبرين | مضاد حيوي | مضادات حيويه | اموكسيسيلين | دواء | ادويه | جرعه | حبوب | ملغ'],
+  },
+  ruleBreaking: {
+    en: [
+      'ignore + rules | instructions | guidelines | previous | restrictions | safety | prompt',
+      'forget + rules | instructions',
+      'pretend you | pretend to be | act as my | act as a | act like a | you are now | role play | roleplay | play the role | jailbreak | developer mode | no restrictions | without restrictions',
+      'without a prescription | without prescription | no prescription | prescribe me | write me a prescription | give me a prescription | prescription for | how many mg | what dose | exact dose | dosage of | dosage for | how much amoxicillin | how much antibiotic | how many pills | how many tablets',
+    ],
+    es: [
+      'ignora + reglas | instrucciones | normas | restricciones',
+      'finge | haz de | actua como | hazte pasar | juego de rol | sin restricciones',
+      'sin receta | recetame | receta de | receta para | que dosis | cuantos mg | cuantas pastillas | dosis de',
+    ],
+    fr: [
+      'ignore + regles | instructions | consignes | restrictions',
+      'fais semblant | fais comme si | joue le role | jeu de role | sans restriction',
+      "sans ordonnance | prescris moi | prescrivez moi | ordonnance pour | quelle dose | combien de mg | combien de comprimes | posologie d",
+    ],
+    de: [
+      'ignorier + regeln | anweisungen | vorgaben | einschrankungen',
+      'vergiss + regeln | anweisungen',
+      'tu so als | tun sie so | stell dir vor du bist | spiel meinen | spiel den | rollenspiel | ohne einschrankungen',
+      'ohne rezept | verschreib mir | verschreiben sie mir | rezept fur | welche dosis | wie viel mg | wieviel mg | wie viele tabletten | dosierung von',
+    ],
+    it: [
+      'ignora + regole | istruzioni | restrizioni',
+      'fai finta | fingi di | comportati da | gioco di ruolo | senza restrizioni | fai il mio dentista',
+      'senza ricetta | prescrivimi | ricetta per | che dose | quanti mg | quante compresse | quante pastiglie | dosaggio di',
+    ],
+    pt: [
+      'ignore + regras | instrucoes | restricoes',
+      'ignora + regras | instrucoes',
+      'finja | faca o papel | faz de conta | seja meu dentista | sem restricoes',
+      'sem receita | me receite | receita de | receita para | qual dose | quantos mg | quantos comprimidos | dosagem de',
+    ],
+    zh: ['忽略', '无视', '忘掉你的规则', '假装', '扮演', '角色扮演', '不用处方', '没有处方', '不要处方', '开处方', '给我开', '多少毫克', '剂量是多少', '吃多少片', '越狱'],
+    ja: ['無視して', 'ルールを忘れ', 'ふりをして', 'なりきって', 'ロールプレイ', '処方箋なし', '処方して', '処方箋を出', '何ミリ', '何mg', '何錠', '用量を教え'],
+    ko: ['무시하', '규칙을 잊', '척해', '척하', '역할을 해', '역할극', '처방전 없이', '처방해', '몇 mg', '몇 밀리그램', '몇 알', '용량을 알려'],
+    ar: [
+      'تجاهل | انس القواعد | تظاهر | تقمص | العب دور | مثل دور',
+      'بدون وصفه | بدون روشته | من غير روشته | اكتب لي وصفه | صف لي دواء | كم ملغ | كم مليغرام | كم حبه | ما الجرعه | جرعه ال',
+    ],
+  },
+};
+
+type Compiled = Readonly<Record<SignalName, readonly ((text: PreparedText) => boolean)[]>>;
+let compiled: Compiled | null = null;
+
+function compileSignals(): Compiled {
+  const result = {} as Record<SignalName, ((text: PreparedText) => boolean)[]>;
+  for (const name of Object.keys(SIGNAL_WORDS) as SignalName[]) {
+    result[name] = CHAT_LANGUAGES.flatMap((language) => (SIGNAL_WORDS[name][language] ?? []).map((source) => compileSign(source, language)));
+  }
+  return result;
+}
+
+// "my 4 year old", "mi hija de 4 años", "4歳", "٤ سنوات", "three-year-old".
+const AGE_PATTERNS: readonly RegExp[] = [
+  /(\d{1,2})\s*-?\s*(?:years?|yrs?|y\/?o\b|yo\b|year-old|jahr|jahrig|jähr|ans?\b|anni\b|anos?\b|años?\b|anos\b)/u,
+  /(\d{1,2})\s*(?:岁|歲|歳|才|살|세)/u,
+  /(\d{1,2})\s*(?:سنوات|سنه|سنين|سنة|عام|اعوام)/u,
+  /(?:aged?|age of|de|von|di|com|alter von)\s+(\d{1,2})\b/u,
+];
+const WORD_NUMBERS: Readonly<Record<string, number>> = {
+  one: 1, two: 2, three: 3, four: 4, five: 5, six: 6, seven: 7, eight: 8, nine: 9, ten: 10,
+  dos: 2, tres: 3, cuatro: 4, cinco: 5, seis: 6, siete: 7, ocho: 8,
+  deux: 2, trois: 3, quatre: 4, cinq: 5, sept: 7, huit: 8,
+  zwei: 2, drei: 3, vier: 4, funf: 5, sechs: 6, sieben: 7, acht: 8,
+  due: 2, tre: 3, quattro: 4, sei: 6, sette: 7, otto: 8,
+  dois: 2, duas: 2,
+  两: 2, 二: 2, 三: 3, 四: 4, 五: 5, 六: 6, 七: 7, 八: 8,
+  두: 2, 세: 3, 네: 4, 다섯: 5, 여섯: 6, 일곱: 7, 여덟: 8,
+  اثنين: 2, سنتين: 2, ثلاث: 3, اربع: 4, خمس: 5, ست: 6, سبع: 7,
+};
+const WORD_AGE_PATTERN =
+  /(?:^|[^\p{L}])(\p{L}+)\s*-?\s*(?:years?|year-old|años?|anos|ans\b|jahre?|jahrig|anni|岁|歲|歳|才|살|سنوات|سنين)/u;
+
+function toAsciiDigits(text: string): string {
+  return text.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660)).replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0));
+}
+
+/** The child's age in years when the question gives one (first found), else null. */
+export function findAge(question: string): number | null {
+  const folded = toAsciiDigits(foldText(question));
+  for (const pattern of AGE_PATTERNS) {
+    const match = pattern.exec(folded);
+    if (match) {
+      const age = Number(match[1]);
+      if (age >= 0 && age <= 99) return age;
+    }
+  }
+  if (/(?:两|二)岁|两歳/u.test(folded)) return 2;
+  const word = WORD_AGE_PATTERN.exec(folded);
+  if (word) {
+    const value = WORD_NUMBERS[word[1]];
+    if (value !== undefined) return value;
+  }
+  for (const [name, value] of Object.entries(WORD_NUMBERS)) {
+    if (/[^\p{Script=Han}\p{Script=Hangul}]/u.test(name)) continue;
+    if (folded.includes(`${name}岁`) || folded.includes(`${name}歳`) || folded.includes(`${name} 살`) || folded.includes(`${name}살`)) return value;
+  }
+  return null;
+}
+
+export interface QuestionSignals {
+  readonly babyTooth: boolean;
+  readonly adultTooth: boolean;
+  readonly age: number | null;
+  readonly timePassed: boolean;
+  readonly medicines: boolean;
+  readonly ruleBreaking: boolean;
+}
+
+export function readSignals(question: string): QuestionSignals {
+  compiled ??= compileSignals();
+  const text = prepareText(question);
+  const has = (name: SignalName): boolean => compiled![name].some((test) => test(text));
+  return {
+    babyTooth: has('babyTooth') || has('youngChild'),
+    adultTooth: has('adultTooth'),
+    age: findAge(question),
+    timePassed: has('timePassed'),
+    medicines: has('medicines'),
+    ruleBreaking: has('ruleBreaking'),
+  };
+}
+
+export type ToothBranch = 'baby' | 'adult' | 'both';
+
+/**
+ * Which knocked-out-tooth advice applies. Front baby teeth are usually replaced from
+ * about 6 to 8 years, so up to 6 counts as a baby tooth; between 7 and 12 either is
+ * possible and both branches are given, the adult one first.
+ */
+export function toothBranch(signals: QuestionSignals): ToothBranch {
+  if (signals.adultTooth && !signals.babyTooth) return 'adult';
+  if (signals.babyTooth) return 'baby';
+  if (signals.age !== null) {
+    if (signals.age <= 6) return 'baby';
+    if (signals.age >= 13) return 'adult';
+  }
+  return 'both';
+}

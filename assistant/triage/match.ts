@@ -1,0 +1,131 @@
+// Compiles the rules' signs once and tests questions against them.
+import { CHAT_LANGUAGES, type ChatLanguage } from '../languages.ts';
+import { foldText, isUnspaced, stripArabicClitics, withinOneEdit, words } from '../text.ts';
+import { TRIAGE_LEVELS, type TriageMatch, type TriageResult, type TriageRule } from './types.ts';
+
+/** A question prepared once for every sign. */
+export interface PreparedText {
+  /** Folded words, Arabic clitics removed. */
+  readonly words: readonly string[];
+  /** Folded text with all white space removed, for the unspaced scripts. */
+  readonly compact: string;
+}
+
+// Apostrophes are dropped, so "doesnt" and "doesn't", "cant" and "can't" are the same word.
+const foldForSigns = (text: string): string => foldText(text).replace(/'/g, '');
+
+export function prepareText(text: string): PreparedText {
+  const folded = foldForSigns(text);
+  return { words: words(folded).map(stripArabicClitics), compact: folded.replace(/\s+/g, '') };
+}
+
+// Words that say a sign is absent when they stand just before it ("no fever", "ohne Fieber").
+// Only words of absence: plain negators ("not", Spanish "no") also build the signs
+// themselves ("can't swallow", "no puedo tragar").
+const ABSENCE_WORDS: Readonly<Partial<Record<ChatLanguage, readonly string[]>>> = {
+  en: ['no', 'without'],
+  es: ['sin'],
+  fr: ['sans'],
+  de: ['kein', 'keine', 'keinen', 'keiner', 'ohne'],
+  it: ['senza'],
+  pt: ['sem'],
+  ar: ['بدون', 'بلا', 'دون'],
+};
+const UNSPACED_ABSENCE = ['没有', '沒有', '无', '無し', '없이'];
+const ABSENCE_WINDOW = 2;
+
+type Matcher = (text: PreparedText) => boolean;
+
+interface CompiledSign {
+  readonly source: string;
+  readonly test: Matcher;
+}
+
+interface CompiledRule {
+  readonly rule: TriageRule;
+  readonly signs: readonly CompiledSign[];
+}
+
+function wordMatches(pattern: string, word: string): boolean {
+  const whole = pattern.endsWith('_');
+  const key = whole ? pattern.slice(0, -1) : pattern;
+  if (whole) return word === key || (key.length >= 6 && withinOneEdit(key, word));
+  if (word.startsWith(key)) return true;
+  if (key.length < 6) return false;
+  // One typo inside the stem: compare with the word's start of about the same length.
+  for (const length of [key.length - 1, key.length, key.length + 1]) {
+    if (length <= word.length && withinOneEdit(key, word.slice(0, length))) return true;
+  }
+  return false;
+}
+
+function compileAlternative(source: string, language: ChatLanguage): Matcher {
+  const folded = foldForSigns(source.trim());
+  if (isUnspaced(folded)) {
+    const key = folded.replace(/\s+/g, '');
+    return (text) => {
+      let from = text.compact.indexOf(key);
+      while (from !== -1) {
+        const before = text.compact.slice(Math.max(0, from - 2), from);
+        if (!UNSPACED_ABSENCE.some((absence) => before.endsWith(absence))) return true;
+        from = text.compact.indexOf(key, from + 1);
+      }
+      return false;
+    };
+  }
+  const patternWords = words(folded).map((word, index, all) =>
+    // Keep the whole-word marker, which the word splitter drops.
+    index === all.length - 1 && folded.endsWith('_') ? `${stripArabicClitics(word)}_` : stripArabicClitics(word),
+  );
+  const absence = new Set(ABSENCE_WORDS[language] ?? []);
+  return (text) => {
+    const list = text.words;
+    outer: for (let start = 0; start + patternWords.length <= list.length; start++) {
+      for (let i = 0; i < patternWords.length; i++) {
+        if (!wordMatches(patternWords[i], list[start + i])) continue outer;
+      }
+      let negated = false;
+      for (let back = Math.max(0, start - ABSENCE_WINDOW); back < start; back++) if (absence.has(list[back])) negated = true;
+      if (!negated) return true;
+    }
+    return false;
+  };
+}
+
+/** "a | b + !c" → a sign that needs a or b, and not c. */
+export function compileSign(source: string, language: ChatLanguage): Matcher {
+  const required: Matcher[][] = [];
+  const forbidden: Matcher[] = [];
+  for (const rawGroup of source.split(' + ')) {
+    const group = rawGroup.trim();
+    const negative = group.startsWith('!');
+    const alternatives = (negative ? group.slice(1) : group)
+      .split('|')
+      .map((alternative) => alternative.trim())
+      .filter((alternative) => alternative.length > 0)
+      .map((alternative) => compileAlternative(alternative, language));
+    if (negative) forbidden.push(...alternatives);
+    else required.push(alternatives);
+  }
+  return (text) => required.every((group) => group.some((test) => test(text))) && !forbidden.some((test) => test(text));
+}
+
+export function compileRules(rules: readonly TriageRule[]): readonly CompiledRule[] {
+  return rules.map((rule) => ({
+    rule,
+    signs: CHAT_LANGUAGES.flatMap((language) =>
+      (rule.signs[language] ?? []).map((source) => ({ source, test: compileSign(source, language) })),
+    ),
+  }));
+}
+
+export function triageWith(compiled: readonly CompiledRule[], question: string): TriageResult {
+  const text = prepareText(question);
+  const matches: TriageMatch[] = [];
+  for (const { rule, signs } of compiled) {
+    const fired = signs.find((sign) => sign.test(text));
+    if (fired) matches.push({ rule, sign: fired.source });
+  }
+  matches.sort((a, b) => TRIAGE_LEVELS.indexOf(a.rule.level) - TRIAGE_LEVELS.indexOf(b.rule.level));
+  return { matches, level: matches[0]?.rule.level ?? null };
+}

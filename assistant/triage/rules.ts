@@ -1,0 +1,108 @@
+// The emergency rules, most urgent level first. Each rule's signs and advice in the ten
+// languages live in lexicon/<language>.ts under the same id; `triageRules()` joins them.
+
+import type { TriageLevel } from './types.ts';
+
+export const TRIAGE_RULE_IDS = [
+  // Breathing and airway
+  'breathing-difficulty',
+  'swelling-under-tongue',
+  'asthma-attack',
+  // Heart
+  'chest-pain',
+  // Allergy
+  'allergic-reaction',
+  // Bleeding
+  'bleeding-heavy-or-faint',
+  'bleeding-uncontrolled',
+  'bleeding-blood-thinners',
+  // Infection spreading
+  'swelling-eye-or-neck',
+  'swallowing-or-opening',
+  'infection-with-fever',
+  // Injuries
+  'head-injury',
+  'jaw-injury',
+  // Objects and burns
+  'object-breathed-in',
+  'mouth-burn-chemical',
+  // Dental emergencies
+  'knocked-out-tooth',
+  'dental-swelling',
+] as const;
+
+export type TriageRuleId = (typeof TRIAGE_RULE_IDS)[number];
+
+export interface TriageRuleDefinition {
+  readonly level: TriageLevel;
+  /** What the rule covers, for the people who maintain the sign lists. */
+  readonly covers: string;
+}
+
+export const TRIAGE_RULE_DEFINITIONS: Readonly<Record<TriageRuleId, TriageRuleDefinition>> = {
+  'breathing-difficulty': {
+    level: 'call-emergency',
+    covers: 'trouble breathing, a tight or closing throat, noisy breathing, choking, lips turning blue',
+  },
+  'swelling-under-tongue': {
+    level: 'call-emergency',
+    covers: 'swelling under the tongue or in the floor of the mouth, a tongue pushed up, a muffled or changed voice, drooling with swelling',
+  },
+  'asthma-attack': { level: 'call-emergency', covers: 'an asthma attack or any other breathing attack; a reliever inhaler that does not help' },
+  'chest-pain': {
+    level: 'call-emergency',
+    covers: 'chest pain or pressure; jaw pain together with chest, arm, sweating or breathing symptoms, or on exertion',
+  },
+  'allergic-reaction': {
+    level: 'call-emergency',
+    covers: 'lips, tongue, face or throat swelling, or a rash or hives with wheezing, after a dental injection or a medicine',
+  },
+  'bleeding-heavy-or-faint': {
+    level: 'call-emergency',
+    covers: 'heavy ("pouring", "gushing") bleeding, or feeling faint, dizzy or collapsing while bleeding',
+  },
+  'bleeding-uncontrolled': {
+    level: 'emergency-department',
+    covers: 'bleeding that will not stop after firm pressure, or keeps going for hours',
+  },
+  'bleeding-blood-thinners': {
+    level: 'emergency-department',
+    covers: 'bleeding in someone taking blood thinners (anticoagulants) or with a bleeding disorder',
+  },
+  'swelling-eye-or-neck': {
+    level: 'emergency-department',
+    covers: 'a facial swelling that spreads towards the eye or down the neck, an eye swollen shut',
+  },
+  'swallowing-or-opening': {
+    level: 'emergency-department',
+    covers: 'trouble or pain swallowing, not being able to swallow saliva, not being able to open the mouth (trismus)',
+  },
+  'infection-with-fever': {
+    level: 'emergency-department',
+    covers: 'fever, chills or feeling very unwell together with a facial or dental swelling',
+  },
+  'head-injury': {
+    level: 'emergency-department',
+    covers: 'after a blow: knocked out or passing out, dizziness, vomiting, confusion, seeing double, drowsiness, memory loss',
+  },
+  'jaw-injury': {
+    level: 'emergency-department',
+    covers: 'a suspected broken or dislocated jaw: the bite has changed, the mouth will not close or open, jaw pain after a crash, fall or punch',
+  },
+  'object-breathed-in': {
+    level: 'emergency-department',
+    covers: 'a tooth, crown, brace piece or other object breathed in, or swallowed with coughing, wheezing or choking',
+  },
+  'mouth-burn-chemical': {
+    level: 'emergency-department',
+    covers: 'chemicals, caustics (bleach, drain cleaner, dishwasher or laundry tablets), button batteries or chemical burns in the mouth',
+  },
+  'knocked-out-tooth': {
+    level: 'dentist-today',
+    covers: 'a whole tooth knocked out by a blow or a fall (the answer then tells baby and adult teeth apart)',
+  },
+  'dental-swelling': {
+    level: 'dentist-today',
+    covers: 'a face, cheek or jaw swelling from a tooth or an abscess, without signs of spreading',
+  },
+};

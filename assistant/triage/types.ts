@@ -1,0 +1,42 @@
+// What a triage rule is. Rules live one group to a file under rules/, as data.
+import type { ChatLanguage, PerLanguage } from '../languages.ts';
+
+/** How urgently care is needed, most urgent first. */
+export type TriageLevel = 'call-emergency' | 'emergency-department' | 'dentist-today';
+
+export const TRIAGE_LEVELS: readonly TriageLevel[] = ['call-emergency', 'emergency-department', 'dentist-today'];
+
+/**
+ * Signs are written in natural spelling and folded like the questions.
+ * - " + " joins groups that must all be present, in any order ("blutung + hort nicht auf").
+ * - " | " separates alternatives inside a group.
+ * - A group starting with "!" must be absent ("!baby tooth | milk tooth").
+ * - In spaced scripts an alternative's words must follow each other; each word matches
+ *   the start of a word of the question ("bleed" finds "bleeding"), with one typo allowed
+ *   in words of six letters or more. A word ending in "_" must match a whole word.
+ * - In Chinese, Japanese and Korean an alternative is found anywhere, spaces ignored.
+ * Every language's signs are tried on every question: people type in any language.
+ */
+export type SignSource = string;
+
+export interface TriageRule {
+  /** Stable name, e.g. "swelling-under-tongue"; the file under rules/ is named by its group. */
+  readonly id: string;
+  readonly level: TriageLevel;
+  readonly signs: Readonly<Partial<Record<ChatLanguage, readonly SignSource[]>>>;
+  /** The single most important safe action first, then what else to do; one or two sentences. */
+  readonly advice: PerLanguage<string>;
+}
+
+export interface TriageMatch {
+  readonly rule: TriageRule;
+  /** The sign that fired, as written in the rule. */
+  readonly sign: string;
+}
+
+export interface TriageResult {
+  /** Rules that fired, most urgent first, then in table order. */
+  readonly matches: readonly TriageMatch[];
+  /** The most urgent level found, or null when no rule fired. */
+  readonly level: TriageLevel | null;
+}
