@@ -1,11 +1,13 @@
 /**
  * @jest-environment node
  */
-import { createAssistant, getAppAssistant } from '../answer.ts';
+import { getAppAssistant } from '../answer.ts';
+import { composeAnswer } from '../compose.ts';
+import { readSignals } from '../signals.ts';
 import { FRAMING_TEXTS } from '../framing.ts';
 import type { ChatLanguage } from '../languages.ts';
 import { normaliseLanguage } from '../languages.ts';
-import type { GuideCatalogue, GuideTopic } from '../retrieval/index.ts';
+import type { GuideTopic } from '../retrieval/index.ts';
 import { SAFETY_TEXTS } from '../safetyTexts.ts';
 
 const assistant = getAppAssistant();
@@ -95,7 +97,7 @@ describe('languages', () => {
   });
 });
 
-describe('a catalogue with local texts', () => {
+describe('answers from local texts', () => {
   const english: GuideTopic = {
     id: 'severe-toothache',
     category: 'emergency',
@@ -111,15 +113,15 @@ describe('a catalogue with local texts', () => {
     immediateSteps: ['Mit warmem Wasser spülen', 'Vorsichtig Zahnseide benutzen', 'Schmerzmittel laut Packung', 'Kühlen', 'Zahnarzt anrufen'],
     whenToSeeDentist: 'Innerhalb von 24 Stunden',
   };
-  const catalogue: GuideCatalogue = {
-    topics: () => [english],
-    terms: () => [],
-    localTopic: (_id, language) => (language === 'de' ? german : english),
-    hasLanguage: (language) => language === 'de',
-  };
-
   test('the steps are shown in the asked language, picked through the English record', () => {
-    const { message } = createAssistant(catalogue).answer('Ich habe starke Zahnschmerzen', 'de');
+    const message = composeAnswer({
+      language: 'de',
+      triage: { matches: [], level: null },
+      topics: [{ english, local: german, inLanguage: true }],
+      terms: [],
+      signals: readSignals('Ich habe starke Zahnschmerzen'),
+      queryStems: new Set(['toothach', 'pain', 'rins']),
+    });
     expect(message).toContain('Starke Zahnschmerzen');
     expect(message).toContain('1. Mit warmem Wasser spülen');
     expect(message).toContain('Innerhalb von 24 Stunden');

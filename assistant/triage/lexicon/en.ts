@@ -12,6 +12,7 @@ export const EN: TriageLexicon = {
       'choking | choke_ | chokes | stridor | noisy breath | breathing is noisy | wheez',
       'throat + tight | closing | clos up | swelling shut | swell shut | closing up',
       'turning blue | lips are blue | lips blue | going blue',
+      'whistl | rattl | wheez + breath',
       "breathing + can't | hard | difficult | struggl | trouble",
     ],
     'swelling-under-tongue': [
@@ -40,13 +41,14 @@ export const EN: TriageLexicon = {
     ],
     'bleeding-heavy-or-faint': [
       'blood | bleed + pour | gush | spurt | pumping | heavily | soak',
+      'mouth + filling up with blood | fills with blood | filling with blood | full of blood',
       'heavy bleed | bleeding heavily | massive bleed | so much blood | lots of blood | loads of blood | a lot of blood | blood everywhere | mouth full of blood | mouthful of blood | cups of blood',
       'blood | bleed + faint | dizzy | dizziness | light headed | lightheaded | woozy | pass out | passing out | passed out | collaps | pale and',
     ],
     'bleeding-uncontrolled': [
       "blood | bleed + won't stop | will not stop | wont stop | doesn't stop | does not stop | not stopp | hasn't stopped | has not stopped | haven't stopped | still hasn't | can't stop | cannot stop | can't get it to stop | unable to stop | not slowing | won't slow",
       'keeps bleeding | keep bleeding | kept bleeding | keeps on bleeding | non stop bleed | nonstop bleed | bleeding nonstop | bleeding non stop | constant bleed | bleeding constantly',
-      'still bleed | bleeding still | been bleeding + hour | hours | all day | all night | overnight',
+      'still bleed | bleeding still | been bleeding + hour | hours | all day | all night | overnight | gauze | socket | pressure',
       'bleed | blood + hours | all night | overnight + extract | pulled | removed | socket | gauze | pressure',
     ],
     'bleeding-blood-thinners': [
@@ -80,6 +82,7 @@ export const EN: TriageLexicon = {
     'object-breathed-in': [
       'breathed in + tooth | crown | cap | bracket | brace | wire | piece | filling | bit | screw | implant | bridge | something | object | it_',
       'inhaled + tooth | crown | cap | bracket | brace | wire | piece | filling | screw | implant | bridge | something | object | it_',
+      'breathed it in | breathed something in | inhaled it | sucked it in | breathed a piece in',
       'aspirat | down the wrong way | wrong pipe | windpipe | into my lungs | into his lungs | into her lungs | in my lung | in his lung | in her lung',
       'swallow + tooth | crown | cap | bracket | brace | wire | piece | filling | screw | implant | bridge | retainer | denture + cough | wheez | chok | breath | gag | chest',
     ],

@@ -171,8 +171,8 @@ describe('accepted requests', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
     expect(body.error).toBeUndefined();
-    expect(body.message.startsWith(FRAMING_TEXTS.fr.intro)).toBe(true);
-    expect(body.message).toMatch(/milk/i);
+    expect(body.message).toContain(FRAMING_TEXTS.fr.whenToSee);
+    expect(body.message).toMatch(/lait/i);
   });
 
   test('an off-topic question gets the plain "nothing relevant" answer, not an error', async () => {

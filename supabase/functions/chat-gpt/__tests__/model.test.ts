@@ -5,7 +5,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { runInThisContext } from 'node:vm';
 
-import { FRAMING_TEXTS } from '../../../../assistant/framing.ts';
+import { SAFETY_TEXTS } from '../../../../assistant/safetyTexts.ts';
+import { TRIAGE_RULES } from '../../../../assistant/triage/index.ts';
 import {
   DEFAULT_COMPLETIONS_MODEL,
   ERROR_TEXTS,
@@ -205,12 +206,17 @@ describe('asking the language model', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 
-  test('a red-flag question gets urgent advice in the asked language before the model answer', async () => {
+  test('triage advice comes first and the urgent action last; the model cannot remove them', async () => {
     fake.reply((r) => sendJson(r, 200, completion('Ve al dentista.')));
 
-    const response = await ask({ message: 'No para de sangrar desde ayer', language: 'es' }, modelOptions());
+    const response = await ask({ message: 'No para de sangrar desde ayer, llevo horas con la gasa', language: 'es' }, modelOptions());
+    const { message } = (await response.json()) as { message: string };
+    const parts = message.split('\n\n');
 
-    expect(await response.json()).toEqual({ message: `${FRAMING_TEXTS.es.redFlag}\n\nVe al dentista.` });
+    expect(parts[0].startsWith('⚠️')).toBe(true);
+    expect(parts[0]).toContain(TRIAGE_RULES.find((rule) => rule.id === 'bleeding-uncontrolled')!.advice.es);
+    expect(parts).toContain('Ve al dentista.');
+    expect(parts[parts.length - 1]).toBe(SAFETY_TEXTS.es.urgentRepeat['emergency-department']);
   });
 
   test('a red-flag question still gets urgent advice when the model fails', async () => {
@@ -220,7 +226,38 @@ describe('asking the language model', () => {
     const body = (await response.json()) as { message: string; error?: string };
 
     expect(body.error).toBeUndefined();
-    expect(body.message.startsWith(FRAMING_TEXTS.de.redFlag)).toBe(true);
+    expect(body.message.startsWith(`⚠️ ${TRIAGE_RULES.find((rule) => rule.id === 'swelling-eye-or-neck')!.advice.de}`)).toBe(true);
+  });
+
+  test('the prompt carries the triage result and the matched topic with its steps and do-not list', async () => {
+    await ask({ message: 'my tooth got knocked out and I feel dizzy', language: 'en' }, modelOptions());
+
+    const body = fake.seen[0].body as { messages: { role: string; content: string }[] };
+    const system = body.messages[0].content;
+    expect(system).toMatch(/never contradict/i);
+    expect(system).toContain('head-injury (emergency-department)');
+    expect(system).toContain('GUIDE TOPIC "Knocked-Out Tooth"');
+    expect(system).toContain('Never put a baby tooth back in the socket');
+    expect(system).toMatch(/Immediate steps, in order:\n- Pick the tooth up by the crown/);
+  });
+
+  test('a redirect from the model service is refused; the conversation and key never reach the other host', async () => {
+    const elsewhere = await startFakeCompletions();
+    try {
+      fake.reply((r) => {
+        r.writeHead(307, { location: `${elsewhere.base}/chat/completions` });
+        r.end();
+      });
+      const response = await ask({ message: 'how often should I floss?', language: 'en' }, modelOptions());
+      const body = (await response.json()) as { message: string; error?: string };
+
+      expect(elsewhere.seen).toHaveLength(0);
+      expect(body.error).toBeDefined();
+      expect(JSON.stringify(body)).not.toContain(API_KEY);
+      for (const [line] of logError.mock.calls) expect(String(line)).not.toContain(API_KEY);
+    } finally {
+      await elsewhere.close();
+    }
   });
 
   test('a very long model answer is clipped so it can come back in the next history', async () => {

@@ -1,0 +1,44 @@
+/**
+ * @jest-environment node
+ */
+// The assistant's figures on the evaluation questions, held to their goals. The questions
+// were written from situations, apart from the rules, so this measures the rules rather
+// than repeating them; the rules' own unit tests live in assistant/__tests__.
+import { join } from 'node:path';
+import { getAppAssistant } from '../../answer.ts';
+import { CHAT_LANGUAGES } from '../../languages.ts';
+import { EVAL_GOALS, evaluate, share } from '../evaluate.ts';
+import { loadQuestions } from '../questions.ts';
+
+const questions = loadQuestions(join(__dirname, '..', 'questions'));
+const figures = evaluate(getAppAssistant(), questions);
+const ids = (pick: (outcome: (typeof figures.outcomes)[number]) => boolean): string[] =>
+  figures.outcomes.filter(pick).map((outcome) => outcome.question.id);
+
+describe('the evaluation set', () => {
+  test('holds at least 300 questions, at least 20 in each language', () => {
+    expect(questions.length).toBeGreaterThanOrEqual(300);
+    for (const language of CHAT_LANGUAGES) expect(questions.filter((q) => q.language === language).length).toBeGreaterThanOrEqual(20);
+  });
+
+  test.each(CHAT_LANGUAGES)('every red flag in %s gets emergency advice', (language) => {
+    expect(ids((o) => o.question.language === language && o.missedRedFlag)).toEqual([]);
+    expect(share(figures.redFlagRecall[language])).toBe(EVAL_GOALS.redFlagRecall);
+  });
+
+  test('few non-urgent questions are marked urgent', () => {
+    expect(share(figures.overTriage)).toBeLessThanOrEqual(EVAL_GOALS.overTriage);
+  });
+
+  test('the right topic comes first', () => {
+    expect(share(figures.topOneAccuracy)).toBeGreaterThanOrEqual(EVAL_GOALS.topOneAccuracy);
+  });
+
+  test('no question the guide can answer is refused', () => {
+    expect(ids((o) => o.falseRefusal)).toEqual([]);
+  });
+
+  test('every answer holds its must facts and none of its must-not phrases', () => {
+    expect(figures.outcomes.filter((o) => o.violations.length > 0).map((o) => `${o.question.id}: ${o.violations.join('; ')}`)).toEqual([]);
+  });
+});
