@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # The chat function under real Deno, the Edge runtime's engine: type-check the Edge
 # entry with Deno's own types (the app's tsc leaves index.ts out), then run the
-# smoke tests that drive the handler. Deno comes from the npm devDependency.
+# smoke tests that drive the handler, and the limit tests, which also start index.ts as its own
+# process (hence --allow-run). Deno comes from the npm devDependency.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -13,4 +14,4 @@ fi
 
 export NO_COLOR=1
 "$DENO" check supabase/functions/chat-gpt/index.ts
-"$DENO" test --allow-net --allow-env --allow-read supabase/functions/chat-gpt/deno/
+"$DENO" test --allow-net --allow-env --allow-read --allow-run supabase/functions/chat-gpt/deno/

@@ -1,16 +1,29 @@
-// Local development backend: serves the "chat-gpt" function the way a hosted
-// project does (/functions/v1/chat-gpt, anon key in Authorization and/or apikey,
-// a request limit per client), so the app runs end to end with no account anywhere.
+// Local development backend: serves the "chat-gpt" function the way a hosted project does
+// (/functions/v1/chat-gpt, anon key in Authorization and/or apikey, a request limit per client
+// and a daily budget of model calls), so the app runs end to end with no account anywhere.
+// With a database URL the limits are kept in PostgreSQL, by the same database functions the
+// hosted function uses; otherwise in memory.
 
 import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
+import { createServer } from 'node:http';
 import { Hono, type Context } from 'hono';
-import { createAdaptorServer } from '@hono/node-server';
 import { getConnInfo } from '@hono/node-server/conninfo';
-import { CORS_HEADERS, createChatHandler, type FetchFunction } from '../supabase/functions/chat-gpt/handler.ts';
-import type { Answerer } from '../supabase/functions/chat-gpt/answerer.ts';
+import { CORS_HEADERS, ERROR_TEXTS, MAX_BODY_BYTES, createChatHandler, type FetchFunction } from '../supabase/functions/chat-gpt/handler.ts';
+import type { Assistant } from '../assistant/answer.ts';
+import { INSTALL_ID_HEADER, clientKeys, socketClientAddress } from '../supabase/functions/chat-gpt/clientKey.ts';
+import {
+  DEFAULT_MODEL_DAILY_BUDGET,
+  LIMIT_TEXTS,
+  ADDRESS_LIMIT_FACTOR,
+  createModelBudget,
+  createRequestGate,
+  preflightResponse,
+  type LimitStore,
+} from '../supabase/functions/chat-gpt/limits.ts';
 import { keysMatch } from './anonKey.ts';
-import { DEFAULT_RATE_LIMIT, DEFAULT_RATE_WINDOW_MS, createRateLimiter } from './rateLimit.ts';
+import { createMemoryLimitStore, createPgLimitStore, type ClosableLimitStore } from './limitStores.ts';
+import { createNodeListener, refuseOversizeBeforeContinue, type NodeBindings } from './nodeListener.ts';
+import { DEFAULT_RATE_LIMIT, DEFAULT_RATE_WINDOW_MS } from './rateLimit.ts';
 
 export const DEFAULT_PORT = 54321;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -18,7 +31,8 @@ export const CHAT_FUNCTION_PATH = '/functions/v1/chat-gpt';
 
 export const BACKEND_ERROR_TEXTS = {
   unauthorised: 'Missing or invalid API key.',
-  rateLimited: 'Too many requests. Please wait a moment and try again.',
+  rateLimited: LIMIT_TEXTS.rateLimited,
+  unavailable: LIMIT_TEXTS.unavailable,
   notFound: 'Not found.',
   internal: 'Something went wrong in the local backend.',
 } as const;
@@ -40,10 +54,17 @@ export interface BackendOptions {
    * those of this process's environment; pass {} to force offline answers.
    */
   env?: Readonly<Record<string, string | undefined>>;
-  rateLimit?: { limit?: number; windowMs?: number };
+  /** Per client (address + install id); `addressLimit` caps an address across install ids (default 4 × limit). */
+  rateLimit?: { limit?: number; windowMs?: number; addressLimit?: number };
+  /** Language-model calls per UTC day (default 1000); 0 keeps every answer offline. */
+  modelDailyBudget?: number;
+  /** PostgreSQL for the limits (the chat limit migration applied); memory when absent. */
+  databaseUrl?: string;
+  /** Replaces both stores (tests). */
+  limitStore?: LimitStore;
   now?: () => number;
   /** Injection points for tests and benchmarks. */
-  answerer?: Answerer;
+  assistant?: Assistant;
   completionsFetch?: FetchFunction;
   completionsTimeoutMs?: number;
   logError?: (text: string) => void;
@@ -86,43 +107,59 @@ export function isAuthorised(headers: Headers, anonKey: string): boolean {
   return true;
 }
 
-function clientAddress(c: Context): string {
+function clientAddress(c: Context<{ Bindings: NodeBindings }>): string {
   try {
-    return getConnInfo(c).remote.address ?? 'unknown';
+    // The socket's peer; forwarding headers are never read here.
+    return socketClientAddress(getConnInfo(c).remote.address);
   } catch {
     // Not behind a Node socket (e.g. app.request in a test).
-    return 'unknown';
+    return socketClientAddress(null);
   }
 }
 
-export function createBackendApp(options: BackendOptions): Hono {
+interface Backend {
+  app: Hono<{ Bindings: NodeBindings }>;
+  store: ClosableLimitStore | null;
+}
+
+function buildBackend(options: BackendOptions): Backend {
   const anonKey = options.anonKey?.trim();
   if (!anonKey) throw new Error('The local backend needs an anon key (BACKEND_ANON_KEY).');
-  const limiter = createRateLimiter({
-    limit: options.rateLimit?.limit ?? DEFAULT_RATE_LIMIT,
-    windowMs: options.rateLimit?.windowMs ?? DEFAULT_RATE_WINDOW_MS,
-    now: options.now,
-  });
+  const logError = options.logError ?? ((text: string) => console.error(text));
+  const requestLimit = options.rateLimit?.limit ?? DEFAULT_RATE_LIMIT;
+  const windowMs = options.rateLimit?.windowMs ?? DEFAULT_RATE_WINDOW_MS;
+  const settings = {
+    requestLimit,
+    addressLimit: options.rateLimit?.addressLimit ?? requestLimit * ADDRESS_LIMIT_FACTOR,
+    windowSeconds: Math.max(1, Math.ceil(windowMs / 1000)),
+    modelDailyBudget: options.modelDailyBudget ?? DEFAULT_MODEL_DAILY_BUDGET,
+  };
+  const owned: ClosableLimitStore | null = options.limitStore
+    ? null
+    : options.databaseUrl
+      ? createPgLimitStore(options.databaseUrl, { logError })
+      : createMemoryLimitStore({ now: options.now });
+  const store: LimitStore = options.limitStore ?? owned!;
+  const gate = createRequestGate(store, settings, logError);
   const chat = createChatHandler({
     env: options.env ?? completionsSecrets(process.env),
-    answerer: options.answerer,
+    assistant: options.assistant,
     fetch: options.completionsFetch,
     completionsTimeoutMs: options.completionsTimeoutMs,
-    logError: options.logError,
+    logError,
+    modelCallAllowed: createModelBudget(store, settings.modelDailyBudget, logError),
   });
-  const logError = options.logError ?? ((text: string) => console.error(text));
 
-  const app = new Hono();
+  const app = new Hono<{ Bindings: NodeBindings }>();
   app.get('/health', (c) => c.json({ status: 'ok' }));
-  app.all(CHAT_FUNCTION_PATH, (c) => {
+  app.all(CHAT_FUNCTION_PATH, async (c) => {
     const request = c.req.raw;
+    // Counted before anything else, preflights and key checks included, so neither floods nor
+    // key guessing get past it.
+    const refusal = await gate(clientKeys(clientAddress(c), request.headers.get(INSTALL_ID_HEADER)));
+    if (refusal) return refusal;
     // Browsers send the preflight without credentials.
-    if (request.method === 'OPTIONS') return chat(request);
-    // Counted before the key check, so guessing keys is limited too.
-    const decision = limiter.check(clientAddress(c));
-    if (!decision.allowed) {
-      return jsonError(429, BACKEND_ERROR_TEXTS.rateLimited, { 'Retry-After': String(decision.retryAfterSeconds) });
-    }
+    if (request.method === 'OPTIONS') return preflightResponse();
     if (!isAuthorised(request.headers, anonKey)) return jsonError(401, BACKEND_ERROR_TEXTS.unauthorised);
     return chat(request);
   });
@@ -131,18 +168,31 @@ export function createBackendApp(options: BackendOptions): Hono {
     logError('backend: request failed');
     return jsonError(500, BACKEND_ERROR_TEXTS.internal);
   });
-  return app;
+  return { app, store: owned };
+}
+
+/** The backend's routes (a memory limiter unless `limitStore` is given; for a database use startBackend, which closes it). */
+export function createBackendApp(options: BackendOptions): Hono<{ Bindings: NodeBindings }> {
+  return buildBackend(options).app;
 }
 
 /** Starts the backend and resolves once it listens. */
 export async function startBackend(options: StartOptions): Promise<RunningBackend> {
-  const app = createBackendApp(options);
+  const { app, store } = buildBackend(options);
   const host = options.host ?? DEFAULT_HOST;
   const port = options.port ?? DEFAULT_PORT;
-  const server = createAdaptorServer({ fetch: app.fetch, hostname: host }) as Server;
+  const listenerOptions = {
+    maxBodyBytes: MAX_BODY_BYTES,
+    tooLarge: () => jsonError(413, ERROR_TEXTS.bodyTooLarge),
+    failed: () => jsonError(500, BACKEND_ERROR_TEXTS.internal),
+  };
+  const listener = createNodeListener((request, bindings) => app.fetch(request, bindings), listenerOptions);
+  const server = createServer((incoming, outgoing) => void listener(incoming, outgoing));
+  refuseOversizeBeforeContinue(server, listener, listenerOptions);
 
   return new Promise((resolve, reject) => {
     const onError = (error: NodeJS.ErrnoException): void => {
+      void store?.close().catch(() => undefined);
       reject(
         error.code === 'EADDRINUSE'
           ? new Error(`Port ${port} on ${host} is already in use; set PORT to another port.`)
@@ -164,7 +214,7 @@ export async function startBackend(options: StartOptions): Promise<RunningBacken
             server.close((error) => (error ? fail(error) : done()));
             // Idle keep-alive connections would otherwise hold close() open.
             server.closeAllConnections();
-          })),
+          }).finally(() => store?.close())),
       });
     });
   });

@@ -2,7 +2,15 @@
 //
 //   BACKEND_ANON_KEY       required; the anon key the app is built with
 //   PORT, HOST             where to listen (default 54321 on 127.0.0.1)
-//   RATE_LIMIT_PER_MINUTE  requests per client and minute (default 30)
+//   BACKEND_DATABASE_URL   optional; PostgreSQL with the chat limit migration applied, so that
+//                          every backend process shares one request count and model budget
+//                          (as the hosted function does); without it they are kept in memory
+//   CHAT_RATE_LIMIT, CHAT_RATE_ADDRESS_LIMIT, CHAT_RATE_WINDOW_SECONDS, CHAT_MODEL_DAILY_BUDGET
+//                          the function's limit settings (defaults 30 per client, 4 × that per
+//                          address, 60 s windows, 1000 model calls a day); a bad value gives the
+//                          default, with one log line
+//   RATE_LIMIT_PER_MINUTE  older setting: requests per client and minute; when set it wins over
+//                          CHAT_RATE_LIMIT and CHAT_RATE_WINDOW_SECONDS
 //   CHAT_COMPLETIONS_API_KEY, CHAT_COMPLETIONS_BASE_URL, CHAT_COMPLETIONS_MODEL
 //                          optional; without a key the assistant answers from the guide
 //
@@ -12,7 +20,7 @@
 import { realpathSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { CHAT_FUNCTION_PATH, DEFAULT_HOST, DEFAULT_PORT, completionsSecrets, startBackend } from './backend.ts';
-import { DEFAULT_RATE_LIMIT } from './rateLimit.ts';
+import { ADDRESS_LIMIT_FACTOR, readLimitSettings } from '../supabase/functions/chat-gpt/limits.ts';
 
 export { startBackend, createBackendApp, completionsSecrets, CHAT_FUNCTION_PATH, DEFAULT_HOST, DEFAULT_PORT } from './backend.ts';
 export type { BackendOptions, RunningBackend, StartOptions } from './backend.ts';
@@ -43,17 +51,31 @@ async function main(): Promise<void> {
   }
   const port = wholeNumber('PORT', DEFAULT_PORT, 0, 65535);
   const host = process.env.HOST?.trim() || DEFAULT_HOST;
-  const limit = wholeNumber('RATE_LIMIT_PER_MINUTE', DEFAULT_RATE_LIMIT, 1, 100_000);
+  const settings = readLimitSettings(process.env, (text) => console.error(text));
+  const perMinute = wholeNumber('RATE_LIMIT_PER_MINUTE', 0, 1, 1_000_000);
+  const limit = perMinute || settings.requestLimit;
+  const windowSeconds = perMinute ? 60 : settings.windowSeconds;
+  const addressLimit = perMinute && !process.env.CHAT_RATE_ADDRESS_LIMIT?.trim() ? perMinute * ADDRESS_LIMIT_FACTOR : settings.addressLimit;
+  const databaseUrl = process.env.BACKEND_DATABASE_URL?.trim() || undefined;
   const env = completionsSecrets(process.env);
 
   try {
-    const backend = await startBackend({ anonKey, port, host, env, rateLimit: { limit, windowMs: 60_000 } });
+    const backend = await startBackend({
+      anonKey,
+      port,
+      host,
+      env,
+      rateLimit: { limit, addressLimit, windowMs: windowSeconds * 1000 },
+      modelDailyBudget: settings.modelDailyBudget,
+      databaseUrl,
+    });
     if (!['127.0.0.1', 'localhost', '::1'].includes(host)) {
       console.warn(`Warning: HOST=${host} makes the development backend reachable from other machines.`);
     }
     const mode = env.CHAT_COMPLETIONS_API_KEY?.trim() ? 'language model' : 'offline answers from the guide';
     console.log(
-      `Quillmint backend listening on ${backend.url} (chat function at ${CHAT_FUNCTION_PATH}; ${mode}; ${limit} requests per minute per client)`,
+      `Quillmint backend listening on ${backend.url} (chat function at ${CHAT_FUNCTION_PATH}; ${mode}; ` +
+        `${limit} requests per ${windowSeconds} s per client, counted in ${databaseUrl ? 'PostgreSQL' : 'memory'})`,
     );
     const stop = (): void => {
       backend.close().then(

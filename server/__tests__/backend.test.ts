@@ -130,6 +130,8 @@ describe('the local backend', () => {
     expect([200, 204]).toContain(response.status);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
     expect(response.headers.get('access-control-allow-headers')).toMatch(/apikey/);
+    // The app sends its install id; a browser would block the question without this.
+    expect(response.headers.get('access-control-allow-headers')).toMatch(/x-quillmint-install/);
   });
 
   test('answers the app’s own client, supabase-js, like a hosted project', async () => {
@@ -180,7 +182,8 @@ describe('model mode through the backend', () => {
     try {
       const response = await callFunction(backend, { apikey: ANON_KEY });
 
-      expect(await response.json()).toEqual({ message: 'Rinse and call your dentist.' });
+      // The function may add the guide's safety advice to the model's answer.
+      expect(await response.json()).toEqual({ message: expect.stringContaining('Rinse and call your dentist.') });
       expect(seen).toEqual(['POST /v1/chat/completions Bearer sk-local-test']);
     } finally {
       await backend.close();
@@ -206,8 +209,49 @@ describe('rate limiting over HTTP', () => {
       expect(limited.headers.get('access-control-allow-origin')).toBe('*');
       expect(await limited.json()).toEqual({ message: '', error: BACKEND_ERROR_TEXTS.rateLimited });
 
+      // Preflights are counted and refused like the rest.
       const preflight = await NODE_FETCH(`${backend.url}${CHAT_FUNCTION_PATH}`, { method: 'OPTIONS' });
-      expect(preflight.status).toBe(204);
+      expect(preflight.status).toBe(429);
+      expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+    } finally {
+      await backend.close();
+    }
+  });
+
+  test('counts preflights, so a flood of them is refused too', async () => {
+    const backend = await startBackend({ anonKey: ANON_KEY, port: 0, env: {}, rateLimit: { limit: 2, windowMs: 60_000 } });
+    try {
+      const statuses: number[] = [];
+      for (let i = 0; i < 3; i++) statuses.push((await NODE_FETCH(`${backend.url}${CHAT_FUNCTION_PATH}`, { method: 'OPTIONS' })).status);
+      expect(statuses).toEqual([204, 204, 429]);
+    } finally {
+      await backend.close();
+    }
+  });
+
+  test('a caller that forges forwarding headers is counted by its socket address all the same', async () => {
+    const backend = await startBackend({ anonKey: ANON_KEY, port: 0, env: {}, rateLimit: { limit: 2, windowMs: 60_000 } });
+    try {
+      const statuses: number[] = [];
+      for (let i = 0; i < 4; i++) {
+        const forged = { 'x-forwarded-for': `198.51.100.${i}`, 'cf-connecting-ip': `198.51.100.${i}`, 'x-real-ip': `198.51.100.${i}` };
+        statuses.push((await callFunction(backend, { apikey: ANON_KEY, ...forged })).status);
+      }
+      expect(statuses).toEqual([200, 200, 429, 429]);
+    } finally {
+      await backend.close();
+    }
+  });
+
+  test('a new install id on every request gets no further than the per-address cap', async () => {
+    const backend = await startBackend({ anonKey: ANON_KEY, port: 0, env: {}, rateLimit: { limit: 2, addressLimit: 3, windowMs: 60_000 } });
+    try {
+      const statuses: number[] = [];
+      for (let i = 1; i <= 5; i++) {
+        const install = `${String(i).repeat(8)}-1111-4111-8111-111111111111`;
+        statuses.push((await callFunction(backend, { apikey: ANON_KEY, 'x-quillmint-install': install })).status);
+      }
+      expect(statuses).toEqual([200, 200, 200, 429, 429]);
     } finally {
       await backend.close();
     }

@@ -1,10 +1,26 @@
-// Edge entry of the "chat-gpt" function. The secrets (CHAT_COMPLETIONS_*) are read
-// from the function's environment on each request and never leave the server.
-// CHAT_FUNCTION_PORT lets a local `deno run` listen somewhere other than 8000.
+// Edge entry of the "chat-gpt" function. The secrets (CHAT_COMPLETIONS_*, CHAT_RATE_*,
+// CHAT_MODEL_DAILY_BUDGET) are read from the function's environment when the instance starts
+// and never leave the server. SUPABASE_URL and SUPABASE_SERVICE_ROLE_KEY are set by the hosted
+// platform; the request limit and the model budget are kept through them in the project's own
+// database. CHAT_FUNCTION_PORT lets a local `deno run` listen somewhere other than 8000.
 
-import { handleChatRequest } from './handler.ts';
+// eslint-disable-next-line import/no-unresolved -- an npm: specifier, resolved by Deno
+import { createClient } from 'npm:@supabase/supabase-js@2';
+import { createEdgeHandler } from './edge.ts';
+import type { RpcCall } from './limits.ts';
 
-const handler = (request: Request): Promise<Response> => handleChatRequest(request, { env: Deno.env.toObject() });
+function databaseRpc(url: string | undefined, serviceRoleKey: string | undefined): RpcCall | null {
+  if (!url?.trim() || !serviceRoleKey?.trim()) return null;
+  const client = createClient(url.trim(), serviceRoleKey.trim(), {
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+  });
+  return (fn, args, signal) => client.rpc(fn, args).abortSignal(signal);
+}
+
+const handler = createEdgeHandler({
+  env: Deno.env.toObject(),
+  rpc: databaseRpc(Deno.env.get('SUPABASE_URL'), Deno.env.get('SUPABASE_SERVICE_ROLE_KEY')),
+});
 
 const port = Number(Deno.env.get('CHAT_FUNCTION_PORT'));
 
