@@ -3,6 +3,9 @@
 
 create role anon nologin noinherit;
 create role authenticated nologin noinherit;
+-- The role server-side code (the chat function) calls with; like the hosted one it bypasses
+-- row-level security.
+create role service_role nologin noinherit bypassrls;
 
 create schema auth;
 grant usage on schema auth to anon, authenticated;
@@ -32,6 +35,6 @@ grant select, insert, update, delete on auth.users to supabase_auth_admin;
 
 -- As on the hosted backend: the API roles may use the public schema and get every new table by
 -- default, so only row-level security and the migration's own grants keep rows apart.
-grant usage on schema public to anon, authenticated;
-alter default privileges in schema public grant all on tables to anon, authenticated;
-alter default privileges in schema public grant all on functions to anon, authenticated;
+grant usage on schema public to anon, authenticated, service_role;
+alter default privileges in schema public grant all on tables to anon, authenticated, service_role;
+alter default privileges in schema public grant all on functions to anon, authenticated, service_role;
