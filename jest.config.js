@@ -1,7 +1,8 @@
 /** Unit, component and route tests. Browser tests live in e2e/ and run under Playwright. */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  // After the test framework: the setup installs afterEach checks.
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/', '<rootDir>/supabase/functions/chat-gpt/deno/',
     // The assistant's evaluation gate runs with `npm run eval:assistant` until its figures are met.
     '<rootDir>/assistant/eval/'],

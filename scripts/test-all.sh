@@ -1,11 +1,15 @@
 #!/usr/bin/env bash
-# Every check the project has, in order: dependency versions, types, lint, unit and component
-# tests, the database migration on a throwaway PostgreSQL, the chat function under Deno, and
-# the browser tests against the exported web build. Stops at the first failure.
+# Every check the project has, in order: the system packages the later layers need, dependency
+# versions, types, lint, unit and component tests, the database migration on a throwaway
+# PostgreSQL, the chat function under Deno, and the browser tests against the exported web
+# build. Stops at the first failure.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 step() { printf '\n==> %s\n' "$1"; }
+
+step "System packages (Chromium, PostgreSQL server, Noto fonts)"
+node scripts/preflight.mjs
 
 step "Dependency versions (expo install --check)"
 npx expo install --check
