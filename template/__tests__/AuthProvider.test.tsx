@@ -110,6 +110,31 @@ describe('AuthProvider lifecycle', () => {
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 
+  test('a failed first look-up still registers the listener, so a later sign-in shows', async () => {
+    jest.spyOn(authService, 'getCurrentUser').mockRejectedValue(new Error('damaged session'));
+    holdListener();
+    const { result, unmount } = await renderHook(() => useAuth(), { wrapper });
+    await act(async () => {});
+
+    expect(stateOf(result.current)).toEqual({ user: null, loading: false, operationLoading: false, initialized: true });
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    await act(async () => listener?.(MIA));
+    expect(result.current.user).toEqual(MIA);
+
+    await unmount();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  test('a provider removed before its first look-up fails registers no listener either', async () => {
+    const lookUp = deferred<AuthUser | null>();
+    jest.spyOn(authService, 'getCurrentUser').mockReturnValue(lookUp.promise);
+    holdListener();
+    const { unmount } = await renderHook(() => useAuth(), { wrapper });
+    await unmount();
+    await act(async () => lookUp.reject(new Error('damaged session')));
+    expect(subscribe).not.toHaveBeenCalled();
+  });
+
   test('a provider removed before its first look-up ends registers no listener', async () => {
     const lookUp = deferred<AuthUser | null>();
     jest.spyOn(authService, 'getCurrentUser').mockReturnValue(lookUp.promise);

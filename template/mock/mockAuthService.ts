@@ -24,14 +24,24 @@ export const MOCK_DELAYS_MS = {
 export const MOCK_POLL_INTERVAL_MS = 2_000;
 export const MOCK_SESSION_TTL_MS = 86_400_000;
 
-// PBKDF2-SHA256 work factor for new digests. Each digest records its own count, so this can be
-// raised later: older digests still verify and are re-derived at the next good sign-in.
-export const PASSWORD_ITERATIONS = 100_000;
+// PBKDF2-SHA256 work factor for new digests. OWASP recommends 600,000 iterations for
+// PBKDF2-HMAC-SHA256, but here the hashing runs in the app's JavaScript engine (Hermes, an
+// interpreter) on the phone, one sign-in at a time. Measured with @noble/hashes' pbkdf2Async
+// under Node 22 with --jitless (interpreter only, the nearest stand-in for Hermes): about 30,500
+// iterations per second, so 30,000 iterations take about 0.98 s and keep a sign-in under about
+// one second; 600,000 would take some 20 s. These accounts live on the device only; the digest
+// keeps the password out of the store, it is not a server's password file.
+// Each digest records its own count, so this can change later: digests with another count still
+// verify and are re-derived with this one at the next good sign-in.
+export const PASSWORD_ITERATIONS = 30_000;
+/** The count every digest of earlier versions of this store was made with. */
+export const LEGACY_PASSWORD_ITERATIONS = 100_000;
 const PASSWORD_ALG = 'pbkdf2-sha256';
 const SALT_BYTES = 16;
 const HASH_BYTES = 32;
-// Bounds a tampered iteration count so a bad store entry cannot stall the app.
-const MAX_PASSWORD_ITERATIONS = 10_000_000;
+// Bounds a tampered iteration count: no stored entry may cost more than the largest count this
+// store has ever written (about 3 s once, on the stand-in engine, before it is re-derived).
+export const MAX_PASSWORD_ITERATIONS = LEGACY_PASSWORD_ITERATIONS;
 
 const USER_ID_PREFIX = '00000000-0000-0000-0000-';
 const TOKEN_PREFIX = 'mock_token_';
@@ -140,6 +150,11 @@ async function passwordMatches(password: string, digest: PasswordDigest): Promis
   const derived = await derive(password, hexToBytes(digest.salt), digest.iterations);
   return constantTimeEqual(derived, hexToBytes(digest.hash));
 }
+
+// Derived against when there is no digest to check (no such e-mail, no password stored, a
+// damaged entry), so that such a sign-in costs the same hashing as a wrong password and the time
+// it takes tells nothing about which e-mails have accounts. The outcome is thrown away.
+const DUMMY_SALT = new Uint8Array(SALT_BYTES).fill(0x5a);
 
 // Base-36 characters from the cryptographic source. Bytes of 252 and above are dropped so that
 // every character is equally likely (252 is the largest multiple of 36 below 256).
@@ -257,16 +272,29 @@ export class MockAuthService {
     });
   }
 
+  private async spendDummyHashing(password: string): Promise<void> {
+    await derive(password, DUMMY_SALT, this.passwordIterations);
+  }
+
   async signInWithPassword(email: string, password: string): Promise<AuthResult> {
     await wait(MOCK_DELAYS_MS.signInWithPassword);
     const found = (await this.readUsers()).find((u) => u.email === email);
-    if (!found) return { error: NO_ACCOUNT, user: null, errorType: 'business' };
+    if (!found) {
+      await this.spendDummyHashing(password);
+      return { error: NO_ACCOUNT, user: null, errorType: 'business' };
+    }
     const checked = found.passwordDigest;
     // A user made by a code verification without a password has no digest and cannot sign in so.
-    if (!isUsableDigest(checked) || !(await passwordMatches(password, checked))) {
+    if (!isUsableDigest(checked)) {
+      await this.spendDummyHashing(password);
       return { error: WRONG_CREDENTIALS, user: null, errorType: 'business' };
     }
-    const upgraded = checked.iterations < this.passwordIterations ? await this.makeDigest(password) : undefined;
+    if (!(await passwordMatches(password, checked))) {
+      return { error: WRONG_CREDENTIALS, user: null, errorType: 'business' };
+    }
+    // Weaker digests are strengthened, and slower ones (the older default) brought to the
+    // current count so that later sign-ins stay quick.
+    const upgraded = checked.iterations !== this.passwordIterations ? await this.makeDigest(password) : undefined;
     return this.serial(async () => {
       const users = await this.readUsers();
       const index = users.findIndex((u) => u.id === found.id);

@@ -64,16 +64,23 @@ export function createAuthStateProvider(
       let subscription: { unsubscribe: () => void } | null = null;
 
       (async () => {
+        let user: AuthUser | null = null;
         try {
-          const user = await source.getCurrentUser();
-          if (!present) return;
-          merge({ user, loading: false, initialized: true });
+          user = await source.getCurrentUser();
+        } catch (failure) {
+          // A damaged or unreadable session reads as signed out, but the provider must still
+          // follow the source: otherwise a later sign-in would not show until the app restarts.
+          console.warn(failureLine, failure);
+        }
+        if (!present) return;
+        merge({ user, loading: false, initialized: true });
+        try {
           subscription = source.onAuthStateChange((next) => {
             if (present) merge({ user: next });
           });
         } catch (failure) {
           console.warn(failureLine, failure);
-          if (present) merge({ user: null, loading: false, initialized: true });
+          if (present) merge({ user: null });
         }
       })();
 

@@ -98,8 +98,33 @@ describe('MockAuthProvider', () => {
     const { result } = await renderReady();
 
     expect(result.current).toMatchObject({ user: null, loading: false, initialized: true });
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('[Template:MockAuthProvider] Mock auth initialization failed:', expect.any(Error));
+    const providerWarnings = warn.mock.calls.filter(([line]) => line === '[Template:MockAuthProvider] Mock auth initialization failed:');
+    expect(providerWarnings).toEqual([['[Template:MockAuthProvider] Mock auth initialization failed:', expect.any(Error)]]);
+    // The polling it still runs reports its own failed checks, as it always does.
+    for (const [line] of warn.mock.calls.filter((call) => !providerWarnings.includes(call))) {
+      expect(line).toBe('[Template:MockAuthService] Error in auth state check:');
+    }
+  });
+
+  it('with a damaged stored session, still follows the store: a sign-in afterwards shows without a restart', async () => {
+    jest.useFakeTimers();
+    await mockAuthService.createUser('ana@example.com', 'ana', 'Molar-Secret-42');
+    await AsyncStorage.setItem('@vantora_mock_session', '{broken');
+    const { result } = await renderReady();
+    expect(result.current.user).toBeNull();
+
+    let answer: { user?: unknown } = {};
+    await act(async () => {
+      const pending = result.current.signInWithPassword('ana@example.com', 'Molar-Secret-42');
+      await jest.advanceTimersByTimeAsync(600);
+      answer = await pending;
+    });
+    expect(answer.user).toMatchObject({ email: 'ana@example.com' });
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2_000);
+    });
+    expect(result.current.user).toEqual(answer.user);
   });
 
   it.each([

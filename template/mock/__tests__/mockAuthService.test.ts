@@ -1,12 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+
 import {
+  MAX_PASSWORD_ITERATIONS,
   MOCK_SESSION_KEY,
   MOCK_USERS_KEY,
   MockAuthService,
   type MockSession,
   type MockStoredUser,
 } from '../mockAuthService';
+
+// The real key derivation, watched: each call's iteration count is the hashing work it costs.
+jest.mock('@noble/hashes/pbkdf2.js', () => {
+  const actual = jest.requireActual<typeof import('@noble/hashes/pbkdf2.js')>('@noble/hashes/pbkdf2.js');
+  return { ...actual, pbkdf2Async: jest.fn(actual.pbkdf2Async) };
+});
+const derivations = pbkdf2Async as jest.MockedFunction<typeof pbkdf2Async>;
+/** Iteration counts of the derivations since the last call. */
+function hashingWork(): number[] {
+  const counts = derivations.mock.calls.map(([, , , options]) => options.c);
+  derivations.mockClear();
+  return counts;
+}
 
 // The platform's random source, served by Node's in tests.
 jest.mock('expo-crypto', () => {
@@ -241,6 +259,62 @@ describe('sign-up and sign-in', () => {
     expect((await settle(stronger.signInWithPassword('ana@example.com', PASSWORD))).user).not.toBeNull();
     expect((await storedUsers())[0].passwordDigest?.iterations).toBe(ITERATIONS * 2);
     expect((await settle(stronger.signInWithPassword('ana@example.com', PASSWORD))).user).not.toBeNull();
+  });
+});
+
+describe('sign-in hashing work', () => {
+  const WRONG = { error: 'Invalid email or password', user: null, errorType: 'business' };
+  const NO_ACCOUNT = { error: 'No account found with this email', user: null, errorType: 'business' };
+
+  beforeEach(async () => {
+    await settle(service.signUpWithPassword('ana@example.com', PASSWORD));
+    await settle(service.verifyOTPAndLogin('ben@example.com', '000000'));
+    await settle(service.logout());
+    hashingWork();
+  });
+
+  it('a wrong password costs one derivation at the current count', async () => {
+    expect(await settle(service.signInWithPassword('ana@example.com', 'wrong-guess'))).toEqual(WRONG);
+    expect(hashingWork()).toEqual([ITERATIONS]);
+  });
+
+  it.each<[string, string, object]>([
+    ['an unknown e-mail', 'nobody@example.com', NO_ACCOUNT],
+    ['an account without a password', 'ben@example.com', WRONG],
+  ])('%s costs the same hashing as a wrong password, with its own text as before', async (_label, email, expected) => {
+    expect(await settle(service.signInWithPassword(email, PASSWORD))).toEqual(expected);
+    expect(hashingWork()).toEqual([ITERATIONS]);
+  });
+
+  it(`a stored count above ${MAX_PASSWORD_ITERATIONS} is refused without being derived`, async () => {
+    const users = await storedUsers();
+    users[0] = { ...users[0], passwordDigest: { ...users[0].passwordDigest!, iterations: 5_000_000 } };
+    await AsyncStorage.setItem(MOCK_USERS_KEY, JSON.stringify(users));
+
+    expect(await settle(service.signInWithPassword('ana@example.com', PASSWORD))).toEqual(WRONG);
+    expect(hashingWork()).toEqual([ITERATIONS]);
+  });
+
+  it('a digest of the older default, 100,000 iterations, still signs in and is re-derived at the current count', async () => {
+    const salt = new Uint8Array(16).fill(3);
+    const legacy = {
+      alg: 'pbkdf2-sha256' as const,
+      iterations: 100_000,
+      salt: bytesToHex(salt),
+      hash: bytesToHex(await pbkdf2Async(sha256, PASSWORD, salt, { c: 100_000, dkLen: 32 })),
+    };
+    const users = await storedUsers();
+    users[0] = { ...users[0], passwordDigest: legacy };
+    await AsyncStorage.setItem(MOCK_USERS_KEY, JSON.stringify(users));
+    hashingWork();
+
+    expect((await settle(service.signInWithPassword('ana@example.com', PASSWORD))).user?.email).toBe('ana@example.com');
+    expect(hashingWork()).toEqual([100_000, ITERATIONS]);
+    expect((await storedUsers())[0].passwordDigest?.iterations).toBe(ITERATIONS);
+
+    await settle(service.logout());
+    expect((await settle(service.signInWithPassword('ana@example.com', PASSWORD))).user).not.toBeNull();
+    expect(hashingWork()).toEqual([ITERATIONS]);
   });
 });
 
