@@ -23,7 +23,17 @@ function hasTable(code: string): code is LanguageCode {
   return Object.prototype.hasOwnProperty.call(translations, code);
 }
 
-export function LanguageProvider({ children }: { children: ReactNode }) {
+export interface LanguageProviderProps {
+  children: ReactNode;
+  /**
+   * Runs before a language is shown, restored or chosen: the app loads that language's
+   * guide texts here, so every screen draws them synchronously once it switches. It must
+   * not fail; the language is shown when it settles.
+   */
+  prepareLanguage?: (code: LanguageCode) => Promise<void>;
+}
+
+export function LanguageProvider({ children, prepareLanguage }: LanguageProviderProps) {
   const [currentLanguage, setCurrentLanguage] = useState<LanguageCode>(DEFAULT_LANGUAGE);
   const [isLoading, setIsLoading] = useState(true);
 
@@ -33,7 +43,10 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     (async () => {
       try {
         const saved = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
-        if (active && saved && hasTable(saved)) setCurrentLanguage(saved);
+        if (saved && hasTable(saved)) {
+          await prepareLanguage?.(saved);
+          if (active) setCurrentLanguage(saved);
+        }
       } catch (error) {
         console.error('Error loading language:', error);
       } finally {
@@ -43,6 +56,8 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     return () => {
       active = false;
     };
+    // Restoring runs once, with the preparation the app started with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const changeLanguage = useCallback(async (code: string) => {
@@ -53,11 +68,12 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     try {
       // Stored first, shown second: a language on screen is always the stored one.
       await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code);
+      await prepareLanguage?.(code);
       setCurrentLanguage(code);
     } catch (error) {
       console.error('Error saving language:', error);
     }
-  }, []);
+  }, [prepareLanguage]);
 
   const value = useMemo<LanguageContextValue>(
     () => ({

@@ -87,3 +87,53 @@ describe('changeLanguage', () => {
 it('useLanguage outside a provider fails with a clear message', async () => {
   await expect(renderHook(() => useLanguage())).rejects.toThrow('useLanguage must be used within LanguageProvider');
 });
+
+describe('preparing a language before it is shown', () => {
+  function deferred() {
+    let resolve!: () => void;
+    const promise = new Promise<void>((done) => (resolve = done));
+    return { promise, resolve };
+  }
+
+  it('a chosen language appears only once its preparation has finished', async () => {
+    const gate = deferred();
+    const prepareLanguage = jest.fn(() => gate.promise);
+    const { result } = await renderHook(() => useLanguage(), {
+      wrapper: ({ children }: { children: ReactNode }) => <LanguageProvider prepareLanguage={prepareLanguage}>{children}</LanguageProvider>,
+    });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+    let changed: Promise<void> = Promise.resolve();
+    await act(async () => {
+      changed = result.current.changeLanguage('ja');
+    });
+    expect(prepareLanguage).toHaveBeenCalledWith('ja');
+    expect(result.current.currentLanguage).toBe('en');
+
+    await act(async () => {
+      gate.resolve();
+      await changed;
+    });
+    expect(result.current.currentLanguage).toBe('ja');
+  });
+
+  it('a restored language is prepared before the first draw in it', async () => {
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'ar');
+    const order: string[] = [];
+    const prepareLanguage = jest.fn(async (code: string) => {
+      order.push(`prepare ${code}`);
+    });
+    function Recorder() {
+      const { currentLanguage } = useLanguage();
+      if (order[order.length - 1] !== `draw ${currentLanguage}`) order.push(`draw ${currentLanguage}`);
+      return null;
+    }
+    await render(
+      <LanguageProvider prepareLanguage={prepareLanguage}>
+        <Recorder />
+      </LanguageProvider>,
+    );
+    await waitFor(() => expect(order).toContain('draw ar'));
+    expect(order.indexOf('prepare ar')).toBeLessThan(order.indexOf('draw ar'));
+  });
+});

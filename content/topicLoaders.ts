@@ -1,0 +1,39 @@
+// Loading the other languages' topic texts. On the web each language arrives as its own
+// chunk (a dynamic import), so the first visit carries English only; phones bundle them all.
+// Queries stay synchronous: a language is registered before the app switches to it.
+import type { LanguageCode } from '../i18n/languages.ts';
+import { hasTopicLanguage, registerTopicLanguage } from './topics.ts';
+import { resetTopicSuggestions } from './topicWordSearch.ts';
+import type { TopicLanguagePack } from './topicTypes.ts';
+
+type PackLoader = () => Promise<TopicLanguagePack>;
+
+/** One loader per translated language; a language missing here shows the English texts. */
+export const TOPIC_PACK_LOADERS: Readonly<Partial<Record<LanguageCode, PackLoader>>> = {};
+
+const pending = new Map<string, Promise<void>>();
+
+/**
+ * Makes sure a language's topic texts are registered. Never fails: a chunk that cannot be
+ * loaded (offline, a new deploy) is logged and the topics keep their English texts.
+ */
+export function loadTopicLanguage(code: string, loaders: Readonly<Partial<Record<LanguageCode, PackLoader>>> = TOPIC_PACK_LOADERS): Promise<void> {
+  if (code === 'en' || hasTopicLanguage(code)) return Promise.resolve();
+  const loader = loaders[code as LanguageCode];
+  if (!loader) return Promise.resolve();
+  let loading = pending.get(code);
+  if (!loading) {
+    loading = loader()
+      .then((pack) => {
+        const issues = registerTopicLanguage(code as LanguageCode, pack);
+        if (issues.length > 0) console.warn(`Topic texts for ${code} have ${issues.length} problems; those topics show English.`);
+        resetTopicSuggestions();
+      })
+      .catch((error: unknown) => {
+        console.error('Error loading topic texts:', error);
+      })
+      .finally(() => pending.delete(code));
+    pending.set(code, loading);
+  }
+  return loading;
+}
