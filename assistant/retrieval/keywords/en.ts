@@ -81,7 +81,7 @@ export const EN: TopicKeywords = {
   ],
   // --- Ongoing problems ---------------------------------------------------
   cavities: [
-    'cavity | cavities | caries | tooth decay | decayed | decaying | rotten | rotting | rotted + !baby | toddler | root | milk teeth | infant | bottle',
+    'cavity | cavities | tooth decay | decayed | decaying | rotten | rotting | rotted + !baby | toddler | root | milk teeth | infant | bottle',
     'hole | holes + tooth | teeth | molar + !filling | crown | socket | extract | pulled | where | gum | missing',
     'black spot | brown spot | dark spot | black dot | grey spot | brown mark + tooth | teeth | molar + !baby | toddler',
     'do i have a cavity | is it a cavity | is this a cavity | cavity or',
@@ -272,7 +272,7 @@ export const EN: TopicKeywords = {
     'clear aligner | invisible braces | clear braces | ceramic braces | lingual braces | palate expander | palatal expander | rubber bands + !broke | snapped',
   ],
   'pediatric-treatment': [
-    'child | children | kid | kids | toddler | baby | babies | son | daughter | infant | little one + dentist | first visit | first dental | first appointment | checkup | check up',
+    'child | children | kid | kids | toddler | baby | babies | son | daughter | infant | little one + dentist | first visit | first dental | first appointment | checkup | check up + !knock | fell | fall | hit | bleed | decay | cavit | scared | afraid | rotten',
     'teething | first tooth | first teeth | cutting teeth | baby teeth | milk teeth + !decay | cavit | rot | brown | black | knock | fell out | hit | fall',
     'sealant | sealants | fissure seal | pediatric dentist | paediatric dentist | pedodontist | kids dentist | childrens dentist',
     'wobbly tooth | wiggly tooth | loose baby tooth | baby tooth is loose | shark teeth | two rows of teeth | adult tooth coming in behind',
@@ -315,7 +315,7 @@ export const EN: TopicKeywords = {
     'clench | clenching + stop | daytime | during the day | day time | awake',
   ],
   'tooth-extraction': [
-    'extraction | tooth pulled | teeth pulled | tooth removed | teeth removed | tooth out | teeth out | pull a tooth | pull my tooth | pulling teeth | tooth removal | teeth removal | tooth taken out | teeth taken out | extracted + !bleed | blood | dry socket | clot | knock',
+    'extraction | tooth pulled | teeth pulled | tooth removed | teeth removed | tooth out | teeth out | pull a tooth | pull my tooth | pulling teeth | tooth removal | teeth removal | tooth taken out | teeth taken out | extracted + !bleed | blood | dry socket | clot | knock | sedat | put to sleep | put under | asleep | general anesthe | general anaesthe',
     'after + extraction | tooth pulled | tooth removed | tooth out | teeth out | tooth taken out | teeth pulled + eat | food | smoke | smoking | rinse | salt water | brush | drink | alcohol | exercise | sleep | how long | heal | swelling | swell | stitches | sutures',
     'socket + heal | healing | white stuff | food in',
   ],
