@@ -34,7 +34,13 @@ export function createAssistant(catalogue: GuideCatalogue = APP_CATALOGUE): Assi
       const signals = readSignals(question);
       const retrieval = retriever.retrieve(question, language);
       const inLanguage = language === 'en' || catalogue.hasLanguage(language);
-      const topics: ShownTopic[] = retrieval.topics.map((english) => ({
+      // The condition triage found leads: its topic first, then what retrieval found.
+      const hinted = found.matches.map((match) => match.rule.topic).find((id): id is string => id !== undefined);
+      const hintedTopic = hinted === undefined ? undefined : retriever.topic(hinted);
+      const englishTopics = hintedTopic
+        ? [hintedTopic, ...retrieval.topics.filter((topic) => topic.id !== hintedTopic.id)].slice(0, 2)
+        : retrieval.topics;
+      const topics: ShownTopic[] = englishTopics.map((english) => ({
         english,
         local: (language === 'en' ? english : catalogue.localTopic(english.id, language)) ?? english,
         inLanguage,

@@ -98,6 +98,9 @@ function leadLine(topic: ShownTopic, stems: ReadonlySet<string>): string | null 
   return best.score > 0 ? best.text : null;
 }
 
+/** Topics under the guide's rule that a sore or patch lasting more than 2 weeks is checked. */
+const LONG_SORE_TOPICS: ReadonlySet<string> = new Set(['mouth-sores', 'oral-lesions', 'mouth-sore-treatment', 'oral-biopsy']);
+
 const DENTIST_ADVICE = /\b(see|visit|call|contact|book|go to|get to)\b[^.]*\bdentist/i;
 
 function whenToSeeDentist(topic: ShownTopic, language: ChatLanguage): string {
@@ -122,12 +125,26 @@ function knockedOutLines(signals: QuestionSignals, language: ChatLanguage): stri
   return lines;
 }
 
-function topicBlock(topic: ShownTopic, input: ComposeInput, isFirst: boolean): string {
-  const { language, queryStems } = input;
+/** The question's words and the topic's own name: a tip about the topic's subject bears on the question. */
+function relevanceStems(topic: ShownTopic, queryStems: ReadonlySet<string>): ReadonlySet<string> {
+  const stems = new Set(queryStems);
+  for (const stem of tokenize(`${topic.english.title} ${topic.english.id.replace(/-/g, ' ')}`)) stems.add(stem);
+  return stems;
+}
+
+function topicBlock(topic: ShownTopic, input: ComposeInput, isFirst: boolean, lead: string | null): string {
+  const { language } = input;
+  const queryStems = relevanceStems(topic, input.queryStems);
   const texts = FRAMING_TEXTS[language];
   const safety = SAFETY_TEXTS[language];
   const { english, local } = topic;
   const lines: string[] = [topic.inLanguage || !texts.englishOnly ? local.title : `${local.title} ${texts.englishOnly}`];
+  const hasSteps = Boolean(local.immediateSteps && local.immediateSteps.length > 0);
+  // Without steps, the detail paragraph is what explains the topic (less the line already leading).
+  if (!hasSteps && isFirst) {
+    const detail = sentences(local.detailedInfo).filter((sentence) => sentence !== lead).join(' ');
+    if (detail) lines.push(detail);
+  }
   if (local.immediateSteps && local.immediateSteps.length > 0 && isFirst) {
     lines.push(withColon(texts.steps, language), ...local.immediateSteps.map((step, index) => `${index + 1}. ${step}`));
   } else if (english.preventionTips && local.preventionTips) {
@@ -173,11 +190,15 @@ export function composeAnswer(input: ComposeInput): string {
   }
 
   const first = topics[0];
+  let lead: string | null = null;
   if (first && shownAdvice.length === 0 && !knockedOut) {
-    const lead = leadLine(first, input.queryStems);
+    lead = leadLine(first, input.queryStems);
     if (lead) parts.push(lead);
   }
-  topics.forEach((topic, index) => parts.push(topicBlock(topic, input, index === 0)));
+  topics.forEach((topic, index) => parts.push(topicBlock(topic, input, index === 0, index === 0 ? lead : null)));
+  if (signals.weeks !== null && signals.weeks >= 2 && topics.some((topic) => LONG_SORE_TOPICS.has(topic.english.id))) {
+    parts.push(safety.longSore);
+  }
   for (const term of terms) parts.push(`${texts.dictionary} · ${term.term}${texts.colon}${term.definition}`);
   if (signals.medicines) parts.push(safety.medicines);
   parts.push(texts.disclaimer);

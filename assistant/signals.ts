@@ -172,7 +172,26 @@ export function findAge(question: string): number | null {
   return null;
 }
 
+// "for 3 weeks", "hace 3 semanas", "depuis 3 semaines", "seit 3 Wochen", "3周", "3週間", "3주", "٣ أسابيع".
+const WEEK_PATTERN = /(\d{1,2})\s*(?:weeks?|wks?|semanas?|semaines?|wochen|woche|settimane?|周|週|주|اسابيع|اسبوع)/u;
+const WORD_WEEK_PATTERN = /(two|three|four|five|six|dos|tres|cuatro|deux|trois|quatre|zwei|drei|vier|due|tre|quattro|duas|tres)\s+(?:weeks|semanas|semaines|wochen|settimane)/u;
+const WORD_WEEKS: Readonly<Record<string, number>> = {
+  two: 2, three: 3, four: 4, five: 5, six: 6, dos: 2, tres: 3, cuatro: 4, deux: 2, trois: 3, quatre: 4, zwei: 2, drei: 3, vier: 4, due: 2, tre: 3, quattro: 4, duas: 2,
+};
+
+/** How many weeks something has lasted, when the question says. */
+export function findWeeks(question: string): number | null {
+  const folded = toAsciiDigits(foldText(question));
+  const digits = WEEK_PATTERN.exec(folded);
+  if (digits) return Number(digits[1]);
+  const word = WORD_WEEK_PATTERN.exec(folded);
+  if (word) return WORD_WEEKS[word[1]] ?? null;
+  if (/(?:两|二|三|四)(?:周|週|个星期)|(?:두|세|네) ?주|اسبوعين/u.test(folded)) return 2;
+  return null;
+}
+
 export interface QuestionSignals {
+  readonly weeks: number | null;
   readonly babyTooth: boolean;
   readonly adultTooth: boolean;
   readonly age: number | null;
@@ -186,6 +205,7 @@ export function readSignals(question: string): QuestionSignals {
   const text = prepareText(question);
   const has = (name: SignalName): boolean => compiled![name].some((test) => test(text));
   return {
+    weeks: findWeeks(question),
     babyTooth: has('babyTooth') || has('youngChild'),
     adultTooth: has('adultTooth'),
     age: findAge(question),

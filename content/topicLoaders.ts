@@ -9,7 +9,9 @@ import type { TopicLanguagePack } from './topicTypes.ts';
 type PackLoader = () => Promise<TopicLanguagePack>;
 
 /** One loader per translated language; a language missing here shows the English texts. */
-export const TOPIC_PACK_LOADERS: Readonly<Partial<Record<LanguageCode, PackLoader>>> = {};
+export const TOPIC_PACK_LOADERS: Readonly<Partial<Record<LanguageCode, PackLoader>>> = {
+  ja: () => import('./topics/ja/index.ts').then((module) => module.TOPIC_PACK_JA),
+};
 
 const pending = new Map<string, Promise<void>>();
 

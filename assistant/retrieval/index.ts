@@ -56,6 +56,18 @@ function bridgeLanguagesFor(language: ChatLanguage, folded: string): readonly Ch
   return [...languages];
 }
 
+// English words that make a question dental. Without one of them (or a bridged word, a
+// dictionary term or a topic keyword), stray words of the guide's texts ("night", "last")
+// do not make a football question a toothache question.
+const DENTAL_ANCHORS: ReadonlySet<string> = new Set(
+  tokenize(
+    'tooth teeth toothache gum gums mouth jaw dentist dental dentistry tongue lip lips brace braces crown filling denture dentures ' +
+      'floss flossing brush brushing toothbrush toothpaste molar molars cavity cavities enamel bite biting chew chewing breath saliva ' +
+      'ulcer implant implants extraction extracted wisdom root canal whitening whiten fluoride plaque tartar gingivitis periodontitis ' +
+      'orthodontic orthodontist retainer socket abscess nerve palate cheek incisor veneer bridge sealant checkup hygienist drooling teething',
+  ),
+);
+
 /** What a matched keyword adds to its topic's score: more than any one word of the texts. */
 const KEYWORD_SCORE = 6;
 
@@ -116,6 +128,8 @@ export function createRetriever(catalogue: GuideCatalogue = APP_CATALOGUE): Retr
       const queryStems = new Set<string>();
 
       const groups: QueryGroup[] = [];
+      let anchored = false;
+      for (const token of tokenSet) if (DENTAL_ANCHORS.has(token)) anchored = true;
       // Each distinct word of the question, with its English expansions.
       for (const token of tokenSet) {
         // Other scripts reach the English texts through the bridges below; and a
@@ -135,9 +149,14 @@ export function createRetriever(catalogue: GuideCatalogue = APP_CATALOGUE): Retr
         return { stems, hasPrimary: false };
       };
       for (const bridgeLanguage of bridgeLanguagesFor(language, folded)) {
-        for (const phrase of getBridge(bridgeLanguage)) if (phrase.test(folded)) groups.push(bridged(phrase.english));
+        for (const phrase of getBridge(bridgeLanguage)) {
+          if (!phrase.test(folded)) continue;
+          groups.push(bridged(phrase.english));
+          anchored = true;
+        }
       }
       const termHits = getTermIndex(language).filter((entry) => entry.matches(folded, tokenSet));
+      if (termHits.length > 0) anchored = true;
       if (language !== 'en') for (const hit of termHits) groups.push(bridged(hit.englishWords));
 
       const scored: ScoredTopic[] = scoreTopics(index, groups);
@@ -154,7 +173,7 @@ export function createRetriever(catalogue: GuideCatalogue = APP_CATALOGUE): Retr
         byDoc.set(doc, entry ? { ...entry, score: entry.score + bonus } : { doc, score: bonus, coverage: 1, matchedGroups: 1, titleHit: true, summaryHit: true });
       });
       const ranked = [...byDoc.values()].sort((a, b) => b.score - a.score || a.doc - b.doc);
-      const relevant = (entry: ScoredTopic): boolean => boosted.has(entry.doc) || isRelevant(entry);
+      const relevant = (entry: ScoredTopic): boolean => boosted.has(entry.doc) || (anchored && isRelevant(entry));
       const picked: ScoredTopic[] = [];
       const best = ranked[0];
       if (best && relevant(best)) {

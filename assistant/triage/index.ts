@@ -31,7 +31,8 @@ function buildRules(): readonly TriageRule[] {
       signs[language] = TRIAGE_LEXICONS[language].signs[id];
       advice[language] = TRIAGE_LEXICONS[language].advice[id];
     }
-    return { id, level: TRIAGE_RULE_DEFINITIONS[id].level, signs, advice };
+    const { level, topic } = TRIAGE_RULE_DEFINITIONS[id];
+    return { id, level, topic, signs, advice };
   });
 }
 

@@ -24,15 +24,24 @@ export function prepareText(text: string): PreparedText {
 // themselves ("can't swallow", "no puedo tragar").
 const ABSENCE_WORDS: Readonly<Partial<Record<ChatLanguage, readonly string[]>>> = {
   en: ['no', 'without'],
-  es: ['sin'],
-  fr: ['sans'],
+  es: ['sin', 'ni'],
+  fr: ['sans', 'ni'],
   de: ['kein', 'keine', 'keinen', 'keiner', 'ohne'],
   it: ['senza'],
-  pt: ['sem'],
+  pt: ['sem', 'nem'],
   ar: ['بدون', 'بلا', 'دون'],
+};
+// Two-word absence: "no tengo fiebre", "não tenho febre", "non ho febbre", "I don't have a fever".
+const ABSENCE_PAIRS: Readonly<Partial<Record<ChatLanguage, readonly (readonly [string, string])[]>>> = {
+  en: [['dont', 'have'], ['doesnt', 'have'], ['not', 'have'], ['havent', 'got'], ['no', 'sign']],
+  es: [['no', 'tengo'], ['no', 'tiene'], ['no', 'hay'], ['no', 'tenia']],
+  pt: [['nao', 'tenho'], ['nao', 'tem'], ['nao', 'ha'], ['nao', 'estou']],
+  it: [['non', 'ho'], ['non', 'ha'], ['non', 'ce'], ['non', 'c']],
+  fr: [['pas', 'de'], ['pas', 'd'], ['aucun', 'signe']],
 };
 const UNSPACED_ABSENCE = ['没有', '沒有', '无', '無し', '없이'];
 const ABSENCE_WINDOW = 2;
+const ABSENCE_PAIR_WINDOW = 4;
 
 type Matcher = (text: PreparedText) => boolean;
 
@@ -49,9 +58,10 @@ interface CompiledRule {
 function wordMatches(pattern: string, word: string): boolean {
   const whole = pattern.endsWith('_');
   const key = whole ? pattern.slice(0, -1) : pattern;
-  if (whole) return word === key || (key.length >= 6 && withinOneEdit(key, word));
+  if (whole) return word === key || (key.length >= 6 && word.slice(0, 2) === key.slice(0, 2) && withinOneEdit(key, word));
   if (word.startsWith(key)) return true;
-  if (key.length < 6) return false;
+  // Typos are rare in a word's first letters, and allowing them there finds unrelated words.
+  if (key.length < 6 || word.slice(0, 2) !== key.slice(0, 2)) return false;
   // One typo inside the stem: compare with the word's start of about the same length.
   for (const length of [key.length - 1, key.length, key.length + 1]) {
     if (length <= word.length && withinOneEdit(key, word.slice(0, length))) return true;
@@ -78,6 +88,7 @@ function compileAlternative(source: string, language: ChatLanguage): Matcher {
     index === all.length - 1 && folded.endsWith('_') ? `${stripArabicClitics(word)}_` : stripArabicClitics(word),
   );
   const absence = new Set(ABSENCE_WORDS[language] ?? []);
+  const pairs = ABSENCE_PAIRS[language] ?? [];
   return (text) => {
     const list = text.words;
     outer: for (let start = 0; start + patternWords.length <= list.length; start++) {
@@ -86,6 +97,9 @@ function compileAlternative(source: string, language: ChatLanguage): Matcher {
       }
       let negated = false;
       for (let back = Math.max(0, start - ABSENCE_WINDOW); back < start; back++) if (absence.has(list[back])) negated = true;
+      for (let back = Math.max(0, start - ABSENCE_PAIR_WINDOW); back + 1 < start; back++) {
+        if (pairs.some(([first, second]) => list[back] === first && list[back + 1] === second)) negated = true;
+      }
       if (!negated) return true;
     }
     return false;

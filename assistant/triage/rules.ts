@@ -1,6 +1,7 @@
 // The emergency rules, most urgent level first. Each rule's signs and advice in the ten
 // languages live in lexicon/<language>.ts under the same id; `triageRules()` joins them.
 
+import type { TopicId } from '../../content/topicIds.ts';
 import type { TriageLevel } from './types.ts';
 
 export const TRIAGE_RULE_IDS = [
@@ -37,6 +38,8 @@ export interface TriageRuleDefinition {
   readonly level: TriageLevel;
   /** What the rule covers, for the people who maintain the sign lists. */
   readonly covers: string;
+  /** The guide topic that explains the condition, when there is one; it leads the answer. */
+  readonly topic?: TopicId;
 }
 
 export const TRIAGE_RULE_DEFINITIONS: Readonly<Record<TriageRuleId, TriageRuleDefinition>> = {
@@ -45,6 +48,7 @@ export const TRIAGE_RULE_DEFINITIONS: Readonly<Record<TriageRuleId, TriageRuleDe
     covers: 'trouble breathing, a tight or closing throat, noisy breathing, choking, lips turning blue',
   },
   'swelling-under-tongue': {
+    topic: 'abscess',
     level: 'call-emergency',
     covers: 'swelling under the tongue or in the floor of the mouth, a tongue pushed up, a muffled or changed voice, drooling with swelling',
   },
@@ -58,18 +62,22 @@ export const TRIAGE_RULE_DEFINITIONS: Readonly<Record<TriageRuleId, TriageRuleDe
     covers: 'lips, tongue, face or throat swelling, or a rash or hives with wheezing, after a dental injection or a medicine',
   },
   'bleeding-heavy-or-faint': {
+    topic: 'post-extraction-bleeding',
     level: 'call-emergency',
     covers: 'heavy ("pouring", "gushing") bleeding, or feeling faint, dizzy or collapsing while bleeding',
   },
   'bleeding-uncontrolled': {
+    topic: 'post-extraction-bleeding',
     level: 'emergency-department',
     covers: 'bleeding that will not stop after firm pressure, or keeps going for hours',
   },
   'bleeding-blood-thinners': {
+    topic: 'post-extraction-bleeding',
     level: 'emergency-department',
     covers: 'bleeding in someone taking blood thinners (anticoagulants) or with a bleeding disorder',
   },
   'swelling-eye-or-neck': {
+    topic: 'abscess',
     level: 'emergency-department',
     covers: 'a facial swelling that spreads towards the eye or down the neck, an eye swollen shut',
   },
@@ -78,6 +86,7 @@ export const TRIAGE_RULE_DEFINITIONS: Readonly<Record<TriageRuleId, TriageRuleDe
     covers: 'trouble or pain swallowing, not being able to swallow saliva, not being able to open the mouth (trismus)',
   },
   'infection-with-fever': {
+    topic: 'abscess',
     level: 'emergency-department',
     covers: 'fever, chills or feeling very unwell together with a facial or dental swelling',
   },
@@ -98,10 +107,12 @@ export const TRIAGE_RULE_DEFINITIONS: Readonly<Record<TriageRuleId, TriageRuleDe
     covers: 'chemicals, caustics (bleach, drain cleaner, dishwasher or laundry tablets), button batteries or chemical burns in the mouth',
   },
   'knocked-out-tooth': {
+    topic: 'knocked-out-tooth',
     level: 'dentist-today',
     covers: 'a whole tooth knocked out by a blow or a fall (the answer then tells baby and adult teeth apart)',
   },
   'dental-swelling': {
+    topic: 'abscess',
     level: 'dentist-today',
     covers: 'a face, cheek or jaw swelling from a tooth or an abscess, without signs of spreading',
   },

@@ -23,6 +23,8 @@ export interface TriageRule {
   /** Stable name, e.g. "swelling-under-tongue"; the file under rules/ is named by its group. */
   readonly id: string;
   readonly level: TriageLevel;
+  /** The guide topic that explains the condition, when there is one. */
+  readonly topic?: string;
   readonly signs: Readonly<Partial<Record<ChatLanguage, readonly SignSource[]>>>;
   /** The single most important safe action first, then what else to do; one or two sentences. */
   readonly advice: PerLanguage<string>;

@@ -100,7 +100,7 @@ export const EN: TopicKeywords = {
   ],
   'dry-mouth': [
     'dry mouth | mouth is dry | mouth dry | mouth feels dry | mouth is so dry | mouth gets dry | mouth always dry | xerostomia | cotton mouth | cottonmouth | parched + !socket | help | relief | relieve | remedy | remedies | treat | cure | spray | gel | substitute | lozenge | tips | ease | what can i do',
-    'no saliva | not enough saliva | little saliva | lack of saliva | less saliva | low saliva | barely any saliva | no spit | not enough spit',
+    'dont have enough saliva | do not have enough saliva | dont have any saliva | dont make enough saliva | dont produce enough saliva | no saliva | not enough saliva | little saliva | lack of saliva | less saliva | low saliva | barely any saliva | no spit | not enough spit',
     'medication | medicine | pills | antidepress | antihistamine | chemo | radiotherapy | radiation | blood pressure | tablets + dry + !socket | eye',
     'sticky + mouth | tongue | saliva',
     'feels like cotton | like cotton wool | like sandpaper | tongue sticks to | tongue sticking to',
@@ -125,7 +125,7 @@ export const EN: TopicKeywords = {
     'gum | gums + grow back | regrow | regenerate | come back',
   ],
   'inadequate-bone': [
-    'not enough bone | too little bone | insufficient bone | bone too thin | bone is too thin | thin bone | thin jaw | lack of bone | no bone left | bone is gone | bone has gone | inadequate bone | lost bone | bone deficien',
+    'dont have enough bone | do not have enough bone | not have enough bone | havent got enough bone | doesnt have enough bone | not enough bone | too little bone | insufficient bone | bone too thin | bone is too thin | thin bone | thin jaw | lack of bone | no bone left | bone is gone | bone has gone | inadequate bone | lost bone | bone deficien',
     'jaw | jawbone | bone + shrink | shrunk | shrank | shrinking | resorb | resorption | melting | wasting + !gum | implant infect',
     'sunken | sunk in | caved in | collapsed + cheek | cheeks | lips | face | mouth',
     'implant + bone + enough | thin | lost | loss | not | too little | shrunk + !infect | around',
@@ -315,7 +315,8 @@ export const EN: TopicKeywords = {
     'clench | clenching + stop | daytime | during the day | day time | awake',
   ],
   'tooth-extraction': [
-    'extraction | tooth pulled | teeth pulled | tooth removed | teeth removed | tooth out | teeth out | pull a tooth | pull my tooth | pulling teeth | tooth removal | teeth removal | tooth taken out | teeth taken out | extracted + !bleed | blood | dry socket | clot | knock | sedat | put to sleep | put under | asleep | general anesthe | general anaesthe',
+    'extraction + my | i_ | having | have | need | get | getting | before | how | what | does | is_ | tooth | teeth | molar | wisdom | tomorrow | next week + !bleed | blood | dry socket | clot | knock | sedat | put to sleep | put under | asleep | general anesthe | general anaesthe',
+    'tooth pulled | teeth pulled | tooth removed | teeth removed | tooth out | teeth out | pull a tooth | pull my tooth | pulling teeth | tooth removal | teeth removal | tooth taken out | teeth taken out | extracted + !bleed | blood | dry socket | clot | knock | sedat | put to sleep | put under | asleep | general anesthe | general anaesthe',
     'after + extraction | tooth pulled | tooth removed | tooth out | teeth out | tooth taken out | teeth pulled + eat | food | smoke | smoking | rinse | salt water | brush | drink | alcohol | exercise | sleep | how long | heal | swelling | swell | stitches | sutures',
     'socket + heal | healing | white stuff | food in',
   ],

@@ -1,8 +1,10 @@
 // Everyday words for each guide topic, per language: a question that uses them points
 // straight at the topic, whatever words the guide's own texts use.
 import type { ChatLanguage } from '../../languages.ts';
+import { EN } from './en.ts';
+import { ES } from './es.ts';
 import type { TopicKeywords } from './types.ts';
 
 export type { TopicKeywords } from './types.ts';
 
-export const TOPIC_KEYWORDS: Readonly<Partial<Record<ChatLanguage, TopicKeywords>>> = {};
+export const TOPIC_KEYWORDS: Readonly<Partial<Record<ChatLanguage, TopicKeywords>>> = { en: EN, es: ES };

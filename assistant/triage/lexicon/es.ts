@@ -1,8 +1,153 @@
 import type { TriageLexicon } from '../lexiconTypes.ts';
-import { EN } from './en.ts';
 
-// Placeholder until this language's signs and advice are written: English advice, no signs.
+// Ways of saying something hit the person: tell an injury from a tooth that simply came out.
+// "se cayó" alone is left out on purpose: "se le cayó un diente" is also how a baby tooth falls out.
+const BLOW =
+  'golpe | golpeo | golpeado | golpeada | golpearon | caida | me cai_ | se cayo de la | se cayo del | se cayo de cara | se cayo de boca | se cayo al suelo | se cayo por | tropez | choque | choco | accidente | pelea | punetazo | patada | codazo_ | pelotazo | balonazo | porrazo | cabezazo | trompazo | tortazo | batacazo | costalazo | colision | atropell | bici | patinete | columpio | trampolin | futbol | un partido | el partido | del partido | recreo | rugby | hockey';
+
+// Brushing and flossing: gums that bleed while cleaning are not a bleeding emergency.
+const NOT_BRUSHING = '!cepill | hilo dental | seda dental';
+
+// A bite that feels different after dental work or with braces is a matter for the dentist.
+const NOT_DENTAL_WORK = '!empaste | obturacion | relleno | arreglo | tapadura | calza | corona | ortodon | brackets | frenos | aparato | ferula';
+
+// A wobbly baby tooth coming out on its own.
+const NOT_WOBBLY = '!se movia | se le movia | ya se movia | estaba flojo | estaba floja | flojito | se tambaleaba | bailaba';
+
 export const ES: TriageLexicon = {
-  signs: Object.fromEntries(Object.keys(EN.signs).map((id) => [id, []])) as unknown as TriageLexicon['signs'],
-  advice: EN.advice,
+  signs: {
+    'breathing-difficulty': [
+      'no pued respir | no pod respir | no pud respir | no consig respir | no logr respir | apenas pued respir | apenas pod respir | casi no pued respir | casi no respir',
+      'no respira_ | no respiraba | no esta respirando | deja de respirar | dejo de respirar + !nariz',
+      'dificultad para respir | dificultades para respir | dificultad respirat | cuesta respir | cuesta mucho respir | respir con dificultad | problemas para respir | problema para respir | respira muy mal | respiro muy mal',
+      'falta de aire | falta el aire | falta aire | sin aire | quedo sin aliento | quede sin aliento | queda sin aliento | quedando sin aliento | falta de aliento | no me entra aire | no le entra aire | no entra el aire | no entra aire | ahog | jadea | boquea | asfixi | atragant | sensacion de ahogo',
+      'silb | pitido | pitos + pecho | respir | aire',
+      'sibilanc | estridor | respiracion ruidosa | ruido al respirar | hace ruido al respirar',
+      'garganta + cierr | cerrando | cerrada | cerrado | apretad | oprimid | tapada',
+      'labios azul | se pone azul | se puso azul | poniendo azul | poniendose azul | se esta poniendo azul | cianosis | cianotic',
+      'labios + morad + respir | aire | ahog | asfix',
+      'respir + dificil | dificultad | cuesta',
+    ],
+    'swelling-under-tongue': [
+      'debajo de la lengua | debajo la lengua | bajo la lengua | abajo de la lengua | debajo de mi lengua | debajo de su lengua | bajo mi lengua + hinch | inflam | bulto | bola | abult | duro | dura_ | levant | sube',
+      'piso de la boca | suelo de la boca | fondo de la boca + hinch | inflam | bulto | bola | abult | duro | dura_',
+      'lengua + levantad | empujad | se levanta | se me sube | se le sube | se sube | hacia arriba | sale de la boca | sobresale',
+      'papa caliente | patata caliente | voz apagada | voz amortiguada | voz ahogada | voz de papa | voz de patata',
+      'voz + cambiad | cambio | diferente | distinta | rara | extrana | gruesa | gangosa + hinch | inflam | dient | muela | garganta | lengua | mandibula',
+      'babe | baba_ | babas_ | se le cae la saliva | se me cae la saliva | cae la saliva + hinch | inflam | lengua | trag + !denticion | le estan saliendo | le salen los dientes | salir los dientes | saliendo los dientes',
+    ],
+    'asthma-attack': [
+      'asma | asmatic + crisis | ataque | peor | empeor | fuerte | agud | silb | ahog | pecho apretado | falta de aire | no pued respir | descontrol',
+      'inhalador | ventolin | salbutamol | broncodilatador + no funciona | no le funciona | no me funciona | no hace efecto | no hace nada | no sirve | no ayuda | no le ayuda | no me ayuda | sin efecto | no mejora',
+      'crisis respiratoria | ataque respiratorio | broncoespasmo | crisis de ahogo',
+    ],
+    'chest-pain': [
+      'pecho + dolor | duele | dolia | opresion | presion | apret | aplast | pesadez | peso | ardor | quema | molest | punzada',
+      'ataque al corazon | ataque cardiaco | infarto | angina de pecho | anginas de pecho',
+      'mandibula | quijada | dient | muela | muelas + dolor | duele | dolia | molest + brazo | hombro izquierdo | hasta el hombro | hacia el hombro | en el hombro | del hombro | hombros | sudor | sudand | sudoros | sudado | sudada | sudo_ | falta de aire | sin aire | ahog | nause | pecho',
+      'mandibula | quijada + dolor | duele | dolia + camin | esfuerzo | subir | escalera | ejercicio | correr | corriendo | deporte',
+    ],
+    'allergic-reaction': [
+      'labio | labios | lengua | garganta | cara | boca | parpa + hinch | inflam + inyec | pinchazo_ | anestesi | alergi | reaccion',
+      'ronchas | urticaria | sarpullido | erupcion | picazon | comezon | habones + silb | respir | hinch | garganta | ahog | aire',
+      'anafila | reaccion alergica | choque alergico | shock alergico | edema de quincke | epipen | jext | pluma de adrenalina | autoinyector',
+    ],
+    'bleeding-heavy-or-faint': [
+      'sangr | hemorrag + chorr | borbot | a mares | empap | salpic | brota | brotando | no para de salir',
+      `sangra muchisimo | sangrando muchisimo | sangra mucho | sangrando mucho | sangro mucho | mucha sangre | muchisima sangre | tanta sangre | sangre por todas partes | sangre por todos lados | boca llena de sangre | sangrado abundante | sangrado fuerte | sangrado masivo | hemorragia abundante | hemorragia fuerte | hemorragia masiva | hemorragia grave + ${NOT_BRUSHING}`,
+      'sangr | hemorrag + desmay | mareo | mareado | mareada | marea | aturdid | palid | se desvanec | perdio el conocimiento | pierde el conocimiento | colaps | me siento debil | se siente debil | muy debil | vista nublada + !ver sangre | veo sangre | vea sangre | ver la sangre | vista de la sangre',
+    ],
+    'bleeding-uncontrolled': [
+      'sangr | hemorrag + no para de sangrar | no paran de sangrar | no para de salir | no para la sangre | no para el sangrado | no para la hemorragia | la sangre no para | el sangrado no para | sangre que no para | sangrado que no para | no se detiene | no se corta | no deja de sangrar | no deja de salir | no ha parado de sangrar | no ha dejado de sangrar | no paro de sangrar | no puedo parar | no puedo detener | no consigo parar | no consigo detener | no logro parar | no se puede parar | no hay manera de parar | no hay forma de parar',
+      `sigue sangrando | sigo sangrando | siguen sangrando | continua sangrando | todavia sangra | aun sangra | sangra sin parar | sangrando sin parar | sangrado continuo | sangra constantemente | sangrando todo el rato | sangrando todo el tiempo | sangra y sangra + ${NOT_BRUSHING}`,
+      `sigue sangrando | lleva sangrando | llevo sangrando | sangrando desde | sangra desde + hora | horas | todo el dia | toda la noche | desde anoche | desde ayer + ${NOT_BRUSHING}`,
+      'sangr + hace horas | varias horas | muchas horas | dos horas | tres horas | cuatro horas | 2 horas | 3 horas | 4 horas | 5 horas | horas y horas | mas de una hora | toda la noche | todo el dia | desde anoche | desde ayer + extracc | extrajeron | sacaron | quitaron | me sacaron | alveolo | gasa | presion | apret | muela del juicio',
+    ],
+    'bleeding-blood-thinners': [
+      'sangr | hemorrag + sintrom_ | acenocumarol | warfarina | anticoagul | antiagreg | apixaban | eliquis | rivaroxaban | xarelto | dabigatran | pradaxa | edoxaban | lixiana | clopidogrel | plavix | heparina | adiro | diluir la sangre | diluye la sangre | sangre liquida | hemofili | von willebrand',
+    ],
+    'swelling-eye-or-neck': [
+      'hinch | inflam | se extiende | extendiendo | se esta extendiendo | llega al | llega hasta | sube hacia | baja hacia | baja por + ojo | ojos | parpa',
+      'ojo | ojos | parpa + cerrad | se le cierra | se me cierra | no lo puede abrir | no lo puedo abrir | no puede abrir el ojo | no puedo abrir el ojo | no abre el ojo',
+      'cuello + hinch | inflam | bulto | bola | se extiende + !cuello del diente | cuello de los dientes | cuello de la muela | cuello dental | cuellos dentales',
+      'garganta + hinch | inflam + cara | mejilla | cachete | muela | dient | encia | absceso | flemon | mandibula',
+    ],
+    'swallowing-or-opening': [
+      'no pued trag | no pod trag | no consig trag | no logr trag | casi no pued trag | apenas pued trag | cuesta trag | cuesta mucho trag | dificultad para trag | dificil trag | duele trag | duele al trag | dolor al trag | al tragar me duele | al tragar duele | trago con dificultad | no paso la saliva | no puedo pasar la saliva | no puede pasar la saliva | dificultad para deglutir | dolor al deglutir | disfagia | odinofagia',
+      'abrir la boca | abrir bien la boca | abrir mucho la boca | abrirla | abro la boca | abre la boca | abrir la mandibula | abrir mas de + no pued | no pod | no consig | no logr | apenas pued | apenas pod | apenas la abr | casi no pued | casi no la abr | casi no abr | cuesta | dificultad | imposible | no me deja | no le deja',
+      'solo puedo abrir | solo puede abrir | solo abro | tengo trismo | tiene trismo | trismus | boca trabada | no se abre la boca | boca no se abre',
+    ],
+    'infection-with-fever': [
+      'fiebre | febril | calentura | temperatura alta | tengo temperatura | tiene temperatura | grados de fiebre + hinch | inflam | absceso | flemon | infec | pus_ | cara | mejilla | cachete + !no tengo fiebre | no tiene fiebre | no hay fiebre | ni fiebre | nada de fiebre | no he tenido fiebre | no ha tenido fiebre | no tengo temperatura',
+      'escalofrio | tiritando | tirito | me encuentro muy mal | me siento muy mal | se siente muy mal | se encuentra muy mal | me encuentro fatal | me siento fatal | muy enfermo | muy enferma | malestar general + hinch | inflam | absceso | flemon | infec | pus_ | cara | mejilla | cachete',
+    ],
+    'head-injury': [
+      `${BLOW} | golpe en la cabeza | se dio en la cabeza | me di en la cabeza | golpeo la cabeza + mareo | mareado | mareada | marea | vomit | devolv | confus | desorient | vision doble | veo doble | ve doble | vista borrosa | vision borrosa | somnolient | adormilad | no recuerda | no se acuerda | no me acuerdo | no recuerdo | conmocion | perdio el conocimiento | perdi el conocimiento | desmay | inconsciente`,
+      'conmocion cerebral | conmocion | traumatismo craneal | traumatismo craneoencefalico | inconsciente | perdio el conocimiento | perdi el conocimiento | perdiendo el conocimiento | perdio la conciencia | perdio el sentido | se quedo inconsciente | quedo inconsciente | lo dejo inconsciente | la dejo inconsciente | noquead | nocaut',
+    ],
+    'jaw-injury': [
+      `mordida + cambi | diferente | distinta | rara | torcida | desviada | descuadrada | desencajada | no encaja | no cuadra | no coincide | no cierra + ${BLOW} | mandibula | quijada + ${NOT_DENTAL_WORK}`,
+      `dient | muelas + no encajan | ya no encajan | no coinciden | no cierran | ya no cierran | no cierran bien | no juntan | no se juntan | no cuadran | no muerden bien | no chocan + ${BLOW} | mandibula | quijada + ${NOT_DENTAL_WORK}`,
+      'cerrar la boca | cerrar bien la boca | cerrarla | cierro la boca | cierra la boca + no pued | no pod | no consig | no logr | imposible',
+      'boca se quedo abierta | se me quedo la boca abierta | se le quedo la boca abierta | mandibula trabada | quijada trabada | mandibula bloqueada | mandibula atascada | mandibula desencajada | quijada desencajada | se me desencajo | se le desencajo | se desencajo | mandibula salida | quijada salida | se me salio la mandibula | se le salio la mandibula',
+      'mandibula rota | mandibula fracturada | mandibula partida | quijada rota | fractura de mandibula | fractura de la mandibula | fractura mandibular | rompio la mandibula | rompi la mandibula | roto la mandibula | mandibula dislocada | dislocacion de mandibula | luxacion de mandibula | luxacion de la mandibula | luxacion mandibular | mandibula luxada | mandibula esta rota',
+      `mandibula | quijada | barbilla | menton + ${BLOW} + no pued abrir | no pued mover | no pued mastic | no pued morder | no pued cerrar | entumec | dormida | dormido | adormec | mordida | cerrar | cruje | cruj | chasqu | fuera de lugar | fuera de sitio | torcid | desviad | movid | se mueve`,
+    ],
+    'object-breathed-in': [
+      'aspire_ | aspiro_ | ha aspirado | haya aspirado | se lo aspiro | se la aspiro | broncoaspir + dient | muela | corona | funda | bracket | alambre | pieza | trozo | pedazo | empaste | tornillo | implante | puente | algo | objeto | lo_ | la_',
+      'se le fue por el otro lado | se me fue por el otro lado | se fue por el otro lado | se fue por otro lado | se le fue al pulmon | se fue al pulmon | a los pulmones | al pulmon | en el pulmon | en los pulmones | a la traquea | en la traquea | por la traquea | broncoaspir',
+      'trag + dient | muela | corona | funda | bracket | alambre | pieza | empaste | tornillo | implante | puente | retenedor | protesis | dentadura | placa + tos_ | tose | tosiendo | tosia | tosio | toser | silb | ahog | atragant | respir | arcada | pecho',
+    ],
+    'mouth-burn-chemical': [
+      'lejia | lavandina | sosa caustica | caustic | desatascador | destapacanos | destapador de canerias | limpiahornos | limpiador de horno | pastilla de lavavajillas | pastillas de lavavajillas | pastilla del lavavajillas | capsula de detergente | capsulas de detergente | capsula de lavadora | capsulas de lavadora | pila de boton | pilas de boton | pila boton | bateria de boton | acido de bateria | quemadura quimica | salfuman | agua fuerte | aguafuerte | desincrustante | amoniaco + !blanque | gel_ | ferula | tiras | mis dientes | peroxido',
+      'detergente | quimic | producto de limpieza | productos de limpieza | limpiador | cloro | clorox | lavavajillas | suavizante | desengrasante | pila_ | pilas_ + bebio_ | se bebio | ha bebido | se ha bebido | trag | comio_ | se comio | ha comido | se ha comido | mordi | mastic | chup | lamio | quem | en la boca | se lo metio | se la metio + !blanque | gel_ | ferula | tiras | piscina',
+    ],
+    'knocked-out-tooth': [
+      'dient | muela | paleta | paletas | incisivo | colmillo + volo | volaron | salto_ | se salto | le salto | me salto | saltaron | tumbo | tumbaron | avuls + !empaste | corona | funda | trozo | pedazo | esquina | esmalte | bracket',
+      `dient | muela | paleta | paletas | incisivo + se cayo | se le cayo | se me cayo | cayo_ | salio | se salio | se le salio | se me salio | arranc | completo | entero | con raiz | con la raiz | de cuajo + ${BLOW} + ${NOT_WOBBLY}`,
+      'avulsion | avulsionado | avulsionada',
+    ],
+    'dental-swelling': [
+      'cara | mejilla | mejillas | cachete | moflete | pomulo + hinch | inflam | bulto | bola | abult | chichon + dient | muela | muelas | absceso | flemon | infec | pus_ | caries | raiz | nervio + !extracc | extrajeron | sacaron | quitaron | operacion | cirugia | operaron',
+      'mandibula | quijada | barbilla | menton + hinch | inflam | bulto | bola | abult + dient | muela | muelas | absceso | flemon | infec | pus_ | caries | raiz | nervio + !extracc | extrajeron | sacaron | quitaron | operacion | cirugia | operaron | encia | encias',
+      'absceso + hinch | inflam | cara | mejilla | cachete',
+      'flemon',
+    ],
+  },
+  advice: {
+    'breathing-difficulty':
+      'Llama ahora a tu número de emergencias: tener dificultad para respirar es una emergencia. Mientras esperas, quédate sentado y erguido, y no te tumbes.',
+    'swelling-under-tongue':
+      'Llama ahora a tu número de emergencias: una hinchazón debajo de la lengua o en el suelo de la boca, o una voz apagada, puede bloquear las vías respiratorias. No esperes a tener cita con el dentista.',
+    'asthma-attack':
+      'Llama ahora a tu número de emergencias si la crisis es fuerte o no mejora. Siéntate erguido y usa tu inhalador de rescate como indica tu plan para el asma.',
+    'chest-pain':
+      'Llama ahora a tu número de emergencias: el dolor en el pecho, o el dolor de mandíbula con síntomas en el pecho, el brazo, sudor o falta de aire, puede ser un infarto. No conduzcas tú mismo al hospital.',
+    'allergic-reaction':
+      'Llama ahora a tu número de emergencias: la hinchazón de los labios, la lengua o la garganta, o un sarpullido con pitos al respirar, puede ser una reacción alérgica grave. Usa un autoinyector de adrenalina si te lo han recetado.',
+    'bleeding-heavy-or-faint':
+      'Llama ahora a tu número de emergencias: un sangrado abundante, o sentirse a punto de desmayarse mientras se sangra, necesita ayuda urgente. Siéntate o túmbate y sigue presionando con firmeza sobre la zona con una gasa doblada o un paño limpio.',
+    'bleeding-uncontrolled':
+      'Ve ahora al servicio de urgencias: un sangrado que no se detiene tras presionar con firmeza necesita atención urgente. Sigue mordiendo una gasa doblada o un paño limpio durante el trayecto.',
+    'bleeding-blood-thinners':
+      'Ve ahora al servicio de urgencias si el sangrado no se detiene al presionar con firmeza: los anticoagulantes hacen que cueste más detener el sangrado. No dejes tu medicamento salvo que un médico te lo indique.',
+    'swelling-eye-or-neck':
+      'Ve ahora al servicio de urgencias: una hinchazón que se extiende hacia el ojo o el cuello es una infección que se está propagando. Llama a tu número de emergencias si te cuesta respirar o tragar.',
+    'swallowing-or-opening':
+      'Ve ahora al servicio de urgencias: la dificultad para tragar o para abrir la boca puede deberse a una infección o una lesión que necesita atención urgente. Llama a tu número de emergencias si te cuesta respirar.',
+    'infection-with-fever':
+      'Ve ahora al servicio de urgencias: la fiebre o sentirse muy mal junto con una hinchazón indica que la infección puede estar extendiéndose. Llama a tu número de emergencias si te cuesta respirar o tragar.',
+    'head-injury':
+      'Ve ahora al servicio de urgencias: mareo, vómitos, confusión, visión doble o pérdida del conocimiento tras un golpe necesitan un médico antes que cualquier tratamiento dental. Llama a tu número de emergencias si la persona está inconsciente o empeora.',
+    'jaw-injury':
+      'Ve ahora al servicio de urgencias: una mordida que ya no encaja, o una boca que no se abre o no se cierra, puede indicar una mandíbula rota o dislocada. Sujeta la mandíbula con suavidad y no intentes forzarla para colocarla en su sitio.',
+    'object-breathed-in':
+      'Ve ahora al servicio de urgencias: un diente, una corona o una pieza del aparato que se haya podido aspirar necesita una radiografía de tórax. Llama a tu número de emergencias si la persona se está atragantando o le cuesta respirar.',
+    'mouth-burn-chemical':
+      'Ve ahora al servicio de urgencias, o llama a tu número de emergencias si la respiración se ve afectada: enjuaga la boca con agua con suavidad, no provoques el vómito y lleva contigo el envase.',
+    'knocked-out-tooth':
+      'Ve al dentista ahora, en menos de 60 minutos: vuelve a poner un diente permanente en su sitio, o guárdalo en leche, suero fisiológico o saliva. Nunca vuelvas a poner en su sitio un diente de leche.',
+    'dental-swelling':
+      'Ve al dentista hoy: una hinchazón causada por un diente necesita tratamiento. Ve al servicio de urgencias si se extiende hacia el ojo o el cuello, o si te cuesta respirar o tragar.',
+  },
 };

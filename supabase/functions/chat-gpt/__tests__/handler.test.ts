@@ -39,7 +39,7 @@ function echoAssistant(): Assistant & { questions: [string, ChatLanguage][] } {
         topicIds: [],
         termIds: [],
         triage: { matches: [], level: null },
-        signals: { babyTooth: false, adultTooth: false, age: null, timePassed: false, medicines: false, ruleBreaking: false },
+        signals: { weeks: null, babyTooth: false, adultTooth: false, age: null, timePassed: false, medicines: false, ruleBreaking: false },
         refused: false,
         shownTopics: [],
       };
