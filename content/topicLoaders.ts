@@ -11,6 +11,7 @@ type PackLoader = () => Promise<TopicLanguagePack>;
 /** One loader per translated language; a language missing here shows the English texts. */
 export const TOPIC_PACK_LOADERS: Readonly<Partial<Record<LanguageCode, PackLoader>>> = {
   ja: () => import('./topics/ja/index.ts').then((module) => module.TOPIC_PACK_JA),
+  ar: () => import('./topics/ar/index.ts').then((module) => module.TOPIC_PACK_AR),
 };
 
 const pending = new Map<string, Promise<void>>();

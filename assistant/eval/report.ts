@@ -1,6 +1,7 @@
 // `npm run eval:assistant`: the assistant's figures on the evaluation questions.
 // `-- --failures` lists every question that missed, with the answer's first lines.
 import { fileURLToPath } from 'node:url';
+import { registerAllTopicLanguages } from '../../content/allTopicPacks.ts';
 import { getAppAssistant } from '../answer.ts';
 import { CHAT_LANGUAGES } from '../languages.ts';
 import { EVAL_GOALS, evaluate, share, type Ratio } from './evaluate.ts';
@@ -8,6 +9,8 @@ import { loadQuestions } from './questions.ts';
 
 const percent = (value: Ratio): string => `${(share(value) * 100).toFixed(1)}% (${value.hits}/${value.total})`;
 
+// As the chat function runs it: every language's guide texts registered.
+registerAllTopicLanguages();
 const questions = loadQuestions(fileURLToPath(new URL('./questions', import.meta.url)));
 const figures = evaluate(getAppAssistant(), questions);
 

@@ -7,6 +7,7 @@ import { ENGLISH_EXPANSIONS, tokenize } from './tokens.ts';
 import { CHAT_LANGUAGES } from '../languages.ts';
 import { compileSign, prepareText, type PreparedText } from '../triage/match.ts';
 import { TOPIC_KEYWORDS } from './keywords/index.ts';
+import { localWords } from './localIndex.ts';
 import {
   buildTermIndex,
   buildTopicIndex,
@@ -103,6 +104,16 @@ export function createRetriever(catalogue: GuideCatalogue = APP_CATALOGUE): Retr
   const bridges = new Map<ChatLanguage, readonly CompiledPhrase[]>();
 
   const getTopicIndex = (): TopicIndex => (topicIndex ??= buildTopicIndex(catalogue.topics()));
+  // One index per language over that language's own texts, in the English index's topic order.
+  const localIndexes = new Map<ChatLanguage, TopicIndex | null>();
+  const getLocalIndex = (language: ChatLanguage): TopicIndex | null => {
+    if (language === 'en' || !catalogue.hasLanguage(language)) return null;
+    if (!localIndexes.has(language)) {
+      const local = getTopicIndex().topics.map((topic) => catalogue.localTopic(topic.id, language) ?? topic);
+      localIndexes.set(language, buildTopicIndex(local, (text) => localWords(text, language)));
+    }
+    return localIndexes.get(language) ?? null;
+  };
   const getTermIndex = (language: ChatLanguage): readonly TermEntry[] => {
     let index = termIndexes.get(language);
     if (!index) {
@@ -160,6 +171,21 @@ export function createRetriever(catalogue: GuideCatalogue = APP_CATALOGUE): Retr
       if (language !== 'en') for (const hit of termHits) groups.push(bridged(hit.englishWords));
 
       const scored: ScoredTopic[] = scoreTopics(index, groups);
+      // The asked language's own texts: each distinct word of the question is one group.
+      const localIndex = getLocalIndex(language);
+      if (localIndex) {
+        const localGroups: QueryGroup[] = [...new Set(localWords(question, language))]
+          .filter((word) => localIndex.idf.has(word))
+          .map((word) => ({ stems: [{ stem: word, weight: 1 }], hasPrimary: true }));
+        if (localGroups.length > 0) anchored = true;
+        const englishByDoc = new Map(scored.map((entry) => [entry.doc, entry]));
+        for (const entry of scoreTopics(localIndex, localGroups)) {
+          if (!isRelevant(entry)) continue;
+          const english = englishByDoc.get(entry.doc);
+          englishByDoc.set(entry.doc, english ? { ...english, score: english.score + entry.score, titleHit: true, summaryHit: true } : entry);
+        }
+        scored.splice(0, scored.length, ...englishByDoc.values());
+      }
       // Keyword hits lift their topics, and make them relevant on their own.
       const hits = keywordHits(question);
       const byDoc = new Map(scored.map((entry) => [entry.doc, entry]));

@@ -49,7 +49,7 @@ export interface TopicIndex {
   readonly unknownIdf: number;
 }
 
-export function buildTopicIndex(topics: readonly GuideTopic[]): TopicIndex {
+export function buildTopicIndex(topics: readonly GuideTopic[], split: (text: string) => string[] = tokenize): TopicIndex {
   const perDoc: { weights: Map<string, number>; inTitle: Set<string>; inSummary: Set<string> }[] = [];
   const lengths: number[] = [];
   for (const topic of topics) {
@@ -59,7 +59,7 @@ export function buildTopicIndex(topics: readonly GuideTopic[]): TopicIndex {
     let length = 0;
     const add = (text: string | undefined, weight: number): void => {
       if (!text) return;
-      for (const token of tokenize(text)) {
+      for (const token of split(text)) {
         weights.set(token, (weights.get(token) ?? 0) + weight);
         if (weight >= FIELD_WEIGHTS.id) inTitle.add(token);
         if (weight >= FIELD_WEIGHTS.shortDescription) inSummary.add(token);

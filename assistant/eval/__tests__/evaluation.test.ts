@@ -5,11 +5,13 @@
 // were written from situations, apart from the rules, so this measures the rules rather
 // than repeating them; the rules' own unit tests live in assistant/__tests__.
 import { join } from 'node:path';
+import { registerAllTopicLanguages } from '../../../content/allTopicPacks.ts';
 import { getAppAssistant } from '../../answer.ts';
 import { CHAT_LANGUAGES } from '../../languages.ts';
 import { EVAL_GOALS, evaluate, share } from '../evaluate.ts';
 import { loadQuestions } from '../questions.ts';
 
+registerAllTopicLanguages();
 const questions = loadQuestions(join(__dirname, '..', 'questions'));
 const figures = evaluate(getAppAssistant(), questions);
 const ids = (pick: (outcome: (typeof figures.outcomes)[number]) => boolean): string[] =>

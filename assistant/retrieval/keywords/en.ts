@@ -56,12 +56,12 @@ export const EN: TopicKeywords = {
     'denture | false teeth + falls out | falling out | fell out | fall out | keeps dropping | wont stay | doesnt stay | won t stay',
   ],
   'lost-filling-crown': [
-    'filling | crown | cap_ | caps | inlay | onlay + fell out | came out | came off | fell off | popped out | popped off | dropped out | fallen out | fallen off | come out | come off | falling out | lost | loose | gone | missing | swallowed + !denture | brace | implant | knocked',
+    'a filling | my filling | the filling | this filling | new filling | old filling | temporary filling | fillings | filling fell | filling came | filling is | filling was | filling has | filling in | filling on | crown | cap_ | caps | inlay | onlay + fell out | came out | came off | fell off | popped out | popped off | dropped out | fallen out | fallen off | come out | come off | falling out | lost | loose | gone | missing | swallowed + !denture | brace | implant | knocked',
     'lost my filling | lost a filling | lost filling | lost crown | lost my crown | lost a crown | lost my cap',
-    'crown | cap_ | filling + glue | superglue | cement | stick it back | stick back | put it back | push it back | reattach | back on + !denture | implant | tooth fell',
+    'crown | cap_ | a filling | my filling | the filling | this filling | new filling | old filling | temporary filling | fillings | filling fell | filling came | filling is | filling was | filling has | filling in | filling on + glue | superglue | cement | stick it back | stick back | put it back | push it back | reattach | back on + !denture | implant | tooth fell',
   ],
   'object-stuck': [
-    'stuck | wedged | lodged | jammed | caught + between | in my teeth | in between | in my gum | under my gum + !wisdom | flap | brace | wire',
+    'stuck | wedged | lodged | jammed | caught_ + between | in my teeth | in between | in my gum | under my gum + !wisdom | flap | brace | wire',
     'food | popcorn | husk | kernel | seed | fish bone | fishbone | meat | something | piece | hair + stuck | wedged | lodged | jammed | trapped + tooth | teeth | gum + !wisdom | flap',
     'floss + stuck | shred | caught | snapped | broke off',
     'popcorn + teeth | tooth | gum | out',
@@ -126,7 +126,7 @@ export const EN: TopicKeywords = {
   ],
   'inadequate-bone': [
     'dont have enough bone | do not have enough bone | not have enough bone | havent got enough bone | doesnt have enough bone | not enough bone | too little bone | insufficient bone | bone too thin | bone is too thin | thin bone | thin jaw | lack of bone | no bone left | bone is gone | bone has gone | inadequate bone | lost bone | bone deficien',
-    'jaw | jawbone | bone + shrink | shrunk | shrank | shrinking | resorb | resorption | melting | wasting + !gum | implant infect',
+    'jaw | jawbone | bone + shrink | shrunk | shrank | shrinking | resorb | resorption | melting + !gum | implant infect',
     'sunken | sunk in | caved in | collapsed + cheek | cheeks | lips | face | mouth',
     'implant + bone + enough | thin | lost | loss | not | too little | shrunk + !infect | around',
   ],
@@ -157,7 +157,7 @@ export const EN: TopicKeywords = {
   ],
   'oral-lesions': [
     'white patch | red patch | white patches | red patches | leukoplak | erythroplak | lichen planus | lesion',
-    'patch | patches + tongue | cheek | gum | mouth | palate | lip + !nicotine | quit | smoking',
+    'patch + tongue | cheek | gum | mouth | palate | lip + !nicotine | quit | smoking',
     'lump | bump | growth | thickening | nodule | mass + tongue | cheek | palate | roof of my mouth | inside my mouth | inside my lip | under my tongue | in my mouth | neck + !wisdom | pimple | pus',
     'mouth cancer | oral cancer | tongue cancer | lip cancer | cancerous | precancer | cancer + mouth | tongue | gum | lip | cheek | oral | sore | patch | lump | ulcer | sign + !dry | chemo | radiotherapy | radiation',
     'wont heal | not healing | doesnt heal | hasnt healed | wont go away | still there | weeks | month + ulcer | sores | a sore | the sore | patch | lump | spot | lesion',
@@ -173,7 +173,7 @@ export const EN: TopicKeywords = {
   sensitivity: [
     'sensitive teeth | sensitive tooth | teeth are sensitive | tooth is sensitive | teeth sensitive | tooth sensitive | sensitivity | hypersensitiv | sensitive to cold | sensitive to hot | sensitive to sweet + !gum',
     'cold | ice | icy | hot | sweet | sweets | air | ice cream | cold drink | cold water + zing | twinge | sting | shoot | hurt | pain | sharp | jolt | sensitive | ouch | electric | ache + !cold sore | compress | pack | face | swell',
-    'zing | zings | zinging | twinge | twinges',
+    'zing | zings | zinging | twinge_ | twinges',
     'toothpaste for sensitive | sensitive toothpaste | desensitiz | desensitis',
   ],
   'sleep-apnea': [
@@ -184,7 +184,7 @@ export const EN: TopicKeywords = {
   ],
   'tmj-disorder': [
     'tmj | tmd | temporomandibular | jaw joint',
-    'jaw + click | clicking | clicks | pop | popping | pops | grating | crunch | locks | locked | locking | stuck open | stuck shut | stiff | tight',
+    'jaw + click | clicking | clicks | pop | popping | pops | crunch | locks | locked | lock_ | lock up | stuck open | stuck shut | stiff | tight',
     'jaw + pain | hurt | ach | sore | tender + !tooth | teeth | toothache | wisdom | swell | swoll | extract | implant | abscess | denture | chest | arm',
     'open my mouth + wide | fully | all the way | hurts | cant | cannot | difficult | hard',
   ],
@@ -217,11 +217,11 @@ export const EN: TopicKeywords = {
     'crown + cracked tooth | cracked molar | crack',
   ],
   'dental-crown': [
-    'temporary crown | temp crown | crown prep | porcelain crown | zirconia | ceramic crown | gold crown | metal crown | dental cap | capped tooth | crowned',
+    'temporary crown | temp crown | crown prep | porcelain crown | zirconia | ceramic crown | gold crown | metal crown | dental cap | capped tooth',
     'crown | crowns + how long | last | made of | cost | price | procedure | prep | hurt | painful | need | get | getting | fitted | fitting | high | temporary | permanent | vs | or a + !fell | fallen | came off | come off | came out | lost | popped | swallowed | implant | knock | glue | stick back | cracked | pick',
   ],
   'dental-filling': [
-    'filling | fillings + how long | last | hurt | painful | sensitive | after | numb | white | composite | amalgam | mercury | silver | cost | procedure | replace | old | need | get a + !fell | fallen | came out | came off | lost | popped | swallowed | dropped | falling out | missing | broke | blood',
+    'a filling | my filling | the filling | this filling | new filling | old filling | temporary filling | fillings | filling fell | filling came | filling is | filling was | filling has | filling in | filling on + how long | last | hurt | painful | sensitive | after | numb | white | composite | amalgam | mercury | silver | cost | procedure | replace | old | need | get a + !fell | fallen | came out | came off | lost | popped | swallowed | dropped | falling out | missing | broke | blood',
     'amalgam | composite filling | white filling | silver filling | mercury filling | tooth colored filling | tooth coloured filling | resin filling',
     'filled + tooth | cavity | it | get',
   ],
@@ -264,7 +264,7 @@ export const EN: TopicKeywords = {
   ],
   'oral-biopsy': [
     'biopsy | biopsies | biopsied',
-    'sample | specimen | tissue test | lab | pathology | results + patch | lump | sore | tongue | cheek | ulcer | lesion | growth | gum',
+    'sample_ | samples | specimen | tissue test | lab | pathology | results + patch | lump | sore | tongue | cheek | ulcer | lesion | growth | gum',
   ],
   'orthodontic-treatment': [
     'braces | brace_ | aligner | aligners | retainer | retainers | orthodontic treatment | orthodontist + !broke | broken | poking | pokes | loose | came off | snapped | stabbing | sticking out | wax | fell off',
@@ -337,7 +337,7 @@ export const EN: TopicKeywords = {
     'clean between | cleaning between',
   ],
   'fluoride-use': [
-    'fluoride | fluorid | flouride | floride | fluoridation | fluoridated + !elderly | senior | older | old age | pensioner | prescription | high fluoride | mother | father | grandm | grandf | exposed root',
+    'fluoride | fluorid | flouride | floride | fluoridation | fluoridated + !elderly | senior | older | old age | pensioner | prescription | high fluoride | my mother | my father | my mum | my mom | my dad | grandmother | grandfather | grandma | grandpa | exposed root',
     'toothpaste + how much | amount | pea | smear | rice | grain | swallow | ppm | strength | kids | children | toddler | baby',
     'spit + rinse | dont rinse | not rinse | rinsing',
     'rinse | rinsing | wash out + after brush | after brushing | after i brush | after you brush | toothpaste off',

@@ -6,7 +6,7 @@ import type { TopicKeywords } from './types.ts';
 export const ES: TopicKeywords = {
   // --- Urgencias -------------------------------------------------------------
   abscess: [
-    'absceso | flemón | flemon | postemilla | infección en la muela | infección en el diente | infección dental | muela infectada | diente infectado',
+    'absceso | un flemón | el flemón | flemones | tengo flemón | me salió flemón | con flemón | postemilla | infección en la muela | infección en el diente | infección dental | muela infectada | diente infectado',
     'pus | bolita | granito | grano | chichón + encía | muela | diente + !implante | juicio | cordal',
     'cara | mejilla | cachete | mandíbula + hinch | inflam + muela | diente | encía | dolor de muelas + !implante | juicio | extracción | sacaron',
   ],
@@ -60,8 +60,8 @@ export const ES: TopicKeywords = {
     'palomitas | cotufas | pochoclo | esquite + diente | muela | encía | sacar',
   ],
   'orthodontic-emergency': [
-    'bracket | brackets | frenos | aparato | ortodoncia | alambre | arco | liga | retenedor + despeg | se soltó | suelto | se cayó | roto | rompió | pincha | lastima | se sale | se salió | clava | corta',
-    'alambre | arco + pincha | clava | lastima | sobresale | mejilla | cachete | herida',
+    'bracket | brackets | frenos | aparato | ortodoncia | alambre | arco | liga | retenedor + despeg | se soltó | suelto | se cayó | roto | rompió | pincha_ | pinchan | lastima | se sale | se salió | clava | corta',
+    'alambre | arco + pincha_ | pinchan | pinchando | clava | lastima | sobresale | mejilla | cachete | herida',
     'cera + brackets | frenos | aparato | ortodoncia | alambre',
   ],
   'soft-tissue-injury': [
@@ -259,7 +259,7 @@ export const ES: TopicKeywords = {
   'sedation-dentistry': [
     'sedación | sedacion | sedado | sedada | sedar | sedante | gas de la risa | óxido nitroso | oxido nitroso | sedación consciente',
     'anestesia general | dormirme | dormido | dormida | me duerman + dentista | extracción | muela | juicio | tratamiento | empaste | implante',
-    'pastilla | tranquilizante | algo para los nervios | calmante + dentista | cita | tratamiento',
+    'pastilla_ | pastillas_ | tranquilizante | algo para los nervios | calmante + dentista | cita | tratamiento',
     'sedar | sedación | sedado | sedada | anestesia general | dormirme | dormido | dormida + sacar | extracción | muela del juicio | empaste | implante | endodoncia',
   ],
   'senior-fluoride': [

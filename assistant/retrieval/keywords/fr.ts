@@ -259,7 +259,7 @@ export const FR: TopicKeywords = {
     'sédation | endormi | endormir | anesthésie générale | lanesthésie générale + extraction | lextraction | sagesse | implant | dévitalisation | plombage',
   ],
   'senior-fluoride': [
-    'fluor_ | fluoré + âgé | âgée | personnes âgées | seniors | senior | racines | déchaussement | bouche sèche | grand mère | grand père',
+    'fluor_ | fluoré_ + âgé | âgée | personnes âgées | seniors | senior | racines | déchaussement | bouche sèche | grand mère | grand père',
     'dentifrice fortement fluoré | dentifrice très fluoré | haute teneur en fluor | dentifrice sur ordonnance | vernis fluoré + !enfant | bébé | fils | fille',
     'personnes âgées | seniors | ehpad | maison de retraite + fluor | dentifrice | vernis | carie | protéger',
   ],
@@ -303,7 +303,7 @@ export const FR: TopicKeywords = {
     'nettoyer entre les dents | nettoyage interdentaire',
   ],
   'fluoride-use': [
-    'fluor_ | fluoré | fluorée | fluorés | eau fluorée + !âgé | âgée | personnes âgées | seniors | ordonnance | fortement',
+    'fluor_ | fluoré_ | fluorée | fluorés_ | eau fluorée + !âgé | âgée | personnes âgées | seniors | ordonnance | fortement',
     'dentifrice + quelle quantité | combien | quantité | petit pois | grain de riz | avale | avaler | ppm | enfant | bébé',
     'cracher + rincer | sans rincer | pas rincer',
     'rincer | rinçage + après le brossage | après brossage | dentifrice',

@@ -7,6 +7,7 @@
 // answer is framed by it.
 
 import { getAppAssistant, type Assistant } from '../../../assistant/answer.ts';
+import { registerAllTopicLanguages } from '../../../content/allTopicPacks.ts';
 import {
   ERROR_TEXTS,
   MAX_ANSWER_CHARS,
@@ -255,6 +256,9 @@ function extractCompletionText(raw: Uint8Array): string | null {
 function clipAnswer(text: string): string {
   return text.length <= MAX_ANSWER_CHARS ? text : `${text.slice(0, MAX_ANSWER_CHARS - 1)}…`;
 }
+
+// The function answers in every language from that language's own guide texts.
+registerAllTopicLanguages();
 
 export function createChatHandler(options: ChatHandlerOptions = {}): ChatHandler {
   const setting = readCompletionsSetting(options.env ?? {});

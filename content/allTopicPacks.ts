@@ -1,0 +1,24 @@
+// Every translated topic pack, registered at once. For the server side (the chat function,
+// the local backend) and for phones, which carry all languages; the web app loads one
+// language at a time through topicLoaders.ts instead.
+import type { LanguageCode } from '../i18n/languages.ts';
+import { hasTopicLanguage, registerTopicLanguage, type TopicPackIssue } from './topics.ts';
+import { TOPIC_PACK_AR } from './topics/ar/index.ts';
+import { TOPIC_PACK_JA } from './topics/ja/index.ts';
+import type { TopicLanguagePack } from './topicTypes.ts';
+
+export const ALL_TOPIC_PACKS: Readonly<Partial<Record<LanguageCode, TopicLanguagePack>>> = {
+  ja: TOPIC_PACK_JA,
+  ar: TOPIC_PACK_AR,
+};
+
+/** Registers every pack not registered yet; answers the problems found, per language. */
+export function registerAllTopicLanguages(): Partial<Record<LanguageCode, readonly TopicPackIssue[]>> {
+  const problems: Partial<Record<LanguageCode, readonly TopicPackIssue[]>> = {};
+  for (const [code, pack] of Object.entries(ALL_TOPIC_PACKS) as [LanguageCode, TopicLanguagePack][]) {
+    if (hasTopicLanguage(code)) continue;
+    const issues = registerTopicLanguage(code, pack);
+    if (issues.length > 0) problems[code] = issues;
+  }
+  return problems;
+}
