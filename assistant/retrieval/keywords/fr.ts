@@ -6,9 +6,9 @@ import type { TopicKeywords } from './types.ts';
 export const FR: TopicKeywords = {
   // --- Urgences --------------------------------------------------------------
   abscess: [
-    'abcès | labcès | un abcès | fluxion | infection dentaire | dent infectée | infection de la dent | infection à une dent',
-    'pus | bouton | boule | bosse + gencive | dent_ | dents | molaire + !implant | limplant | sagesse | capuchon',
-    'joue | visage | mâchoire + gonfl | enfl + dent_ | dents | molaire | gencive | mal aux dents | rage de dents + !implant | limplant | sagesse | extraction | arrach',
+    'abcès | labcès | dabcès | un abcès | fluxion | infection dentaire | dent infectée | infection de la dent | infection à une dent',
+    'pus | bouton | boule | bosse + gencive | dent_ | dents | molaire + !implant | limplant | dimplant | sagesse | capuchon',
+    'joue | visage | mâchoire + gonfl | enfl + dent_ | dents | molaire | gencive | mal aux dents | rage de dents + !implant | limplant | dimplant | sagesse | extraction | arrach',
   ],
   'knocked-out-tooth': [
     'avulsion | dent expulsée | dent arrachée par | sortie en entier | tombée en entier | sortie entière | avec la racine',
@@ -19,7 +19,7 @@ export const FR: TopicKeywords = {
   'broken-tooth': [
     'dent cassée | dent ébréchée | dent fracturée | molaire cassée | dent_ cassée | cassé une dent | cassé la dent | ébréché une dent | ébréché la dent | incisive cassée',
     'morceau | bout | éclat | coin + dent_ | molaire | incisive + cassé | parti | tombé | manque + !plombage | couronne | mon dentier | le dentier | un dentier | son dentier | du dentier',
-    'dent_ | dents | incisive + choc | chute | coup | ballon + cassé | ébréch | fractur',
+    'dent_ | dents | incisive | molaire + cassé | cassée | casse | brisé | brisée | fracturée + !plombage | couronne | mon dentier | le dentier | prothèse | appareil | lappareil | bague | implant | limplant | dimplant',
     'bord coupant | bord tranchant | arête coupante | pointu + dent_ | langue + !plombage | couronne | fil | bague',
   ],
   'dry-socket': [
@@ -50,8 +50,8 @@ export const FR: TopicKeywords = {
     'mon dentier | le dentier | un dentier | son dentier | du dentier | prothèse + tombe | se décroche | ne tient plus | ne tient pas | bouge tout le temps',
   ],
   'lost-filling-crown': [
-    'plombage | amalgame | obturation | lobturation | lamalgame | couronne | inlay | onlay + tombé | tombée | parti | partie | décollé | décollée | perdu | perdue | avalé | avalée | descellé | descellée | bouge + !mon dentier | le dentier | un dentier | son dentier | du dentier | prothèse | implant | limplant | bague',
-    'recoller | coller | ciment | remettre + couronne | plombage + !mon dentier | le dentier | un dentier | son dentier | du dentier | implant | limplant',
+    'plombage | amalgame | obturation | lobturation | lamalgame | couronne | inlay | onlay + tombé | tombée | parti | partie | décollé | décollée | perdu | perdue | avalé | avalée | descellé | descellée | bouge + !mon dentier | le dentier | un dentier | son dentier | du dentier | prothèse | implant | limplant | dimplant | bague',
+    'recoller | coller | ciment | remettre + couronne | plombage + !mon dentier | le dentier | un dentier | son dentier | du dentier | implant | limplant | dimplant',
   ],
   'object-stuck': [
     'coincé | coincée | bloqué | bloquée | coincés | pris + entre les dents | entre deux dents | dans la gencive | sous la gencive',
@@ -77,7 +77,7 @@ export const FR: TopicKeywords = {
   ],
   'cracked-tooth': [
     'dent fêlée | fêlure | dent fissurée | fissure dans la dent | fissure sur la dent | molaire fêlée | syndrome de la dent fêlée',
-    'mal_ | douleur | douloureux | décharge + en mordant | quand je mords | à la mastication | quand je mâche | en mâchant | en relâchant + !froid | chaud | sucré | mon dentier | le dentier | un dentier | son dentier | du dentier | appareil | implant | limplant | sagesse | gencive',
+    'mal_ | douleur | douloureux | décharge + en mordant | quand je mords | à la mastication | quand je mâche | en mâchant | en relâchant + !froid | chaud | sucré | mon dentier | le dentier | un dentier | son dentier | du dentier | appareil | implant | limplant | dimplant | sagesse | gencive',
   ],
   'dental-anxiety': [
     'peur | phobie | angoisse | panique | stress | stressé | stressée | terrorisé | terrorisée | anxiété + dentiste | chez le dentiste | fauteuil | roulette | piqûre | soins dentaires',
@@ -97,10 +97,10 @@ export const FR: TopicKeywords = {
     'carie du biberon | syndrome du biberon | caries précoces',
   ],
   'gum-disease': [
-    'gencive | gencives + saign + !extraction | lextraction | arraché | implant | limplant | chute | coup | coupure',
-    'gencive | gencives + gonfl | enfl | rouge | rouges | irrit | enflamm + !sagesse | implant | limplant | mon dentier | le dentier | un dentier | son dentier | du dentier | capuchon',
+    'gencive | gencives + saign + !extraction | lextraction | arraché | implant | limplant | dimplant | chute | coup | coupure',
+    'gencive | gencives + gonfl | enfl | rouge | rouges | irrit | enflamm + !sagesse | implant | limplant | dimplant | mon dentier | le dentier | un dentier | son dentier | du dentier | capuchon',
     'gingivite | parodontite | parodontose | maladie parodontale | maladie des gencives | pyorrhée | déchaussement',
-    'dents qui bougent | dent qui bouge | dents bougent | dent bouge | dents mobiles | dent mobile | dents qui se déchaussent + !bébé | enfant | fils | fille | choc | chute | implant | limplant | couronne | lait',
+    'dents qui bougent | dent qui bouge | dents bougent | dent bouge | dents mobiles | dent mobile | dents qui se déchaussent + !bébé | enfant | fils | fille | choc | chute | implant | limplant | dimplant | couronne | lait',
     'mauvaise haleine | halitose | haleine qui sent | haleine sent | haleine forte',
   ],
   'gum-recession': [
@@ -110,12 +110,12 @@ export const FR: TopicKeywords = {
   ],
   'inadequate-bone': [
     'pas assez dos | manque dos | manque d os | pas assez d os | os insuffisant | os trop fin | os trop mince | perte osseuse | perte dos | fonte osseuse',
-    'os_ | los | mâchoire + résorb | résorption | fondu | perdu + implant | implants | limplant | dent_ | dents + !infection | gencive',
+    'os_ | los | mâchoire + résorb | résorption | fondu | perdu + implant | implants | limplant | dimplant | dent_ | dents + !infection | gencive',
     'joues creusées | visage creusé | lèvres creusées | bouche creusée | affaissement',
   ],
   'implant-complications': [
-    'implant | implants | limplant | mon implant + bouge | mobile | desserré | tombé | cassé | vis | raté | échec | rejet | rejeté | mal_ | douleur | douloureux | engourdi | fourmille | fourmillement',
-    'engourdi | engourdie | engourdissement | fourmillement | insensible + lèvre | menton | langue + implant | limplant | chirurgie | opération',
+    'implant | implants | limplant | dimplant | mon implant + bouge | mobile | desserré | tombé | cassé | vis | raté | échec | rejet | rejeté | mal_ | douleur | douloureux | engourdi | fourmille | fourmillement',
+    'engourdi | engourdie | engourdissement | fourmillement | insensible + lèvre | menton | langue + implant | limplant | dimplant | chirurgie | opération',
     'couronne sur implant | couronne de limplant | vis de limplant | pilier + bouge | desserré | tombé | cassé | décollé',
   ],
   malocclusion: [
@@ -131,7 +131,7 @@ export const FR: TopicKeywords = {
     'agénésie | jamais poussé | jamais sortie',
   ],
   'mouth-sores': [
-    'aphte | aphtes | laphte | ulcère buccal | ulcère dans la bouche | lulcère + !soigner | remède | traitement | gel | crème | guérir vite | mon dentier | le dentier | un dentier | son dentier | du dentier | appareil',
+    'aphte | aphtes | laphte | daphte | ulcère buccal | ulcère dans la bouche | lulcère + !soigner | remède | traitement | gel | crème | guérir vite | mon dentier | le dentier | un dentier | son dentier | du dentier | appareil',
     'bouton de fièvre | herpès labial | lherpès | bouton sur la lèvre | cloque sur la lèvre + !soigner | remède | traitement | crème',
     'lèvre + picote | picotement | brûle + bouton | cloque',
   ],
@@ -143,7 +143,7 @@ export const FR: TopicKeywords = {
   ],
   'peri-implantitis': [
     'péri implantite | périimplantite | mucosite',
-    'implant | limplant | implants + infect | pus | saign | enflamm | gonfl | rouge | métal visible | spires | perte osseuse | mauvaise odeur | mauvais goût',
+    'implant | limplant | dimplant | implants + infect | pus | saign | enflamm | gonfl | rouge | métal visible | spires | perte osseuse | mauvaise odeur | mauvais goût',
   ],
   'root-cavities': [
     'racine | racines | collet | au ras de la gencive + carie | caries | cariée | tache + !dévitalis | canal',
@@ -163,7 +163,7 @@ export const FR: TopicKeywords = {
   'tmj-disorder': [
     'atm_ | latm | articulation temporo mandibulaire | temporo mandibulaire | dtm | sadam | dysfonction temporo',
     'mâchoire | la mâchoire + craque | claque | craquement | claquement | bloque | bloquée | coince | coincée | raide | se décroche',
-    'mâchoire + mal_ | douleur + !dent_ | dents | sagesse | gonfl | implant | limplant | mon dentier | le dentier | un dentier | son dentier | du dentier | poitrine | bras',
+    'mâchoire + mal_ | douleur + !dent_ | dents | sagesse | gonfl | implant | limplant | dimplant | mon dentier | le dentier | un dentier | son dentier | du dentier | poitrine | bras',
     'ouvrir la bouche + mal_ | douleur | peux pas | difficile | du mal',
   ],
   'tongue-tie': [
@@ -191,7 +191,7 @@ export const FR: TopicKeywords = {
   ],
   'dental-crown': [
     'couronne provisoire | couronne céramique | couronne en céramique | couronne zircone | couronne céramo métallique | couronne dentaire | coiffe_ | coiffes',
-    'couronne | couronnes + combien de temps | durée | prix | coût | douloureux | besoin | poser | pose | provisoire | définitive | trop haute + !tombé | tombée | décollé | décollée | perdu | avalé | implant | limplant | recoller | choc',
+    'couronne | couronnes + combien de temps | durée | prix | coût | douloureux | besoin | poser | pose | provisoire | définitive | trop haute + !tombé | tombée | décollé | décollée | perdu | avalé | implant | limplant | dimplant | recoller | choc',
   ],
   'dental-filling': [
     'plombage | plombages | obturation | lobturation | composite | amalgame | lamalgame + combien de temps | douleur | mal_ | sensib | après | anesthésie | lanesthésie | endormi | blanc | mercure | prix | changer | ancien + !tombé | tombée | parti | perdu | cassé | décollé | avalé',
@@ -220,8 +220,8 @@ export const FR: TopicKeywords = {
     'greffe + gencive | gencives | palais | récession | racine | déchaussement',
   ],
   'implant-maintenance': [
-    'implant | implants | limplant + nettoyer | nettoyage | brosser | brossette | brossettes | fil dentaire | hydropulseur | entretien | lentretien | entretenir | soin | contrôle + !bouge | infect | pus | saign | échec | cassé',
-    'implant | implants | limplant + durer | toute la vie | longtemps | garder',
+    'implant | implants | limplant | dimplant + nettoyer | nettoyage | brosser | brossette | brossettes | fil dentaire | hydropulseur | entretien | lentretien | entretenir | soin | contrôle + !bouge | infect | pus | saign | échec | cassé',
+    'implant | implants | limplant | dimplant + durer | toute la vie | longtemps | garder',
   ],
   'mouth-sore-treatment': [
     'aphte | aphtes | laphte | bouton de fièvre | herpès | ulcère + soigner | guérir | remède | remèdes | traitement | gel | crème | bain de bouche | soulager | que mettre | bicarbonate | eau salée + !ne guérit pas | ne part pas | semaines',
@@ -237,7 +237,7 @@ export const FR: TopicKeywords = {
     'prélèvement | analyse | laboratoire | anapath | résultats + tache | boule | aphte | langue | joue | gencive | lésion | ulcère',
   ],
   'orthodontic-treatment': [
-    'orthodontie | lorthodontie | orthodontiste | lorthodontiste | appareil dentaire | bagues | aligneurs | gouttières invisibles | contention + !cassé | cassée | décollé | pique | cire | tombé',
+    'orthodontie | lorthodontie | dorthodontie | orthodontiste | lorthodontiste | appareil dentaire | bagues | aligneurs | gouttières invisibles | contention + !cassé | cassée | décollé | pique | cire | tombé',
     'redresser | aligner + dents',
     'appareil invisible | bagues céramiques | orthodontie linguale | disjoncteur | élastiques + !cassé',
   ],
@@ -284,7 +284,7 @@ export const FR: TopicKeywords = {
   'tooth-extraction': [
     'extraction + dent_ | dents | molaire | sagesse | demain | rendez vous | prévue | vais | dois + !saign | sang_ | alvéolite | caillot | sédation | anesthésie générale | endormi',
     'arracher | arrachage | faire arracher | enlever une dent | retirer une dent | me faire enlever + !saign | sang_ | alvéolite | caillot | choc | sédation | anesthésie générale',
-    'après + extraction | lextraction | arraché | arrachée | enlevé + manger | fumer | rincer | bain de bouche | brosser | boire | alcool | sport | dormir | cicatris | gonfl | points',
+    'après + extraction | lextraction | dextraction | arraché | arrachée | enlevé + manger | fumer | rincer | bain de bouche | brosser | boire | alcool | sport | dormir | cicatris | gonfl | points',
   ],
   // --- Prévention ------------------------------------------------------------
   'avoid-smoking': [
@@ -298,7 +298,7 @@ export const FR: TopicKeywords = {
     'brosse à dents + changer | souple | dure | medium | poils | laquelle | meilleure',
   ],
   flossing: [
-    'fil dentaire | brossette | brossettes | brossettes interdentaires | hydropulseur | jet dentaire | entre les dents + !coincé | coincée | bloqué | pop corn | implant | limplant',
+    'fil dentaire | brossette | brossettes | brossettes interdentaires | hydropulseur | jet dentaire | entre les dents + !coincé | coincée | bloqué | pop corn | implant | limplant | dimplant',
     'fil dentaire + saign | mal_ | obligatoire | nécessaire | tous les jours',
     'nettoyer entre les dents | nettoyage interdentaire',
   ],
