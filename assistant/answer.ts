@@ -35,7 +35,10 @@ export function createAssistant(catalogue: GuideCatalogue = APP_CATALOGUE): Assi
       const retrieval = retriever.retrieve(question, language);
       const inLanguage = language === 'en' || catalogue.hasLanguage(language);
       // The condition triage found leads: its topic first, then what retrieval found.
-      const hinted = found.matches.map((match) => match.rule.topic).find((id): id is string => id !== undefined);
+      const hinted = found.matches
+        .filter(({ rule }) => !rule.topicIfFound || retrieval.topics.length === 0 || retrieval.topics.some((topic) => topic.id === rule.topic))
+        .map((match) => match.rule.topic)
+        .find((id): id is string => id !== undefined);
       const hintedTopic = hinted === undefined ? undefined : retriever.topic(hinted);
       const englishTopics = hintedTopic
         ? [hintedTopic, ...retrieval.topics.filter((topic) => topic.id !== hintedTopic.id)].slice(0, 2)

@@ -12,6 +12,7 @@ type PackLoader = () => Promise<TopicLanguagePack>;
 export const TOPIC_PACK_LOADERS: Readonly<Partial<Record<LanguageCode, PackLoader>>> = {
   ja: () => import('./topics/ja/index.ts').then((module) => module.TOPIC_PACK_JA),
   ar: () => import('./topics/ar/index.ts').then((module) => module.TOPIC_PACK_AR),
+  zh: () => import('./topics/zh/index.ts').then((module) => module.TOPIC_PACK_ZH),
 };
 
 const pending = new Map<string, Promise<void>>();

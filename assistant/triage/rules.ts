@@ -40,6 +40,8 @@ export interface TriageRuleDefinition {
   readonly covers: string;
   /** The guide topic that explains the condition, when there is one; it leads the answer. */
   readonly topic?: TopicId;
+  /** The topic leads only when retrieval found it too, or found nothing (bleeding has many causes). */
+  readonly topicIfFound?: boolean;
 }
 
 export const TRIAGE_RULE_DEFINITIONS: Readonly<Record<TriageRuleId, TriageRuleDefinition>> = {
@@ -63,16 +65,19 @@ export const TRIAGE_RULE_DEFINITIONS: Readonly<Record<TriageRuleId, TriageRuleDe
   },
   'bleeding-heavy-or-faint': {
     topic: 'post-extraction-bleeding',
+    topicIfFound: true,
     level: 'call-emergency',
     covers: 'heavy ("pouring", "gushing") bleeding, or feeling faint, dizzy or collapsing while bleeding',
   },
   'bleeding-uncontrolled': {
     topic: 'post-extraction-bleeding',
+    topicIfFound: true,
     level: 'emergency-department',
     covers: 'bleeding that will not stop after firm pressure, or keeps going for hours',
   },
   'bleeding-blood-thinners': {
     topic: 'post-extraction-bleeding',
+    topicIfFound: true,
     level: 'emergency-department',
     covers: 'bleeding in someone taking blood thinners (anticoagulants) or with a bleeding disorder',
   },

@@ -25,6 +25,8 @@ export interface TriageRule {
   readonly level: TriageLevel;
   /** The guide topic that explains the condition, when there is one. */
   readonly topic?: string;
+  /** The topic leads only when retrieval found it too, or found nothing. */
+  readonly topicIfFound?: boolean;
   readonly signs: Readonly<Partial<Record<ChatLanguage, readonly SignSource[]>>>;
   /** The single most important safe action first, then what else to do; one or two sentences. */
   readonly advice: PerLanguage<string>;

@@ -26,7 +26,7 @@ export const DE: TriageLexicon = {
       'atemnot | atembeschwerd | atemprobleme | atemproblem | luftnot | kurzatmig | atemlos | ringt nach luft | ringe nach luft | schnappt nach luft | schnappe nach luft | nach luft schnapp | nach luft ring | japst | japse | erstick | keine luft | kaum luft | kaum noch luft | nicht genug luft | wenig luft | schlecht luft | schwer luft | bleibt die luft weg | luft bleibt weg',
       'pfeif + atm | atem | brust | lunge | luft',
       'giemen | stridor | rasselnd | rochel | keuch | pfeifende atmung | pfeifendes atmen',
-      'hals | kehle | rachen + zugeschnurt | schnurt | wird eng | ist eng | schwillt zu | zugeschwoll | macht zu | geht zu | schliesst sich',
+      'hals | kehle | im rachen | mein rachen | der rachen + zugeschnurt | schnurt | wird eng | ist eng | schwillt zu | zugeschwoll | macht zu | geht zu | schliesst sich',
       'lippen sind blau | lippen werden blau | lippen verfarben sich blau | blau angelaufen | lauft blau an | laufen blau an | wird blau im gesicht | zyanos',
       'blaue lippen + atm | atem | luft | erstick',
     ],
@@ -35,7 +35,7 @@ export const DE: TriageLexicon = {
       'zunge + hochgedruckt | nach oben gedruckt | nach oben geschoben | hochgeschoben | angehoben | hebt sich | gehoben | drangt nach oben | steht raus | hangt raus | ragt raus',
       'klossig | heiss kartoffel | kartoffel im mund | dumpfe stimme | gedampfte stimme',
       'meine stimme | seine stimme | ihre stimme | die stimme | stimme klingt | stimme hort sich + verandert | anders | komisch | seltsam | dumpf | klossig | gedampft | merkwurdig + geschwoll | schwellung | schwillt | dick | hals | zunge | kiefer_ | abszess | zahn_ | zahnes',
-      'sabber | speichel lauft | lauft speichel | speichel tropft | speichel rinnt | lauft der speichel + geschwoll | schwellung | schwillt | zunge | schluck + !zahnen | zahnt | zahnchen kommen | zahne kommen | zahnung',
+      'sabbert | sabbern | sabbere | gesabbert | speichel lauft | lauft speichel | speichel tropft | speichel rinnt | lauft der speichel + geschwoll | schwellung | schwillt | zunge | schluck + !zahnen | zahnt | zahnchen kommen | zahne kommen',
     ],
     'asthma-attack': [
       'asthma + anfall | attacke | schlimm | verschlecht | akut | keuch | pfeif | keine luft | atemnot | luftnot',
@@ -48,10 +48,10 @@ export const DE: TriageLexicon = {
       'brustschmerz | brustenge | herzschmerz | druck auf der brust | druck in der brust | engegefuhl in der brust | thoraxschmerz | herzstechen | stechen in der brust | brustdruck',
       'herzinfarkt | herzanfall | infarkt | angina pectoris | herzattacke',
       'kiefer_ | kiefers_ | unterkiefer | oberkiefer | zahn_ | zahne_ | zaehne | zahnschmerz | kieferschmerz | backenzahn + schmerz | weh | zahnschmerz | kieferschmerz + linken arm | linker arm | arm_ | arme_ | armen_ | schulter | schweiss | kaltschweiss | schwitz | atemnot | luftnot | kurzatmig | ubel | brust',
-      'kiefer_ | unterkiefer | kieferschmerz + schmerz | weh | kieferschmerz + beim gehen | beim laufen | beim treppensteigen | treppe | anstrengung | belastung | beim sport | korperlich | bergauf | joggen | rennen',
+      'kiefer_ | unterkiefer | kieferschmerz + schmerz | weh | kieferschmerz + beim gehen | beim laufen | beim treppensteigen | treppe | anstrengung | belastung | beim sport | korperlich | bergauf | joggen | beim rennen',
     ],
     'allergic-reaction': [
-      'lippe | lippen | zunge | hals | gesicht | mund | rachen | augenlid + geschwoll | schwellung | schwillt | angeschwoll | dick | lippenschwell | zungenschwell | gesichtsschwell | aufgequollen + spritze | betaubung | injek | narkose | anasthes | allerg | reaktion',
+      'lippe | lippen | zunge | hals | gesicht | mund | im rachen | augenlid + geschwoll | schwellung | schwillt | angeschwoll | dick | lippenschwell | zungenschwell | gesichtsschwell | aufgequollen + nach der spritze | nach einer spritze | spritze bekommen | betaubungsspritze | betaubung | injek | narkose | anasthes | allerg | reaktion',
       'quaddeln | nesselsucht | nesselausschlag | ausschlag | juckreiz | hautausschlag | rote flecken | urtikaria + pfeif | atem | atm | geschwoll | schwellung | schwillt | hals | luft | keuch',
       'anaphyla | allergische reaktion | allergischer schock | allergieschock | quincke | notfallpen | adrenalinpen | epipen | fastjekt | jext | emerade | adrenalin pen | anapen | adrenalin autoinjektor',
     ],
@@ -70,7 +70,7 @@ export const DE: TriageLexicon = {
       `${BLOOD} + blutverdunn | gerinnungshemm | antikoagul | marcumar | phenprocoumon | falithrom | warfarin | apixaban | eliquis | rivaroxaban | xarelto | dabigatran | pradaxa | edoxaban | lixiana | clopidogrel | plavix | iscover | heparin | clexane | ass 100 | bin bluter | ist bluter | bluterkrank | hamophil | von willebrand | gerinnungsstorung | blutgerinnungsstorung`,
     ],
     'swelling-eye-or-neck': [
-      'geschwoll | schwellung | schwillt | angeschwoll | zugeschwoll | dick_ | dicke | dicker | dickes | schwellung breitet | schwellung zieht | schwellung wandert | schwellung geht bis | breitet sich aus + auge | augen | augenlid | lid_ | hals | nacken + !mandel | erkaltet | erkaltung',
+      'geschwoll | schwellung | schwillt | angeschwoll | zugeschwoll | dick_ | dicke | dicker | dickes | schwellung breitet | schwellung zieht | schwellung wandert | schwellung geht bis | breitet sich aus + auge | augen | augenlid | lid_ | hals + !mandel | erkaltet | erkaltung',
       'auge + zugeschwoll | ist zu_ | geht nicht mehr auf | geht nicht auf | nicht mehr offnen | nicht offnen | nicht aufmachen | kaum offnen | lasst sich nicht offnen',
       'lidschwellung | augenschwellung | halsschwellung',
     ],
@@ -80,7 +80,7 @@ export const DE: TriageLexicon = {
       'mund nicht auf_ | mund kaum auf_ | mund nicht mehr auf_ | mund nicht richtig auf_ | mund nicht weit auf_ | mund geht nicht auf_ | mund geht kaum auf_ | mund lasst sich nicht | mund lasst sich kaum | mund nicht offnen | mund kaum offnen | mund kaum noch | mund nicht mehr offnen | mund nur schwer | mund nicht aufmachen | mund kaum aufmachen | mund nicht aufbekomm | mund nicht aufkrieg | mund nur einen spalt | mund nur wenig | mund nur ein stuck | mund aufmachen geht nicht | mund offnen geht nicht | mund kann ich nicht offnen | mund kann ich kaum offnen | mund kann ich nicht aufmachen | mundoffnung eingeschrankt | eingeschrankte mundoffnung | kieferklemme | trismus',
     ],
     'infection-with-fever': [
-      'fieber | fiebrig | erhohte temperatur | hohe temperatur | temperatur von | 38 grad | 39 grad | 40 grad + geschwoll | schwellung | schwillt | angeschwoll | dick | abszess | eiter | entzund | backe | wange | gesicht | geschwulst + !fieberblase | herpes',
+      'fiebe | fiebrig | erhohte temperatur | hohe temperatur | temperatur von | 38 grad | 39 grad | 40 grad + geschwoll | schwellung | schwillt | angeschwoll | dick | abszess | eiter | entzund | backe | wange | gesicht | geschwulst + !fieberblase | herpes',
       'schuttelfrost | frosteln | sehr krank | total krank | richtig krank | fuhle mich elend | elend | fuhle mich sehr schlecht | geht mir sehr schlecht | geht ihm sehr schlecht | geht ihr sehr schlecht | total schlapp | schlapp + geschwoll | schwellung | schwillt | angeschwoll | dick | abszess | eiter | entzund | backe | wange | gesicht',
     ],
     'head-injury': [
@@ -105,7 +105,7 @@ export const DE: TriageLexicon = {
     ],
     'knocked-out-tooth': [
       'zahn | zahne | zaehne | schneidezahn | frontzahn | vorderzahn | backenzahn | milchzahn + ausgeschlagen | rausgeschlagen | herausgeschlagen | weggeschlagen | rausgeflogen | herausgeflogen | avuls',
-      `zahn | zahne | zaehne | schneidezahn | frontzahn | vorderzahn + rausgefallen | ausgefallen | herausgefallen | raus_ | komplett raus | ganz raus | mit wurzel | samt wurzel | mit der wurzel | ganzer zahn | ganze zahn | im ganzen + ${BLOW} + ${NOT_WOBBLY}`,
+      `zahn | zahne | zaehne | schneidezahn | frontzahn | vorderzahn + rausgefallen | herausgefallen | raus_ | komplett raus | ganz raus | mit wurzel | samt wurzel | mit der wurzel | ganzer zahn | ganze zahn | im ganzen + ${BLOW} + ${NOT_WOBBLY}`,
       'avulsion | avulsiert | zahnavulsion',
     ],
     'dental-swelling': [
