@@ -10,9 +10,10 @@ type PackLoader = () => Promise<TopicLanguagePack>;
 
 /** One loader per translated language; a language missing here shows the English texts. */
 export const TOPIC_PACK_LOADERS: Readonly<Partial<Record<LanguageCode, PackLoader>>> = {
-  ja: () => import('./topics/ja/index.ts').then((module) => module.TOPIC_PACK_JA),
-  ar: () => import('./topics/ar/index.ts').then((module) => module.TOPIC_PACK_AR),
+  es: () => import('./topics/es/index.ts').then((module) => module.TOPIC_PACK_ES),
   zh: () => import('./topics/zh/index.ts').then((module) => module.TOPIC_PACK_ZH),
+  ar: () => import('./topics/ar/index.ts').then((module) => module.TOPIC_PACK_AR),
+  ja: () => import('./topics/ja/index.ts').then((module) => module.TOPIC_PACK_JA),
 };
 
 const pending = new Map<string, Promise<void>>();

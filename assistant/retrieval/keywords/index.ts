@@ -3,8 +3,9 @@
 import type { ChatLanguage } from '../../languages.ts';
 import { EN } from './en.ts';
 import { ES } from './es.ts';
+import { FR } from './fr.ts';
 import type { TopicKeywords } from './types.ts';
 
 export type { TopicKeywords } from './types.ts';
 
-export const TOPIC_KEYWORDS: Readonly<Partial<Record<ChatLanguage, TopicKeywords>>> = { en: EN, es: ES };
+export const TOPIC_KEYWORDS: Readonly<Partial<Record<ChatLanguage, TopicKeywords>>> = { en: EN, es: ES, fr: FR };
