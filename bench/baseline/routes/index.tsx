@@ -1,12 +1,20 @@
 import { Link } from 'expo-router';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-export default function BaselineFirstScreen() {
+import { PlainCards } from '../PlainCards';
+
+export default function BaselineWelcome() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Link href="/(tabs)" role="button">
+    <View style={styles.screen}>
+      <Link href="/language-selection" role="button" style={styles.button}>
         <Text>Get Started</Text>
       </Link>
+      <PlainCards screen="welcome" fallback={0} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center' },
+  button: { alignSelf: 'center', padding: 16 },
+});

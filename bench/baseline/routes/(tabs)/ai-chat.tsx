@@ -1,9 +1,5 @@
-import { Text, View } from 'react-native';
+import { PlainCards } from '../../PlainCards';
 
 export default function Screen() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>ai-chat</Text>
-    </View>
-  );
+  return <PlainCards screen="ai-chat" fallback={0} />;
 }

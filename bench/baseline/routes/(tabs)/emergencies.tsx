@@ -1,9 +1,5 @@
-import { Text, View } from 'react-native';
+import { PlainCards } from '../../PlainCards';
 
 export default function Screen() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>emergencies</Text>
-    </View>
-  );
+  return <PlainCards screen="emergencies" fallback={0} />;
 }

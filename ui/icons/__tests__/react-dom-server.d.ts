@@ -1,0 +1,6 @@
+// The one react-dom entry the icon tests use; the project carries no react-dom types.
+declare module 'react-dom/server' {
+  import type { ReactElement } from 'react';
+
+  export function renderToStaticMarkup(element: ReactElement): string;
+}
