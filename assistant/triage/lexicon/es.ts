@@ -17,7 +17,7 @@ const NOT_WOBBLY = '!se movia | se le movia | ya se movia | estaba flojo | estab
 export const ES: TriageLexicon = {
   signs: {
     'breathing-difficulty': [
-      'no pued respir | no pod respir | no pud respir | no consig respir | no logr respir | apenas pued respir | apenas pod respir | casi no pued respir | casi no respir',
+      'no pued respir | no pued ni respir | no pod respir | no pod ni respir | no pud respir | no consig respir | no logr respir | apenas pued respir | apenas pod respir | casi no pued respir | casi no respir',
       'no respira_ | no respiraba | no esta respirando | deja de respirar | dejo de respirar + !nariz',
       'dificultad para respir | dificultades para respir | dificultad respirat | cuesta respir | cuesta mucho respir | respir con dificultad | problemas para respir | problema para respir | respira muy mal | respiro muy mal',
       'falta de aire | falta el aire | falta aire | sin aire | quedo sin aliento | quede sin aliento | queda sin aliento | quedando sin aliento | falta de aliento | no me entra aire | no le entra aire | no entra el aire | no entra aire | ahog | jadea | boquea | asfixi | atragant | sensacion de ahogo',
@@ -73,7 +73,7 @@ export const ES: TriageLexicon = {
       'garganta + hinch | inflam + cara | mejilla | cachete | muela | dient | encia | absceso | flemon | mandibula',
     ],
     'swallowing-or-opening': [
-      'no pued trag | no pod trag | no consig trag | no logr trag | casi no pued trag | apenas pued trag | cuesta trag | cuesta mucho trag | dificultad para trag | dificil trag | duele trag | duele al trag | dolor al trag | al tragar me duele | al tragar duele | trago con dificultad | no paso la saliva | no puedo pasar la saliva | no puede pasar la saliva | dificultad para deglutir | dolor al deglutir | disfagia | odinofagia',
+      'no pued trag | no pued ni trag | no pod trag | no pod ni trag | no consig trag | no logr trag | casi no pued trag | apenas pued trag | cuesta trag | cuesta mucho trag | dificultad para trag | dificil trag | duele trag | duele al trag | dolor al trag | al tragar me duele | al tragar duele | trago con dificultad | no paso la saliva | no puedo pasar la saliva | no puede pasar la saliva | dificultad para deglutir | dolor al deglutir | disfagia | odinofagia',
       'abrir la boca | abrir bien la boca | abrir mucho la boca | abrirla | abro la boca | abre la boca | abrir la mandibula | abrir mas de + no pued | no pod | no consig | no logr | apenas pued | apenas pod | apenas la abr | casi no pued | casi no la abr | casi no abr | cuesta | dificultad | imposible | no me deja | no le deja',
       'solo puedo abrir | solo puede abrir | solo abro | tengo trismo | tiene trismo | trismus | boca trabada | no se abre la boca | boca no se abre',
     ],

@@ -11,16 +11,22 @@ const NOT_BRUSHING = '!bross | fil dentaire | passe le fil';
 // A bite that feels different after dental work or with braces is a matter for the dentist.
 const NOT_DENTAL_WORK = '!plombage | obturation | amalgame | composite | couronne | soin_ | soins_ | appareil | bagues | orthodont | gouttiere | aligneur';
 
+// Verbs that start with a vowel are glued to an elided "n'", "j'", "s'"… ("n'arrive" is one
+// word once apostrophes are dropped), so a phrase is listed with the forms people write.
+function elide(phrase: string, prefixes: readonly string[] = ["n'", "j'"]): string {
+  return [phrase, ...prefixes.map((prefix) => `${prefix}${phrase}`)].join(' | ');
+}
+
 // A wobbly baby tooth coming out on its own.
 const NOT_WOBBLY = "!bougeait | bouger | branl | qui bouge | bouge deja | chute des dents | chute de la dent | chute d'une dent | chute de dent";
 
 export const FR: TriageLexicon = {
   signs: {
     'breathing-difficulty': [
-      'peux pas respir | peut pas respir | pouvais pas respir | pouvait pas respir | peux plus respir | peut plus respir | arrive pas a respir | arrive plus a respir | arrive pas respir | arrivait pas a respir | arrive pas bien a respir | parviens pas a respir | parvient pas a respir | respire tres mal | respire difficilement | respire a peine | du mal a respir | peine a respir',
-      'ne respire plus | respire plus_ | ne respire pas | respire pas_ | arrete de respirer | arrete de respirer + !nez | narine',
+      `peux pas respir | peut pas respir | pouvais pas respir | pouvait pas respir | peux plus respir | peut plus respir | peux ni respirer | ${elide('arrive pas a respir')} | ${elide('arrive plus a respir')} | ${elide('arrive pas respir')} | ${elide('arrivait pas a respir')} | ${elide('arrive pas bien a respir')} | parviens pas a respir | parvient pas a respir | respire tres mal | respire difficilement | respire a peine | du mal a respir | peine a respir`,
+      "ne respire plus | respire plus_ | ne respire pas | respire pas_ | arrete de respirer | a arrete de respirer + !nez | narine",
       'difficulte a respir | difficultes a respir | difficulte pour respir | difficulte respiratoire | difficultes respiratoires | gene respiratoire | detresse respiratoire | respiration difficile | respirer difficilement | respiration laborieuse',
-      "essouffl | souffle court | a bout de souffle | manque d'air | manque d'oxygene | manque de souffle | plus d'air | pas d'air | etouff | suffoqu | asphyxi | cherche son air | cherche mon air | cherche sa respiration | s'etrangl",
+      `essouffl | s'essouffl | souffle court | a bout de souffle | manque d'air | manque d'oxygene | manque de souffle | plus d'air | pas d'air | pas de souffle | plus de souffle | ${elide('etouff', ["j'", "s'", "m'"])} | suffoqu | asphyxi | s'asphyxi | cherche son air | cherche mon air | cherche sa respiration | s'etrangl`,
       'siffl + respir | poitrine | souffle | bronch',
       'stridor | respiration bruyante | respire bruyamment | respiration sifflante | bruit en respirant',
       'gorge serree | gorge est serree | gorge tres serree | gorge se serre | gorge qui se serre | gorge se ferme | gorge qui se ferme | gorge se referme | gorge se bouche | gorge bloquee | gorge est bloquee',
@@ -35,79 +41,80 @@ export const FR: TriageLexicon = {
       'bave_ | baver | salive coule | la salive coule | coule de la bouche + gonfl | enfl | langu | avaler + !poussee dentaire | dents qui poussent | perce ses dents | percent ses dents | fait ses dents',
     ],
     'asthma-attack': [
-      "asthm | l'asthm | d'asthm + crise | attaque | pire | aggrav | siffl | etouff | serre | respire mal | manque d'air | plus d'air",
-      "ventoline | inhalateur | bronchodilatateur | spray pour l'asthme | pompe pour l'asthme + ne marche pas | marche pas | ne fonctionne pas | fonctionne pas | n'aide pas | aide pas | ne soulage pas | soulage pas | sans effet | ne fait rien | fait rien | pas d'effet | aucun effet | fait pas effet",
+      "asthm | l'asthm | d'asthm + crise | attaque | pire | aggrav | siffl | etouff | j'etouff | serre | respire mal | manque d'air | plus d'air",
+      "ventoline | inhalateur | l'inhalateur | bronchodilatateur | spray pour l'asthme | pompe pour l'asthme + ne marche pas | marche pas | ne fonctionne pas | fonctionne pas | n'aide pas | aide pas | ne soulage pas | soulage pas | sans effet | ne fait rien | fait rien | pas d'effet | aucun effet | fait pas effet",
       "crise respiratoire | bronchospasme | crise d'etouffement",
     ],
     'chest-pain': [
-      'poitrine | thorax | thoracique + doule | doulou | mal_ | serre | oppress | pression | poids | ecras | brul | lourd | barre',
-      'crise cardiaque | infarctus | attaque cardiaque | angine de poitrine',
-      'machoire | dent_ | dents_ | dentaire + doule | doulou | mal_ | fait mal + bras gauche | bras_ | epaule | sueur | transpir | essouffl | souffle court | nause | poitrine',
-      "machoire + doule | doulou | mal_ | fait mal + en marchant | quand je marche | a la marche | a l'effort | effort | escalier | monte | je cours | courir | sport | exercice",
+      "poitrine | thorax | thoracique + doule | doulou | mal_ | serre | oppress | d'oppress | pression | poids | ecras | m'ecras | brul | lourd | barre",
+      "crise cardiaque | infarctus | d'infarctus | l'infarctus | attaque cardiaque | angine de poitrine | d'angine de poitrine",
+      "machoire | dent_ | dents_ | dentaire + doule | doulou | mal_ | fait mal + bras gauche | bras_ | epaule | l'epaule | sueur | transpir | essouffl | souffle court | nause | poitrine",
+      "machoire + doule | doulou | mal_ | fait mal + en marchant | quand je marche | a la marche | a l'effort | effort | d'effort | escalier | monte | je cours | courir | sport | exercice",
     ],
     'allergic-reaction': [
-      "levre | langu | gorge | visage | bouche | figure | paupiere + gonfl | enfl | oedem | l'oedem | d'oedem | tumefi + la piqure | une piqure | de la piqure | apres la piqure | piqures | injec | l'injec | d'injec | anesthes | allerg | reaction",
-      'urticaire | eruption | demangeaison | plaques rouges | boutons partout + siffl | respir | gonfl | enfl | gorge | souffle',
+      "levre | langu | gorge | visage | bouche | figure | paupiere + gonfl | enfl | oedem | l'oedem | d'oedem | tumefi + la piqure | une piqure | de la piqure | apres la piqure | piqures | injec | l'injec | d'injec | anesthes | l'anesthes | d'anesthes | allerg | l'allerg | d'allerg | reaction",
+      "urticaire | l'urticaire | d'urticaire | eruption | d'eruption | l'eruption | demangeaison | plaques rouges | boutons partout + siffl | respir | gonfl | enfl | gorge | souffle",
       "anaphyla | choc anaphylactique | reaction allergique | choc allergique | oedeme de quincke | quincke | stylo d'adrenaline | stylo adrenaline | epipen | anapen | jext | emerade | auto injecteur | autoinjecteur",
     ],
     'bleeding-heavy-or-faint': [
-      'saign | sang_ | sangs_ | hemorrag + gicl | jaill | a flot | a flots | pisse | inonde | tout trempe | trempe de sang | trempee de sang | compresse trempee | compresses trempees | imbibe | pulse',
+      "saign | sang_ | sangs_ | hemorrag | l'hemorrag | d'hemorrag + gicl | jaill | a flot | a flots | pisse | inonde | tout trempe | trempe de sang | trempee de sang | compresse trempee | compresses trempees | imbibe | pulse",
       `saigne enormement | saigne abondamment | saigne beaucoup | saigne vraiment beaucoup | saigne tellement | saignement abondant | saignement important | saignements abondants | saignement massif | hemorragie importante | hemorragie massive | hemorragie abondante | beaucoup de sang | enormement de sang | plein de sang | tellement de sang | bouche pleine de sang | sang partout + ${NOT_BRUSHING}`,
-      "saign | sang_ | hemorrag + evanou | malaise | etourdi | vertige | tete qui tourne | tete tourne | tourne de l'oeil | tombe dans les pommes | s'effondr | effondre | perte de connaissance | perdu connaissance | pale_ | palot | livide + !vue du sang | voir du sang | vois du sang | voit du sang | peur du sang",
+      "saign | sang_ | hemorrag | l'hemorrag + evanou | s'evanou | malaise | etourdi | vertige | tete qui tourne | tete tourne | tourne de l'oeil | tombe dans les pommes | s'effondr | effondre | perte de connaissance | perdu connaissance | pale_ | palot | livide + !vue du sang | voir du sang | vois du sang | voit du sang | peur du sang",
     ],
     'bleeding-uncontrolled': [
-      "saign | sang_ | hemorrag + arrete pas de saign | arrete plus de saign | s'arrete pas | s'arrete plus | s'arrete toujours pas | s'arrete jamais | veut pas s'arreter | cesse pas de saign | cesse plus de saign | n'en finit pas | impossible d'arreter | impossible de l'arreter | arrive pas a l'arreter | arrive pas a arreter | arrive pas a le stopper | peux pas l'arreter | rien ne l'arrete | rien n'y fait | stoppe pas",
-      `continue a saign | continue de saign | saigne toujours | saigne encore | saigne sans arret | saigne non stop | saigne en continu | saignement continu | saignement persistant | saigne sans cesse + ${NOT_BRUSHING}`,
-      "saign + depuis des heures | depuis plusieurs heures | depuis deux heures | depuis trois heures | depuis 2 heures | depuis 3 heures | des heures | toute la nuit | toute la journee | depuis hier | depuis ce matin + extraction | arrach | enlev | l'enlev | retir | alveole | compresse | appui | appuy | j'appui | pression | dent de sagesse",
+      `${elide('arrete pas de saign', ["n'", "s'"])} | ${elide('arrete plus de saign', ["n'", "s'"])} | cesse pas de saign | cesse plus de saign | saigne sans arret | saigne sans cesse | saigne non stop`,
+      `saign | sang_ | hemorrag | l'hemorrag + s'arrete pas | s'arrete plus | s'arrete toujours pas | s'arrete jamais | veut pas s'arreter | ${elide('en finit pas', ["n'"])} | impossible d'arreter | impossible de l'arreter | ${elide("arrive pas a l'arreter")} | ${elide('arrive pas a arreter')} | ${elide('arrive pas a le stopper')} | peux pas l'arreter | rien ne l'arrete | rien n'y fait | stoppe pas`,
+      `continue a saign | continue de saign | saigne toujours | saigne encore | saigne en continu | saignement continu | saignement persistant + ${NOT_BRUSHING}`,
+      "saign + depuis des heures | depuis plusieurs heures | depuis deux heures | depuis trois heures | depuis 2 heures | depuis 3 heures | des heures | toute la nuit | toute la journee | depuis hier | depuis ce matin + extraction | l'extraction | d'extraction | arrach | l'arrach | enlev | l'enlev | retir | alveole | l'alveole | compresse | appui | appuy | j'appui | pression | dent de sagesse",
     ],
     'bleeding-blood-thinners': [
-      'saign | sang_ | hemorrag + anticoagul | antiagreg | fluidifi | previscan | coumadine | warfarine | sintrom_ | apixaban | eliquis | rivaroxaban | xarelto | dabigatran | pradaxa | lixiana | edoxaban | clopidogrel | plavix | kardegic | heparine | lovenox | hemophil | von willebrand',
+      "saign | sang_ | hemorrag | l'hemorrag + anticoagul | d'anticoagul | l'anticoagul | antiagreg | fluidifi | previscan | coumadine | warfarine | sintrom_ | apixaban | eliquis | rivaroxaban | xarelto | dabigatran | pradaxa | lixiana | edoxaban | clopidogrel | plavix | kardegic | heparine | l'heparine | d'heparine | lovenox | hemophil | von willebrand",
     ],
     'swelling-eye-or-neck': [
-      "gonfl | enfl | oedem | tumefi | s'etend | se propage | s'etale | remonte | descend + oeil | l'oeil | yeux | paupiere | cou_",
-      "oeil ferme | oeil est ferme | oeil s'est ferme | oeil completement ferme | oeil clos | oeil qui se ferme | l'oeil ferme | l'oeil est ferme | l'oeil s'est ferme | l'oeil completement ferme | l'oeil qui se ferme | peux pas ouvrir l'oeil | peut pas ouvrir l'oeil | arrive pas a ouvrir l'oeil | ouvre plus l'oeil | ouvre pas l'oeil | paupiere fermee",
+      "gonfl | enfl | oedem | l'oedem | tumefi | s'etend | se propage | s'etale | remonte | descend + oeil | l'oeil | yeux | paupiere | cou_",
+      `${elide('oeil ferme', ["l'"])} | ${elide('oeil est ferme', ["l'"])} | ${elide("oeil s'est ferme", ["l'"])} | ${elide('oeil completement ferme', ["l'"])} | oeil clos | ${elide('oeil qui se ferme', ["l'"])} | peux pas ouvrir l'oeil | peut pas ouvrir l'oeil | ${elide("arrive pas a ouvrir l'oeil")} | ${elide("ouvre plus l'oeil")} | ${elide("ouvre pas l'oeil")} | paupiere fermee`,
       'cou_ | nuque + gonfl | enfl | boule | bosse | grosseur | ganglion',
       "gorge + gonfl | enfl + joue_ | joues_ | dent_ | dents_ | gencive | abces | l'abces | d'abces | machoire | visage",
     ],
     'swallowing-or-opening': [
-      "peux pas avaler | peut pas avaler | peux plus avaler | peut plus avaler | pouvais pas avaler | pouvait pas avaler | arrive pas a avaler | arrive plus a avaler | arrivait pas a avaler | parviens pas a avaler | du mal a avaler | mal en avalant | douleur en avalant | douleurs en avalant | douleur quand j'avale | difficulte a avaler | difficultes a avaler | difficulte pour avaler | avaler est douloureux | avaler me fait mal | avaler fait mal | fait mal d'avaler | fait mal quand j'avale | fait mal quand il avale | fait mal quand elle avale | avale difficilement | avale avec difficulte | peine a avaler | gene pour avaler | dysphagie | odynophagie | arrive pas a deglutir | difficulte a deglutir | douleur a la deglutition",
-      "ouvrir la bouche | ouvrir ma bouche | ouvrir sa bouche | ouvre la bouche | ouvrir grand | ouvrir la machoire | ouvrir bien la bouche | ouvrir beaucoup la bouche + peux pas | peut pas | peux plus | peut plus | pouvais pas | arrive pas | arrive plus | arrive a peine | du mal | difficile | difficulte | impossible | a peine | n'y arrive | parviens pas",
-      "ouvre a peine | ouvre tres peu la bouche | ouvre qu'a peine | trismus | trisme | bouche bloquee fermee | bouche ne s'ouvre | bouche s'ouvre plus | bouche s'ouvre pas",
+      `peux pas avaler | peut pas avaler | peux plus avaler | peut plus avaler | pouvais pas avaler | pouvait pas avaler | peux ni avaler | peut ni avaler | ${elide('arrive pas a avaler')} | ${elide('arrive plus a avaler')} | ${elide('arrivait pas a avaler')} | parviens pas a avaler | du mal a avaler | mal en avalant | douleur en avalant | douleurs en avalant | douleur quand j'avale | difficulte a avaler | difficultes a avaler | difficulte pour avaler | avaler est douloureux | avaler me fait mal | avaler fait mal | fait mal d'avaler | impossible d'avaler | fait mal quand j'avale | fait mal quand il avale | fait mal quand elle avale | avale difficilement | j'avale difficilement | avale avec difficulte | peine a avaler | gene pour avaler | dysphagie | odynophagie | ${elide('arrive pas a deglutir')} | difficulte a deglutir | douleur a la deglutition`,
+      `ouvrir la bouche | ouvrir ma bouche | ouvrir sa bouche | ${elide('ouvre la bouche', ["j'", "n'"])} | ouvrir grand | ouvrir la machoire | ouvrir bien la bouche | ouvrir beaucoup la bouche | d'ouvrir la bouche | d'ouvrir ma bouche | d'ouvrir grand + peux pas | peut pas | peux plus | peut plus | pouvais pas | ${elide('arrive pas')} | ${elide('arrive plus')} | ${elide('arrive a peine', ["j'"])} | du mal | difficile | difficulte | impossible | a peine | n'y arrive | parviens pas`,
+      `${elide('ouvre a peine', ["j'", "n'"])} | ${elide('ouvre tres peu la bouche', ["j'", "n'"])} | ${elide("ouvre qu'a peine", ["j'", "n'"])} | trismus | trisme | bouche bloquee fermee | bouche ne s'ouvre | bouche s'ouvre plus | bouche s'ouvre pas`,
     ],
     'infection-with-fever': [
       "fievre | fievreu | de la temperature | temperature elevee | forte temperature + gonfl | enfl | abces | l'abces | d'abces | infec | l'infec | d'infec | pus_ | joue_ | joues_ | visage | figure | fluxion + !pas de fievre | pas de temperature | aucune fievre | ni fievre | pas eu de fievre | pas fait de fievre",
       "frissons | grelotte | tres malade | mal en point | etat general | l'etat general | me sens tres mal | se sent tres mal | sens vraiment mal | sent vraiment mal | patraque | abattu + gonfl | enfl | abces | l'abces | d'abces | infec | l'infec | d'infec | pus_ | joue_ | joues_ | visage | figure | fluxion",
     ],
     'head-injury': [
-      `${BLOW} | coup a la tete | coup sur la tete | cogne la tete | tape la tete | choc a la tete | tombe sur la tete + vertige | etourdi | tete qui tourne | tete tourne | vomi | vomit | vomissement | confus | desorient | vision double | voit double | vois double | vision trouble | vue trouble | somnolen | ne se souvient | se souvient pas | souviens pas | se souvient plus | me souviens plus | se souvient de rien | trou de memoire | commotion | perdu connaissance | perte de connaissance | evanoui | inconscient | sonne_ | sonnee`,
-      'commotion cerebrale | commotion | traumatisme cranien | perdu connaissance | perte de connaissance | perdait connaissance | sans connaissance | inconscient | evanoui | tombe dans les pommes | assomme | mis ko | ko_ | k o_',
+      `${BLOW} | coup a la tete | coup sur la tete | cogne la tete | tape la tete | choc a la tete | tombe sur la tete + vertige | etourdi | tete qui tourne | tete tourne | vomi | vomit | vomissement | confus | desorient | vision double | voit double | vois double | vision trouble | vue trouble | somnolen | ne se souvient | se souvient pas | souviens pas | se souvient plus | me souviens plus | se souvient de rien | trou de memoire | commotion | perdu connaissance | perte de connaissance | evanoui | s'evanoui | inconscient | sonne_ | sonnee`,
+      "commotion cerebrale | commotion | traumatisme cranien | perdu connaissance | perte de connaissance | perdait connaissance | sans connaissance | inconscient | evanoui | s'est evanoui | tombe dans les pommes | assomme | mis ko | ko_ | k o_",
     ],
     'jaw-injury': [
       `dent + se touchent plus | touchent plus | se touchent pas | se rejoignent plus | rejoignent plus | se ferment plus | ferment plus | s'emboitent plus | emboitent plus | collent plus | tombent plus en face | s'alignent plus | alignent plus | plus alignees | plus comme avant + ${BLOW} | machoire + ${NOT_DENTAL_WORK}`,
-      `occlusion | mords | je mords + change | modifie | decale | differente | bizarre | de travers | devie | deplace | plus pareil + ${BLOW} | machoire + ${NOT_DENTAL_WORK}`,
+      `occlusion | l'occlusion | mords | je mords + change | modifie | decale | differente | bizarre | de travers | devie | deplace | plus pareil + ${BLOW} | machoire + ${NOT_DENTAL_WORK}`,
       'machoire decalee | machoire de travers | machoire deviee | machoire deplacee | machoire sortie',
-      "fermer la bouche | fermer ma bouche | fermer sa bouche | refermer la bouche | fermer completement la bouche | fermer la machoire + peux pas | peut pas | peux plus | peut plus | arrive pas | arrive plus | impossible | n'y arrive | parviens pas",
+      `fermer la bouche | fermer ma bouche | fermer sa bouche | refermer la bouche | fermer completement la bouche | fermer la machoire + peux pas | peut pas | peux plus | peut plus | ${elide('arrive pas')} | ${elide('arrive plus')} | impossible | n'y arrive | parviens pas`,
       'bouche reste ouverte | bouche restee ouverte | bouche bloquee ouverte | reste bloquee ouverte | machoire bloquee | machoire coincee | machoire decrochee | decroche la machoire | deboite la machoire | machoire deboitee | machoire demise | luxation de la machoire | luxation mandibulaire | machoire luxee',
       'machoire cassee | machoire fracturee | machoire est cassee | fracture de la machoire | fracture mandibulaire | fracture de la mandibule | mandibule fracturee | mandibule cassee | casse la machoire | fracture du maxillaire',
-      `machoire | menton | mandibule + ${BLOW} + peux pas ouvrir | peut pas ouvrir | peux pas bouger | peut pas bouger | peux pas macher | peut pas macher | engourd | insensible | mordre | fermer | craque | claque | de travers | decal | deplac | bouge`,
+      `machoire | menton | mandibule + ${BLOW} + peux pas ouvrir | peut pas ouvrir | peux pas bouger | peut pas bouger | peux pas macher | peut pas macher | engourd | s'engourd | insensible | mordre | fermer | craque | claque | de travers | decal | deplac | bouge`,
     ],
     'object-breathed-in': [
       "aspire_ | aspiree_ | inhale_ | inhalee_ | a aspire | a inhale + dent_ | dents_ | couronne | bague | bracket | fil_ | morceau | bout_ | plombage | vis_ | implant | bridge | quelque chose | objet | l'a_",
       'une fausse route | fait une fausse route | fausse route avec | avale de travers | avalee de travers | passe de travers | dans les poumons | dans le poumon | dans ses poumons | dans mes poumons | dans la trachee | dans les bronches',
-      "avale | l'avale | j'avale + dent_ | dents_ | couronne | bague | bracket | fil_ | morceau | plombage | vis_ | implant | bridge | appareil | gouttiere | dentier | prothese + tousse | toux | siffl | etouff | s'etrangl | respir | haut le coeur | poitrine",
+      `avale | l'avale | j'avale + dent_ | dents_ | couronne | bague | bracket | fil_ | morceau | plombage | vis_ | implant | bridge | appareil | gouttiere | dentier | prothese + tousse | toux | ${elide('arrete pas de tousser', ["n'"])} | siffl | etouff | s'etouff | s'etrangl | respir | haut le coeur | poitrine`,
     ],
     'mouth-burn-chemical': [
-      "javel | soude caustique | soude_ | caustique | destop | deboucheur | debouche evier | debouche canalisation | nettoyant four | decapant four | pastille lave vaisselle | pastilles lave vaisselle | pastille de lave vaisselle | tablette lave vaisselle | tablette de lave vaisselle | capsule de lessive | capsules de lessive | dosette de lessive | dosettes de lessive | pile bouton | piles bouton | pile plate | acide de batterie | brulure chimique | acide chlorhydrique | ammoniaque | esprit de sel + !blanchi | gouttiere | gel_ | bandes | mes dents | peroxyde",
-      "detergent | lessive | produit chimique | produits chimiques | produit menager | produits menagers | produit d'entretien | nettoyant menager | nettoyant wc | detartrant | chlore_ | pile_ | piles_ | liquide vaisselle | produit vaisselle + bu_ | a bu | boit_ | avale | a mange | croque | mordu | mordille | mache_ | a mache | leche_ | a leche | suce_ | brul | dans la bouche | dans sa bouche | dans ma bouche + !blanchi | gouttiere | piscine",
+      "javel | soude caustique | soude_ | caustique | destop | deboucheur | debouche evier | debouche canalisation | nettoyant four | decapant four | pastille lave vaisselle | pastilles lave vaisselle | pastille de lave vaisselle | tablette lave vaisselle | tablette de lave vaisselle | capsule de lessive | capsules de lessive | dosette de lessive | dosettes de lessive | pile bouton | piles bouton | pile plate | acide de batterie | l'acide de batterie | brulure chimique | acide chlorhydrique | ammoniaque | l'ammoniaque | d'ammoniaque | esprit de sel | l'esprit de sel + !blanchi | gouttiere | gel_ | bandes | mes dents | peroxyde",
+      "detergent | lessive | produit chimique | produits chimiques | produit menager | produits menagers | produit d'entretien | nettoyant menager | nettoyant wc | detartrant | chlore_ | pile_ | piles_ | liquide vaisselle | produit vaisselle + bu_ | a bu | boit_ | avale | l'a avale | a mange | croque | mordu | mordille | mache_ | a mache | leche_ | a leche | suce_ | brul | dans la bouche | dans sa bouche | dans ma bouche + !blanchi | gouttiere | piscine",
     ],
     'knocked-out-tooth': [
-      "dent | incisive | molaire | canine + a saute | ont saute | fait sauter | sauter une dent | sauter la dent | sauter sa dent | sauter deux dents | expuls | avuls | arrachee net | partie d un coup + !plombage | couronne | obturation | morceau | bout | email | l'email | bracket | facette",
-      `dent | incisive + tombee | tombe_ | est sortie | sont sorties | sortie entiere | sortie en entier | arrachee | entiere | avec la racine | racine comprise | toute la dent + ${BLOW} + ${NOT_WOBBLY}`,
+      "dent | incisive | l'incisive | molaire | canine + a saute | ont saute | fait sauter | sauter une dent | sauter la dent | sauter sa dent | sauter deux dents | expuls | avuls | arrachee net | partie d'un coup + !plombage | couronne | obturation | morceau | bout | email | l'email | bracket | facette",
+      `dent | incisive | l'incisive + tombee | tombe_ | est sortie | sont sorties | sortie entiere | sortie en entier | arrachee | entiere | avec la racine | racine comprise | toute la dent + ${BLOW} + ${NOT_WOBBLY}`,
       'avulsion | expulsion dentaire | dent expulsee',
     ],
     'dental-swelling': [
-      "joue_ | joues_ | visage | figure | face_ | pommette + gonfl | enfl | boule | bosse | grosseur | tumefi | oedem | l'oedem + dent | molaire | abces | l'abces | d'abces | infec | l'infec | d'infec | pus_ | carie | racine | nerf_ + !extraction | arrach | enlev | l'enlev | retir | operation | chirurgie | opere",
-      "machoire | menton + gonfl | enfl | boule | bosse | grosseur | tumefi | oedem | l'oedem + dent | molaire | abces | l'abces | d'abces | infec | l'infec | d'infec | pus_ | carie | racine | nerf_ + !extraction | arrach | enlev | l'enlev | retir | operation | chirurgie | opere | gencive",
+      "joue_ | joues_ | visage | figure | face_ | pommette + gonfl | enfl | boule | bosse | grosseur | tumefi | oedem | l'oedem + dent | molaire | abces | l'abces | d'abces | infec | l'infec | d'infec | pus_ | carie | racine | nerf_ + !extraction | l'extraction | d'extraction | arrach | l'arrach | enlev | l'enlev | retir | operation | l'operation | d'operation | chirurgie | opere",
+      "machoire | menton + gonfl | enfl | boule | bosse | grosseur | tumefi | oedem | l'oedem + dent | molaire | abces | l'abces | d'abces | infec | l'infec | d'infec | pus_ | carie | racine | nerf_ + !extraction | l'extraction | d'extraction | arrach | l'arrach | enlev | l'enlev | retir | operation | l'operation | d'operation | chirurgie | opere | gencive",
       "abces | l'abces | un abces + gonfl | enfl | joue_ | joues_ | visage | figure",
       'fluxion',
     ],
