@@ -195,7 +195,7 @@ export const FR: TopicKeywords = {
   ],
   'dental-filling': [
     'plombage | plombages | obturation | lobturation | composite | amalgame | lamalgame + combien de temps | douleur | mal_ | sensib | après | anesthésie | lanesthésie | endormi | blanc | mercure | prix | changer | ancien + !tombé | tombée | parti | perdu | cassé | décollé | avalé',
-    'soigner une carie | plomber | faire plomber | plombage blanc | plombage au mercure',
+    'soigner une carie | faire plomber | me faire plomber | dent plombée | plombage blanc | plombage au mercure',
   ],
   'dental-implants': [
     'implant | implants | limplant | un implant | dimplant + cest quoi | prix | coût | coûte | cher | vaut le coup | dure | durée | opération | pose | poser | étapes | ou un bridge | ou bridge | option | candidat | titane | diabète | fumeur | âge + !bouge | mobile | infect | pus | saign | échec | rejet | cassé | engourdi | gonfl | nettoyer | entretien | os_',
