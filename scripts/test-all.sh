@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
 # Every check the project has, in order: the system packages the later layers need, dependency
-# versions, types, lint, unit and component tests, the database migration on a throwaway
-# PostgreSQL, the chat function under Deno, and the browser tests against the exported web
-# build. Stops at the first failure.
+# versions, types, lint, unit and component tests, the dev server's addresses and stops, the
+# database migration on a throwaway PostgreSQL, the chat function under Deno, and the browser
+# tests against the exported web build. Stops at the first failure.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -20,11 +20,14 @@ node scripts/typegen.cjs
 step "Type check"
 npx tsc --noEmit
 
-step "Lint"
-npx eslint . --max-warnings 0
+step "Lint and folder rules (ESLint, dependency-cruiser)"
+npm run lint
 
 step "Unit, component and route tests (Jest)"
 npx jest --ci
+
+step "Dev server: where it listens, clean stops (node --test)"
+node --test 'scripts/tests/*.test.mjs'
 
 step "Database migration (PostgreSQL)"
 node supabase/tests/run-pg.mjs
