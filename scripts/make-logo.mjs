@@ -1,7 +1,30 @@
-// Draws the app's simple logo (a white tooth on a blue disc) as PNG files, so the repository
-// needs no binary design assets. Run: node scripts/make-logo.mjs
-import { writeFileSync } from 'node:fs';
+// Renders the app's images from the vector mark (assets/tooth.svg, a white tooth) at the sizes
+// the platforms ask for, so that they stay sharp on high-density screens:
+//   icon.png           1024 × 1024, opaque (the stores reject transparency): the tooth on a full
+//                      blue square; iOS and Android mask the corners themselves
+//   adaptive-icon.png  1024 × 1024 Android foreground: the tooth alone, inside the middle 61 %
+//                      that every launcher mask keeps; the blue comes from app.config.ts
+//   logo.png           600 × 600: the tooth on a blue disc, three times the largest size drawn
+//   favicon.png        48 × 48: the same disc, for the web build's favicon
+// Chromium (the one the browser tests use) draws the SVG; this script only writes the pixels
+// as PNG, without an alpha channel where the image must be opaque. Run: node scripts/make-logo.mjs
+import { readFileSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { chromiumExecutable } from './preflight.mjs';
+
+const BRAND_BLUE = '#2563EB';
+
+/** What each file shows: the backdrop, the tooth's width as a share of the image, opacity. */
+const IMAGES = [
+  { file: 'icon.png', size: 1024, backdrop: 'square', tooth: 0.62, opaque: true },
+  { file: 'adaptive-icon.png', size: 1024, backdrop: 'none', tooth: 0.46, opaque: false },
+  { file: 'logo.png', size: 600, backdrop: 'disc', tooth: 0.6, opaque: false },
+  { file: 'favicon.png', size: 48, backdrop: 'disc', tooth: 0.64, opaque: false },
+];
+
+const ASSETS = new URL('../assets/', import.meta.url);
 
 function crc32(buf) {
   let c, crc = 0xffffffff;
@@ -12,37 +35,87 @@ function crc32(buf) {
   }
   return (crc ^ 0xffffffff) >>> 0;
 }
+
 function chunk(type, data) {
-  const len = Buffer.alloc(4); len.writeUInt32BE(data.length);
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
   const td = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4); crc.writeUInt32BE(crc32(td));
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(td));
   return Buffer.concat([len, td, crc]);
 }
-function png(size, pixel) {
-  const raw = Buffer.alloc((size * 4 + 1) * size);
+
+/** An 8-bit PNG from RGBA pixels: colour type 2 (RGB, no alpha) when opaque, else 6 (RGBA). */
+function encodePng(size, rgba, opaque) {
+  const channels = opaque ? 3 : 4;
+  const stride = size * channels + 1;
+  const raw = Buffer.alloc(stride * size);
   for (let y = 0; y < size; y++) {
-    raw[y * (size * 4 + 1)] = 0;
+    raw[y * stride] = 1; // "Sub" filter: flat colour areas become runs of zeros
     for (let x = 0; x < size; x++) {
-      const [r, g, b, a] = pixel(x / size, y / size);
-      const o = y * (size * 4 + 1) + 1 + x * 4;
-      raw[o] = r; raw[o + 1] = g; raw[o + 2] = b; raw[o + 3] = a;
+      const from = (y * size + x) * 4;
+      if (opaque && rgba[from + 3] !== 255) throw new Error(`pixel ${x},${y} is not opaque`);
+      for (let ch = 0; ch < channels; ch++) {
+        const at = y * stride + 1 + x * channels + ch;
+        const left = x > 0 ? rgba[from - 4 + ch] : 0;
+        raw[at] = (rgba[from + ch] - left) & 0xff;
+      }
     }
   }
   const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0); ihdr.writeUInt32BE(size, 4); ihdr[8] = 8; ihdr[9] = 6;
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  ihdr.writeUInt32BE(size, 0);
+  ihdr.writeUInt32BE(size, 4);
+  ihdr[8] = 8;
+  ihdr[9] = opaque ? 2 : 6;
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
-function tooth(u, v) {
-  // Crown: a rounded blob; roots: two tapering legs.
-  const cx = u - 0.5;
-  const crown = (cx * cx) / 0.06 + ((v - 0.42) * (v - 0.42)) / 0.035 < 1 && v < 0.56;
-  const inRoot = (c) => v >= 0.5 && v < 0.78 && Math.abs(u - c) < 0.07 * (1 - (v - 0.5) / 0.4);
-  return crown || inRoot(0.4) || inRoot(0.6) || (v >= 0.5 && v < 0.58 && Math.abs(cx) < 0.2);
+
+/** Draws one image in the page: backdrop with canvas paths, the tooth from its SVG at full size. */
+async function renderRgba(page, toothSvg, { size, backdrop, tooth }) {
+  const base64 = await page.evaluate(
+    async ({ svg, size, backdrop, tooth, blue }) => {
+      const image = new Image();
+      image.src = `data:image/svg+xml;base64,${btoa(svg)}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = size;
+      canvas.height = size;
+      const ctx = canvas.getContext('2d');
+      ctx.fillStyle = blue;
+      if (backdrop === 'square') ctx.fillRect(0, 0, size, size);
+      if (backdrop === 'disc') {
+        ctx.beginPath();
+        ctx.arc(size / 2, size / 2, size / 2, 0, Math.PI * 2);
+        ctx.fill();
+      }
+      const side = size * tooth;
+      ctx.drawImage(image, (size - side) / 2, (size - side) / 2, side, side);
+      const pixels = ctx.getImageData(0, 0, size, size).data;
+      let text = '';
+      for (let i = 0; i < pixels.length; i += 0x8000) text += String.fromCharCode(...pixels.subarray(i, i + 0x8000));
+      return btoa(text);
+    },
+    { svg: toothSvg, size, backdrop, tooth, blue: BRAND_BLUE },
+  );
+  return Buffer.from(base64, 'base64');
 }
-const logo = png(256, (u, v) => {
-  const d = Math.hypot(u - 0.5, v - 0.5);
-  if (d > 0.5) return [0, 0, 0, 0];
-  return tooth(u, v) ? [255, 255, 255, 255] : [37, 99, 235, 255];
-});
-writeFileSync(new URL('../assets/logo.png', import.meta.url), logo);
-writeFileSync(new URL('../assets/icon.png', import.meta.url), logo);
+
+const toothSvg = readFileSync(new URL('tooth.svg', ASSETS), 'utf8');
+const executablePath = chromiumExecutable();
+if (!executablePath) throw new Error('Chromium draws the images: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--force-color-profile=srgb'] });
+try {
+  const page = await browser.newPage();
+  for (const spec of IMAGES) {
+    const png = encodePng(spec.size, await renderRgba(page, toothSvg, spec), spec.opaque);
+    writeFileSync(new URL(spec.file, ASSETS), png);
+    console.log(`assets/${spec.file}: ${spec.size} × ${spec.size}, ${spec.opaque ? 'opaque RGB' : 'RGBA'}, ${png.length} bytes`);
+  }
+} finally {
+  await browser.close();
+}

@@ -25,10 +25,10 @@ function onPath(name, env) {
   return (env.PATH ?? '').split(delimiter).filter(Boolean).map((dir) => join(dir, name)).find(isExecutable) ?? null;
 }
 
-// The same lookup as playwright.config.ts: CHROMIUM_PATH, else chromium on PATH.
-function hasChromium(env) {
-  if (env.CHROMIUM_PATH) return isExecutable(env.CHROMIUM_PATH);
-  return onPath('chromium', env) !== null || onPath('chromium-browser', env) !== null;
+/** The same lookup as playwright.config.ts: CHROMIUM_PATH, else chromium on PATH; null when none. */
+export function chromiumExecutable(env = process.env) {
+  if (env.CHROMIUM_PATH) return isExecutable(env.CHROMIUM_PATH) ? env.CHROMIUM_PATH : null;
+  return onPath('chromium', env) ?? onPath('chromium-browser', env);
 }
 
 // The same lookup as supabase/tests/run-pg.mjs: PG_BIN_DIR, else Debian's versioned server
@@ -62,7 +62,7 @@ function installedFonts(env) {
 
 /** What the run needs, with the Debian package that brings it. */
 export const REQUIREMENTS = [
-  { name: 'Chromium', pkg: 'chromium', present: (env) => hasChromium(env) },
+  { name: 'Chromium', pkg: 'chromium', present: (env) => chromiumExecutable(env) !== null },
   { name: 'PostgreSQL server', pkg: 'postgresql', present: (env) => hasPostgres(env) },
   // Chinese, Japanese and Korean texts in the browser tests and screenshots.
   { name: 'Noto CJK fonts', pkg: 'fonts-noto-cjk', family: /^Noto Sans CJK/, file: /^NotoSansCJK/ },
