@@ -51,15 +51,12 @@ function encodePng(size, rgba, opaque) {
   const stride = size * channels + 1;
   const raw = Buffer.alloc(stride * size);
   for (let y = 0; y < size; y++) {
-    raw[y * stride] = 1; // "Sub" filter: flat colour areas become runs of zeros
+    // Filter type 0: on flat artwork plain rows deflate smaller than the predicting filters.
+    raw[y * stride] = 0;
     for (let x = 0; x < size; x++) {
       const from = (y * size + x) * 4;
       if (opaque && rgba[from + 3] !== 255) throw new Error(`pixel ${x},${y} is not opaque`);
-      for (let ch = 0; ch < channels; ch++) {
-        const at = y * stride + 1 + x * channels + ch;
-        const left = x > 0 ? rgba[from - 4 + ch] : 0;
-        raw[at] = (rgba[from + ch] - left) & 0xff;
-      }
+      for (let ch = 0; ch < channels; ch++) raw[y * stride + 1 + x * channels + ch] = rgba[from + ch];
     }
   }
   const ihdr = Buffer.alloc(13);
