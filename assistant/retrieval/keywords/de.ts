@@ -130,7 +130,7 @@ export const DE: TopicKeywords = {
     'nichtanlage | nie gewachsen | nie gekommen | nicht angelegt',
   ],
   'mouth-sores': [
-    'aphthe | aphthen | afte | aften | mundgeschwür | mundgeschwüre | geschwür im mund + !behandeln | mittel | hausmittel | gel | salbe | loswerden | schneller heilen | prothese | spange',
+    'aphthe | aphthen | mundgeschwür | mundgeschwüre | geschwür im mund + !behandeln | mittel | hausmittel | gel | salbe | loswerden | schneller heilen | prothese | spange',
     'lippenherpes | herpes | fieberbläschen | bläschen an der lippe | bläschen auf der lippe | herpesbläschen + !behandeln | mittel | hausmittel | salbe | creme',
     'lippe + kribbelt | kribbeln | brennt + bläschen | pickel',
     'wunde stelle | offene stelle | wunde + im mund | an der zunge | auf der zunge | in der wange | am gaumen | am zahnfleisch',

@@ -72,7 +72,9 @@ export const ES: TopicKeywords = {
   ],
   // --- Problemas -------------------------------------------------------------
   cavities: [
-    'caries | picadura | muela picada | diente picado | muelas picadas | dientes picados | dientes podridos | muela podrida | diente podrido + !bebé | niño | niña | hijo | hija | biberón | raíz | leche | mayor',
+    // Las exclusiones de la palabra compartida (caries / carie / cárie) van en las cuatro lenguas romances:
+    // los signos de todas las lenguas se prueban en cada pregunta.
+    'caries | picadura | muela picada | diente picado | muelas picadas | dientes picados | dientes podridos | muela podrida | diente podrido + !bebé | bebê | niño | niña | hijo | hija | enfant | fils | fille | bambino | bambina | bimbo | bimba | figlio | figlia | criança | filho | filha | biberón | mamadeira | raíz | raíces | racine | racines | radice | radici | raiz | raízes | colletto | collet | cuello | leche | lait | latte | leite | mayor | anciano | âgé | âgée | anziano | anziana | idoso | idosa | abuela | nonna | nonno | grand mère | avó | avô',
     'agujero | hueco | hoyo | huequito + muela | diente + !empaste | corona | funda | sacaron | falta | dentadura',
     'mancha negra | mancha marrón | mancha café | punto negro | puntito negro + muela | diente + !bebé | niño | hijo | hija',
   ],
@@ -152,7 +154,7 @@ export const ES: TopicKeywords = {
     'caries radicular | caries de raíz',
   ],
   sensitivity: [
-    'sensibilidad dental | sensibilidad en los dientes | hipersensibilidad | dentera + !encía',
+    'sensibilidad dental | sensibilidad en los dientes | hipersensibilidad | me da dentera | da dentera + !encía',
     'sensible | sensibles | sensibilidad + diente | dientes | muela | muelas + !encía | encías',
     'frío | fría | helado | hielo | caliente | dulce | dulces | aire + duel | dolor | calambre | punzada | molest | sensib | latigazo + !herpes | compresa | cara | hinch',
     'pasta para dientes sensibles | pasta para la sensibilidad | pasta desensibilizante',

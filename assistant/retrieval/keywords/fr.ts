@@ -71,7 +71,9 @@ export const FR: TopicKeywords = {
   ],
   // --- Problèmes ---------------------------------------------------------------
   cavities: [
-    'carie | caries | dent cariée | dents cariées | dent pourrie | dents pourries | dent gâtée + !bébé | enfant | fils | fille | biberon | racine | lait | âgé',
+    // Les exclusions du mot partagé (carie / caries / cárie) sont écrites dans les quatre langues romanes :
+    // les signes de toutes les langues sont essayés sur chaque question.
+    'carie | caries | dent cariée | dents cariées | dent pourrie | dents pourries | dent gâtée + !bebé | bebê | niño | niña | hijo | hija | enfant | fils | fille | bambino | bambina | bimbo | bimba | figlio | figlia | criança | filho | filha | biberón | mamadeira | raíz | raíces | racine | racines | radice | radici | raiz | raízes | colletto | collet | cuello | leche | lait | latte | leite | mayor | anciano | âgé | âgée | anziano | anziana | idoso | idosa | abuela | nonna | nonno | grand mère | avó | avô',
     'trou + dent_ | dents | molaire + !plombage | couronne | arraché | extraction | manque | mon dentier | le dentier | un dentier | son dentier | du dentier',
     'tache noire | tache marron | point noir | tache brune + dent_ | dents | molaire + !bébé | enfant | fils | fille',
   ],
