@@ -1,5 +1,5 @@
 // The white back arrow that every tab screen puts at the left of its header.
-import MaterialIcons from './MaterialIcons';
+import MaterialIcons from '@/ui/icons/MaterialIconsFont';
 import { useNavigation } from 'expo-router';
 import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';

@@ -1,5 +1,5 @@
 // Heads a group of topic cards: the group's glyph and title in its colour, over a thin rule.
-import MaterialIcons from './MaterialIcons';
+import MaterialIcons from '@/ui/icons/MaterialIconsFont';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { materialIconName } from './icons';

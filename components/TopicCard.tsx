@@ -1,12 +1,12 @@
 // The card that stands for one topic on the category lists and the search results; pressing it
 // opens the topic. The emergencies list adds a severity strip and the when-to-see line; the
 // search results add a category bar and line.
-import MaterialIcons from './MaterialIcons';
+import MaterialIcons from '@/ui/icons/MaterialIconsFont';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DentalTopic } from '../content/topics';
 import { COLORS } from '../theme/colors';
-import { labelFromTexts, WORD_GAP } from './accessibility';
+import { labelFromTexts, WORD_GAP } from '@/ui/accessibility';
 import { materialIconName } from './icons';
 import { severityColor, severityLabel } from './severity';
 

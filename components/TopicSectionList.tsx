@@ -10,7 +10,7 @@ import { useLanguage } from '../i18n/LanguageProvider';
 import type { StringTable } from '../i18n/translations';
 import { CATEGORY_STYLES, COLORS } from '../theme/colors';
 import { useBackHeader } from './HeaderBackButton';
-import { ScreenTitle } from './ScreenTitle';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { SectionHeader } from './SectionHeader';
 import { textOr } from './tabBar';
 import { TopicCard } from './TopicCard';

@@ -1,5 +1,5 @@
 // Topic records name their glyph as plain text; this turns it into a name the icon set knows.
-import MaterialIcons from './MaterialIcons';
+import MaterialIcons from '@/ui/icons/MaterialIconsFont';
 import type { ComponentProps } from 'react';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];

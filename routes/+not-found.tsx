@@ -1,11 +1,11 @@
 // Fallback for any path that matches no route: the app's one dark, gold-accented screen.
-import MaterialIcons from '../components/MaterialIcons';
+import MaterialIcons from '@/ui/icons/MaterialIconsFont';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenTitle } from '../components/ScreenTitle';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 
 const GOLD = '#D4AF37';
 

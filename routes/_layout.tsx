@@ -1,5 +1,5 @@
 // Root layout: the language provider around the status bar and the root stack.
-import MaterialIcons from '../components/MaterialIcons';
+import MaterialIcons from '@/ui/icons/MaterialIconsFont';
 import * as Font from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';

@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenTitle } from '../components/ScreenTitle';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { WELCOME_LOGO_URL } from '../config/settings';
 
 const FEATURES = [

@@ -1,12 +1,12 @@
 // Language selection: reached from the welcome screen, settings and a topic. Fixed English texts.
-import MaterialIcons from '../components/MaterialIcons';
+import MaterialIcons from '@/ui/icons/MaterialIconsFont';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WORD_GAP } from '../components/accessibility';
-import { ScreenTitle } from '../components/ScreenTitle';
+import { WORD_GAP } from '@/ui/accessibility';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { useLanguage } from '../i18n/LanguageProvider';
 
 export default function LanguageSelectionScreen() {

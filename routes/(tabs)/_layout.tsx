@@ -1,5 +1,5 @@
 // The tab group: seven tab buttons, two routes without one, the app's blue headers.
-import MaterialIcons from '../../components/MaterialIcons';
+import MaterialIcons from '@/ui/icons/MaterialIconsFont';
 import { Tabs } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Platform, type ColorValue } from 'react-native';

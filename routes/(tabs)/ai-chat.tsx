@@ -1,6 +1,6 @@
 // The assistant tab: free-text dental questions and their answers as a conversation that lives
 // only as long as the screen (or until the user starts a new one).
-import MaterialIcons from '../../components/MaterialIcons';
+import MaterialIcons from '@/ui/icons/MaterialIconsFont';
 import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import {
@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 
 import { useBackHeader } from '../../components/HeaderBackButton';
-import { ScreenTitle } from '../../components/ScreenTitle';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { useLanguage } from '../../i18n/LanguageProvider';
 import {
   MAX_QUESTION_LENGTH,

@@ -1,15 +1,15 @@
 // Dictionary tab: the dental terms as cards that open to show a definition and related terms,
 // narrowed by a category chip or by a search, never both. Headwords, definitions and the "All"
 // chip follow the language; every other text here is fixed English.
-import MaterialIcons from '../../components/MaterialIcons';
+import MaterialIcons from '@/ui/icons/MaterialIconsFont';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WORD_GAP } from '../../components/accessibility';
+import { WORD_GAP } from '@/ui/accessibility';
 import { useBackHeader } from '../../components/HeaderBackButton';
-import { ScreenTitle } from '../../components/ScreenTitle';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { allChipLabel, countLine, relatedChips, shownTerms, type RelatedChip } from '../../components/dictionaryView';
 import { categories, dentalTerms, type DentalTerm, type TermCategory } from '../../content/dictionary';
 import { useLanguage } from '../../i18n/LanguageProvider';

@@ -1,12 +1,12 @@
 // The emergency topics, most urgent first, under a banner that says what a press does.
-import MaterialIcons from '../../components/MaterialIcons';
+import MaterialIcons from '@/ui/icons/MaterialIconsFont';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackHeader } from '../../components/HeaderBackButton';
-import { ScreenTitle } from '../../components/ScreenTitle';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { TopicCard } from '../../components/TopicCard';
 import { useGoBack } from '../../components/useGoBack';
 import { getEmergencyTopics } from '../../content/topics';

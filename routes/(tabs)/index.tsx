@@ -1,15 +1,15 @@
 // Home tab: the banner, the way to the assistant, the current language and the quick-access
 // cards. Showing it counts as a significant action for the review prompt.
-import MaterialIcons from '../../components/MaterialIcons';
+import MaterialIcons from '@/ui/icons/MaterialIconsFont';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, type ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WORD_GAP } from '../../components/accessibility';
+import { WORD_GAP } from '@/ui/accessibility';
 import { useBackHeader } from '../../components/HeaderBackButton';
-import { ScreenTitle } from '../../components/ScreenTitle';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { textOr } from '../../components/tabBar';
 import { HOME_LOGO_URL } from '../../config/settings';
 import { useLanguage } from '../../i18n/LanguageProvider';

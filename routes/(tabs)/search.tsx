@@ -1,13 +1,13 @@
 // Free-text search over the topics, run on every keystroke. The query is searched exactly as
 // typed (spaces included); an empty field shows the introduction with suggestion chips.
-import MaterialIcons from '../../components/MaterialIcons';
+import MaterialIcons from '@/ui/icons/MaterialIconsFont';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackHeader } from '../../components/HeaderBackButton';
-import { ScreenTitle } from '../../components/ScreenTitle';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { TopicCard } from '../../components/TopicCard';
 import { useGoBack } from '../../components/useGoBack';
 import { searchTopics, type DentalTopic } from '../../content/topics';

@@ -1,19 +1,19 @@
 // Settings tab: language, rating the app, support e-mail, legal pages and the version. Its texts
 // are fixed English; only the tab and header titles follow the language.
-import MaterialIcons from '../../components/MaterialIcons';
+import MaterialIcons from '@/ui/icons/MaterialIconsFont';
 import * as StoreReview from 'expo-store-review';
 import { useRouter } from 'expo-router';
 import { useCallback, type ComponentProps, type ReactNode } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WORD_GAP } from '../../components/accessibility';
+import { WORD_GAP } from '@/ui/accessibility';
 import { useBackHeader } from '../../components/HeaderBackButton';
-import { ScreenTitle } from '../../components/ScreenTitle';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { textOr } from '../../components/tabBar';
 import { SUPPORT_EMAIL, WEBSITE_URL } from '../../config/settings';
 import { useLanguage } from '../../i18n/LanguageProvider';
-import { showPlatformAlert } from '../../services/platformAlert';
+import { showPlatformAlert } from '@/platform/alert';
 import { useReviewRequest } from '../../services/reviewTracker';
 import { COLORS } from '../../theme/colors';
 

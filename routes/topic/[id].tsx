@@ -1,13 +1,13 @@
 // One topic in full: a coloured header, the topic's sections in a fixed order (each only when the
 // topic has content for it) and the disclaimer. Opening a topic counts for the review prompt.
-import MaterialIcons from '../../components/MaterialIcons';
+import MaterialIcons from '@/ui/icons/MaterialIconsFont';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { materialIconName, type MaterialIconName } from '../../components/icons';
-import { ScreenTitle } from '../../components/ScreenTitle';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { severityLabel } from '../../components/severity';
 import { useGoBack } from '../../components/useGoBack';
 import { baseDentalTopics, getTopicById } from '../../content/topics';

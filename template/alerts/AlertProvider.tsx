@@ -2,7 +2,7 @@
 // alert on phones, the browser's dialogs on the web), so the provider keeps no state of its own.
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { showPlatformAlert, type AlertButtonSpec } from '../../services/platformAlert';
+import { showPlatformAlert, type AlertButtonSpec } from '../../platform/alert';
 
 export interface AlertButton {
   text: string;

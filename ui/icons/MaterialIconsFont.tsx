@@ -1,5 +1,6 @@
-// The app's icon set: Material Icons, with a glyph map cut down to the glyphs the app draws
-// (components/materialGlyphs.ts). Same font and family name as the full set.
+// The Material Icons font, with a glyph map cut down to the glyphs the app draws
+// (materialGlyphs.ts beside this file). Same font and family name as the full set. Screens reach
+// it only through ui/Icon.tsx.
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { MATERIAL_GLYPHS } from './materialGlyphs';

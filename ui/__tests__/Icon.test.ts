@@ -1,10 +1,10 @@
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { baseDentalTopics, getCategories } from '../../content/topics';
-import { categories as termCategories } from '../../content/dictionary';
-import { CATEGORY_STYLES } from '../../theme/colors';
-import { materialIconName } from '../icons';
-import { MATERIAL_GLYPHS } from '../materialGlyphs';
+import { categories as termCategories } from '@/content/dictionary';
+import { baseDentalTopics, getCategories } from '@/content/topics';
+import { CATEGORY_STYLES } from '@/theme';
+import { MATERIAL_GLYPHS } from '@/ui/icons/materialGlyphs';
+import { iconName } from '@/ui/Icon';
 
 const FULL_MAP = glyphMap as Record<string, number>;
 
@@ -19,10 +19,10 @@ describe("the app's cut-down icon set", () => {
     ['category style', Object.values(CATEGORY_STYLES).map((s) => s.icon)],
     ['dictionary category', termCategories.map((c) => c.icon)],
   ])('holds every %s glyph the catalogues name', (_kind, names) => {
-    for (const name of names) expect(materialIconName(name)).toBe(name);
+    for (const name of names) expect(iconName(name)).toBe(name);
   });
 
   it('draws a visible mark for a glyph it does not know', () => {
-    expect(materialIconName('no-such-glyph')).toBe('help-outline');
+    expect(iconName('no-such-glyph')).toBe('help-outline');
   });
 });

@@ -1,0 +1,4 @@
+// The app's design tokens: colours, gradients, category and severity marks, spacing, radii, type.
+export * from './colors';
+export * from './spacing';
+export * from './typography';
