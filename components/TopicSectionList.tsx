@@ -12,7 +12,7 @@ import { CATEGORY_STYLES, COLORS } from '../theme/colors';
 import { useBackHeader } from './HeaderBackButton';
 import { ScreenTitle } from '@/ui/ScreenTitle';
 import { SectionHeader } from './SectionHeader';
-import { textOr } from './tabBar';
+import { textOr } from '@/features/shell';
 import { TopicCard } from './TopicCard';
 import { useGoBack } from './useGoBack';
 

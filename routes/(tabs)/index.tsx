@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WORD_GAP } from '@/ui/accessibility';
 import { useBackHeader } from '../../components/HeaderBackButton';
 import { ScreenTitle } from '@/ui/ScreenTitle';
-import { textOr } from '../../components/tabBar';
+import { textOr } from '@/features/shell';
 import { HOME_LOGO_URL } from '../../config/settings';
 import { useLanguage } from '../../i18n/LanguageProvider';
 import type { StringTable } from '../../i18n/translations';

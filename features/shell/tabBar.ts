@@ -1,5 +1,5 @@
 // Pure pieces of the tab bar: titles per tab and the measures that follow the bottom inset.
-import type { StringTable } from '../i18n/translations';
+import type { StringTable } from '@/i18n/translations';
 
 export type TabRoute = 'index' | 'emergencies' | 'problems' | 'ai-chat' | 'treatments' | 'dictionary' | 'settings';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { translations } from '../../i18n/translations';
+import { translations } from '@/i18n/translations';
 
 type JsonNode = { props?: { style?: unknown }; children?: (JsonNode | string)[] | null };
 

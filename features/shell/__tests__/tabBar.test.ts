@@ -1,5 +1,5 @@
-import { translations, type StringTable } from '../../i18n/translations';
-import { tabAccessibilityLabel, tabBarMeasures, tabTitles } from '../tabBar';
+import { translations, type StringTable } from '@/i18n/translations';
+import { tabAccessibilityLabel, tabBarMeasures, tabTitles } from '@/features/shell/tabBar';
 
 describe('tab titles', () => {
   it('follow the language, except the dictionary tab, which stays English', () => {

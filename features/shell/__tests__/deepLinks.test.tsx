@@ -3,7 +3,7 @@
 import * as ExpoLinking from 'expo-linking';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
-import config from '../../app.config';
+import config from '@/app.config';
 
 const ROUTES = './routes';
 const SCHEME = 'quillmint';
