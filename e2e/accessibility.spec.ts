@@ -14,10 +14,9 @@ import type { Locator, Page } from '@playwright/test';
 import { mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SEVERITY_COLORS, UNKNOWN_SEVERITY_COLOR } from '../components/severity';
 import { getTermById } from '../content/dictionary';
 import { translations, type StringTable } from '../i18n/translations';
-import { CATEGORY_STYLES, COLORS } from '../theme/colors';
+import { CATEGORY_STYLES, COLORS, SEVERITY_COLORS, UNKNOWN_SEVERITY_COLOR } from '../theme/colors';
 import { enterApp, expect, tabButton, test } from './fixtures';
 
 const LANGUAGE_KEY = '@quillmint_language';

@@ -1,6 +1,8 @@
-// The prevention topics; reached from the home screen only.
-import { PREVENTION_SCREEN, TopicSectionList } from '../../components/TopicSectionList';
+// "/(tabs)/prevention": the prevention topics; no tab button, reached from the home screen.
+import { PreventionScreen } from '@/features/guide/TopicSectionsScreen';
+import { useBackHeader } from '@/ui/useBackHeader';
 
-export default function PreventionScreen() {
-  return <TopicSectionList screen={PREVENTION_SCREEN} />;
+export default function PreventionRoute() {
+  useBackHeader('Prevention back button pressed');
+  return <PreventionScreen />;
 }

@@ -1,6 +1,8 @@
-// Every non-emergency topic, in three sections.
-import { PROBLEMS_SCREEN, TopicSectionList } from '../../components/TopicSectionList';
+// "/(tabs)/problems": every non-emergency topic, in three sections.
+import { ProblemsScreen } from '@/features/guide/TopicSectionsScreen';
+import { useBackHeader } from '@/ui/useBackHeader';
 
-export default function ProblemsScreen() {
-  return <TopicSectionList screen={PROBLEMS_SCREEN} />;
+export default function ProblemsRoute() {
+  useBackHeader('Problems back button pressed');
+  return <ProblemsScreen />;
 }

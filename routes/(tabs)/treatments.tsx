@@ -1,6 +1,8 @@
-// The treatment topics.
-import { TREATMENTS_SCREEN, TopicSectionList } from '../../components/TopicSectionList';
+// "/(tabs)/treatments": the treatment topics.
+import { TreatmentsScreen } from '@/features/guide/TopicSectionsScreen';
+import { useBackHeader } from '@/ui/useBackHeader';
 
-export default function TreatmentsScreen() {
-  return <TopicSectionList screen={TREATMENTS_SCREEN} />;
+export default function TreatmentsRoute() {
+  useBackHeader('Treatments back button pressed');
+  return <TreatmentsScreen />;
 }

@@ -5,8 +5,8 @@ import * as StoreReview from 'expo-store-review';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import { getTopicById } from '../../content/topics';
-import { translations } from '../../i18n/translations';
+import { getTopicById } from '@/content/topics';
+import { translations } from '@/i18n/translations';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),

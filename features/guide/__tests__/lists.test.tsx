@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import { getEmergencyTopics, getTopicsByCategory } from '../../content/topics';
-import { translations } from '../../i18n/translations';
+import { getEmergencyTopics, getTopicsByCategory } from '@/content/topics';
+import { translations } from '@/i18n/translations';
 
 const ROUTES = './routes';
 

@@ -1,16 +1,15 @@
 // The card that stands for one topic on the category lists and the search results; pressing it
 // opens the topic. The emergencies list adds a severity strip and the when-to-see line; the
 // search results add a category bar and line.
-import MaterialIcons from '@/ui/icons/MaterialIconsFont';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DentalTopic } from '../content/topics';
-import { COLORS } from '../theme/colors';
-import { labelFromTexts, WORD_GAP } from '@/ui/accessibility';
-import { materialIconName } from './icons';
-import { severityColor, severityLabel } from './severity';
+import type { DentalTopic } from '@/content/topics';
+import { COLORS, FONT_SIZE, FONT_WEIGHT, LINE_HEIGHT, SPACING, severityColor } from '@/theme';
+import { WORD_GAP } from '@/ui/accessibility';
+import { CARD_STYLE } from '@/ui/Card';
+import { Icon, iconName } from '@/ui/Icon';
 
-export type TopicCardVariant = 'plain' | 'emergency' | 'search';
+import { categoryLine, severityLabel, topicCardLabel, type TopicCardVariant } from './topicText';
 
 export interface TopicCardProps {
   topic: DentalTopic;
@@ -18,26 +17,6 @@ export interface TopicCardProps {
   color?: string;
   variant?: TopicCardVariant;
   onPress: (id: string) => void;
-}
-
-/** "emergency" → "Emergency": the category as the search results name it, in every language. */
-export function categoryLine(category: string): string {
-  return category.charAt(0).toUpperCase() + category.slice(1);
-}
-
-/**
- * Everything the card shows, in the order it shows it, with the cut lines in full: a screen
- * reader reads the label instead of the texts, and voice control matches it against them.
- */
-function cardLabel(topic: DentalTopic, variant: TopicCardVariant): string {
-  const isEmergency = variant === 'emergency';
-  return labelFromTexts(
-    isEmergency && severityLabel(topic.severity),
-    topic.title,
-    variant === 'search' && categoryLine(topic.category),
-    topic.shortDescription,
-    isEmergency && topic.whenToSeeDentist,
-  );
 }
 
 const CARD_HINT = 'Opens the topic';
@@ -51,14 +30,14 @@ export function TopicCard({ topic, color = COLORS.primary, variant = 'plain', on
     <Pressable
       onPress={() => onPress(topic.id)}
       accessibilityRole="button"
-      accessibilityLabel={cardLabel(topic, variant)}
+      accessibilityLabel={topicCardLabel(topic, variant)}
       accessibilityHint={CARD_HINT}
       style={({ pressed }) => [styles.card, isSearch && styles.searchCard, pressed && styles.pressed]}
       testID={`topic-card-${topic.id}`}
     >
       {isEmergency && (
         <View style={[styles.strip, { backgroundColor: glyphColor }]} testID={`severity-strip-${topic.id}`}>
-          <MaterialIcons name="warning" size={16} color={COLORS.white} />
+          <Icon name="warning" size={16} color={COLORS.onPrimary} />
           {topic.severity ? (
             <Text style={styles.stripText}>
               {severityLabel(topic.severity)}
@@ -70,7 +49,7 @@ export function TopicCard({ topic, color = COLORS.primary, variant = 'plain', on
       <View style={styles.body}>
         {isSearch && <View style={[styles.bar, { backgroundColor: color }]} testID={`category-bar-${topic.id}`} />}
         <View style={styles.glyph}>
-          <MaterialIcons name={materialIconName(topic.icon)} size={28} color={glyphColor} />
+          <Icon name={iconName(topic.icon)} size={28} color={glyphColor} />
         </View>
         <View style={styles.texts}>
           <Text style={[styles.title, (isEmergency || isSearch) && styles.bold]}>
@@ -93,32 +72,25 @@ export function TopicCard({ topic, color = COLORS.primary, variant = 'plain', on
             </Text>
           ) : null}
         </View>
-        <MaterialIcons name="chevron-right" size={24} color={COLORS.textLight} />
+        <Icon name="chevron-right" size={24} color={COLORS.textLight} />
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORS.white,
-    borderRadius: 12,
-    marginBottom: 12,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    overflow: 'hidden',
-  },
-  searchCard: { marginHorizontal: 16 },
+  card: { ...CARD_STYLE, marginBottom: SPACING.md, overflow: 'hidden' },
+  searchCard: { marginHorizontal: SPACING.lg },
   pressed: { opacity: 0.85 },
-  strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
-  stripText: { color: COLORS.white, fontSize: 12, fontWeight: 'bold', letterSpacing: 1, marginLeft: 6 },
-  body: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingRight: 12, paddingLeft: 14 },
-  bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
-  glyph: { width: 40, alignItems: 'center', marginRight: 12 },
-  texts: { flex: 1, marginRight: 8 },
-  title: { fontSize: 16, fontWeight: '600', color: COLORS.text },
-  bold: { fontWeight: 'bold' },
-  category: { fontSize: 12, fontWeight: '600', marginTop: 2 },
-  description: { fontSize: 14, color: COLORS.textMuted, marginTop: 4, lineHeight: 20 },
-  when: { fontSize: 13, color: COLORS.redDark, fontWeight: '600', marginTop: 6 },
+  strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACING.md, paddingVertical: 6 },
+  stripText: { color: COLORS.onPrimary, fontSize: FONT_SIZE.caption, fontWeight: FONT_WEIGHT.bold, letterSpacing: 1, marginLeft: 6 },
+  body: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingRight: SPACING.md, paddingLeft: 14 },
+  bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: SPACING.xs },
+  glyph: { width: 40, alignItems: 'center', marginRight: SPACING.md },
+  texts: { flex: 1, marginRight: SPACING.sm },
+  title: { fontSize: FONT_SIZE.input, fontWeight: FONT_WEIGHT.semibold, color: COLORS.text },
+  bold: { fontWeight: FONT_WEIGHT.bold },
+  category: { fontSize: FONT_SIZE.caption, fontWeight: FONT_WEIGHT.semibold, marginTop: SPACING.xxs },
+  description: { fontSize: FONT_SIZE.label, color: COLORS.textMuted, marginTop: SPACING.xs, lineHeight: LINE_HEIGHT.label },
+  when: { fontSize: FONT_SIZE.small, color: COLORS.dangerStrong, fontWeight: FONT_WEIGHT.semibold, marginTop: 6 },
 });

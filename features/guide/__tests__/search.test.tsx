@@ -2,8 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import { searchTopics } from '../../content/topics';
-import { translations } from '../../i18n/translations';
+import { searchTopics } from '@/content/topics';
+import { translations } from '@/i18n/translations';
 
 const en = translations.en;
 const SUGGESTIONS = ['toothache', 'cavities', 'whitening', 'flossing'];

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as StoreReview from 'expo-store-review';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
-import { LANGUAGE_STORAGE_KEY } from '../../i18n/LanguageProvider';
-import { DAY_MS, REVIEW_STORAGE_KEY } from '../../services/reviewTracker';
+import { LANGUAGE_STORAGE_KEY } from '@/i18n/LanguageProvider';
+import { DAY_MS, REVIEW_STORAGE_KEY } from '@/services/reviewTracker';
 
 // The platform's review service, faked at its boundary.
 jest.mock('expo-store-review', () => ({
@@ -91,6 +92,15 @@ describe('home screen content', () => {
       expect(within(card).getByText(title)).toBeTruthy();
       expect(within(card).getByText(description)).toBeTruthy();
     }
+  });
+
+  test('sets the current language\'s own name left to right from the card\'s edge, Arabic included', async () => {
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'ar');
+    await renderRouter(ROUTES, { initialUrl: '/(tabs)' });
+
+    await screen.findByText('العربية');
+    const native = within(screen.getByTestId('home-language-card')).getByText('العربية');
+    expect(StyleSheet.flatten(native.props.style)).toMatchObject({ writingDirection: 'ltr', textAlign: 'left' });
   });
 
   test('the six cards come in their fixed order', async () => {

@@ -1,8 +1,8 @@
 // Heads a group of topic cards: the group's glyph and title in its colour, over a thin rule.
-import MaterialIcons from '@/ui/icons/MaterialIconsFont';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { materialIconName } from './icons';
+import { FONT_WEIGHT, SPACING } from '@/theme';
+import { Icon, iconName } from '@/ui/Icon';
 
 export interface SectionHeaderProps {
   title: string;
@@ -14,7 +14,7 @@ export interface SectionHeaderProps {
 export function SectionHeader({ title, icon, color, testID }: SectionHeaderProps) {
   return (
     <View style={[styles.row, { borderBottomColor: color }]} testID={testID}>
-      <MaterialIcons name={materialIconName(icon)} size={24} color={color} />
+      <Icon name={iconName(icon)} size={24} color={color} />
       <Text style={[styles.title, { color }]} accessibilityRole="header">
         {title}
       </Text>
@@ -26,9 +26,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingBottom: 8,
-    marginBottom: 12,
+    paddingBottom: SPACING.sm,
+    marginBottom: SPACING.md,
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
   },
-  title: { fontSize: 19, fontWeight: 'bold', marginLeft: 8 },
+  title: { fontSize: 19, fontWeight: FONT_WEIGHT.bold, marginLeft: SPACING.sm },
 });

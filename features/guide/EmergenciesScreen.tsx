@@ -1,0 +1,51 @@
+// The emergency topics, most urgent first, under a banner that says what a press does.
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { getEmergencyTopics } from '@/content/topics';
+import { useLanguage } from '@/i18n/LanguageProvider';
+import { CATEGORY_STYLES, COLORS, FONT_SIZE, FONT_WEIGHT, SPACING } from '@/theme';
+import { Icon } from '@/ui/Icon';
+import { Screen, useBottomGap } from '@/ui/Screen';
+
+import { TopicCard } from './TopicCard';
+import { useOpenTopic } from './useOpenTopic';
+
+export function EmergenciesScreen() {
+  const { t, currentLanguage } = useLanguage();
+  const openTopic = useOpenTopic();
+  const bottomGap = useBottomGap();
+  // Asked afresh on every draw, so a language change shows at once.
+  const topics = getEmergencyTopics(currentLanguage);
+
+  return (
+    <Screen title={t.dentalEmergencies} testID="emergencies-screen">
+      <View style={styles.banner} testID="emergencies-banner">
+        <Icon name="warning" size={24} color={CATEGORY_STYLES.emergency.color} />
+        <Text style={styles.bannerText}>{t.tapForImmediateGuidance}</Text>
+      </View>
+      <FlatList
+        data={topics}
+        keyExtractor={(topic) => topic.id}
+        // The catalogue holds a dozen emergencies: draw them all at once.
+        initialNumToRender={topics.length}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, { paddingBottom: bottomGap }]}
+        renderItem={({ item }) => <TopicCard topic={item} variant="emergency" onPress={openTopic} />}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.dangerTint,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.dangerBorder,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: SPACING.md,
+  },
+  bannerText: { flex: 1, marginLeft: 10, fontSize: FONT_SIZE.label, fontWeight: FONT_WEIGHT.semibold, color: COLORS.dangerText },
+  content: { padding: SPACING.lg },
+});

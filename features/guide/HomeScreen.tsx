@@ -1,0 +1,144 @@
+// Home tab: the banner, the way to the assistant, the current language and the quick-access
+// cards. Showing it counts as a significant action for the review prompt.
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HOME_LOGO_URL } from '@/config/settings';
+import { useLanguage } from '@/i18n/LanguageProvider';
+import { useReviewRequest } from '@/services/reviewTracker';
+import { COLORS, FONT_SIZE, FONT_WEIGHT, NATIVE_NAME_TEXT, RADII, SPACING } from '@/theme';
+import { WORD_GAP } from '@/ui/accessibility';
+import { Card } from '@/ui/Card';
+import { GradientHeader } from '@/ui/GradientHeader';
+import { Icon } from '@/ui/Icon';
+import { ListRow, ListRowIcon } from '@/ui/ListRow';
+import { Screen } from '@/ui/Screen';
+
+import { QUICK_ACCESS_CARDS } from './homeCards';
+
+/** How long home stays up before it asks for a review; cancelled if it goes away first. */
+const HOME_REVIEW_DELAY_MS = 5_000;
+
+const LOCAL_LOGO = require('@/assets/logo.png');
+
+export function HomeScreen() {
+  const router = useRouter();
+  const { t, currentLanguage, availableLanguages } = useLanguage();
+  const { trackSignificantAction, requestReview } = useReviewRequest();
+
+  // Once per tab group: the tab keeps this screen alive while the user switches tabs.
+  useEffect(() => {
+    void trackSignificantAction();
+    const timer = setTimeout(() => {
+      void requestReview();
+    }, HOME_REVIEW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [trackSignificantAction, requestReview]);
+
+  const language = availableLanguages.find((l) => l.code === currentLanguage);
+
+  return (
+    <Screen title={t.quillmint} scroll testID="home-screen">
+      <GradientHeader>
+        <Image
+          source={HOME_LOGO_URL ? { uri: HOME_LOGO_URL } : LOCAL_LOGO}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Quillmint logo"
+          testID="home-logo"
+        />
+        <Text style={styles.bannerTitle} accessibilityRole="header">
+          {t.quillmint}
+        </Text>
+        <Text style={styles.bannerSubtitle}>{t.yourCompleteDentalCompanion}</Text>
+      </GradientHeader>
+
+      <Pressable
+        onPress={() => router.push('/(tabs)/ai-chat')}
+        accessibilityRole="button"
+        accessibilityLabel={`${t.cantFindAnswer} ${t.askAI}`}
+        accessibilityHint="Opens the AI dental assistant"
+        style={({ pressed }) => [styles.assistantPress, pressed && styles.pressed]}
+        testID="home-ai-card"
+      >
+        <GradientHeader gradient="accent" diagonal style={styles.assistantCard}>
+          <View style={styles.assistantBadge}>
+            <Icon name="chat" size={28} color={COLORS.onPrimary} />
+          </View>
+          <View style={styles.assistantTexts}>
+            <Text style={styles.assistantTitle}>
+              {t.cantFindAnswer}
+              {WORD_GAP}
+            </Text>
+            <Text style={styles.assistantSubtitle}>{t.askAI}</Text>
+          </View>
+          <Icon name="arrow-forward" size={24} color={COLORS.onPrimary} />
+        </GradientHeader>
+      </Pressable>
+
+      <Card style={styles.languageCard} testID="home-language-card">
+        <Text style={styles.languageLabel}>Current Language</Text>
+        <View style={styles.languageRow}>
+          <Text style={styles.languageFlag} importantForAccessibility="no">
+            {language?.flag ?? ''}
+          </Text>
+          <View>
+            <Text style={styles.languageName}>{language?.name ?? ''}</Text>
+            <Text style={styles.languageNative}>{language?.nativeName ?? ''}</Text>
+          </View>
+        </View>
+      </Card>
+
+      <View style={styles.section}>
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          Quick Access
+        </Text>
+        {QUICK_ACCESS_CARDS.map((card) => {
+          const title = card.title(t);
+          return (
+            <ListRow
+              key={card.id}
+              title={title}
+              subtitle={card.description}
+              subtitleLines={1}
+              leading={<ListRowIcon name={card.icon} size={32} color={card.color} tint={card.tint} />}
+              onPress={() => router.push(card.path)}
+              accessibilityLabel={`${title}, ${card.description}`}
+              testID={`home-card-${card.id}`}
+            />
+          );
+        })}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 120, height: 120, marginBottom: SPACING.md },
+  bannerTitle: { fontSize: FONT_SIZE.banner, fontWeight: FONT_WEIGHT.bold, color: COLORS.onPrimary, textAlign: 'center' },
+  bannerSubtitle: { fontSize: FONT_SIZE.body, color: COLORS.onPrimaryMuted, textAlign: 'center', marginTop: 6 },
+  pressed: { opacity: 0.85 },
+  assistantPress: { marginHorizontal: SPACING.lg, marginTop: SPACING.xl, borderRadius: RADII.xl, overflow: 'hidden' },
+  assistantCard: { flexDirection: 'row', paddingVertical: 18, paddingHorizontal: 18, borderRadius: RADII.xl },
+  assistantBadge: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: COLORS.lightVeil,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  assistantTexts: { flex: 1, marginRight: SPACING.sm },
+  assistantTitle: { fontSize: FONT_SIZE.input, fontWeight: FONT_WEIGHT.bold, color: COLORS.onPrimary },
+  assistantSubtitle: { fontSize: FONT_SIZE.label, color: COLORS.onAccentMuted, marginTop: SPACING.xs },
+  languageCard: { marginHorizontal: SPACING.lg, marginTop: SPACING.lg },
+  languageLabel: { fontSize: FONT_SIZE.caption, fontWeight: FONT_WEIGHT.semibold, color: COLORS.textMuted, textTransform: 'uppercase', letterSpacing: 1 },
+  languageRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  languageFlag: { fontSize: 36, marginRight: 14 },
+  languageName: { fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.semibold, color: COLORS.text },
+  languageNative: { fontSize: FONT_SIZE.label, color: COLORS.textMuted, marginTop: SPACING.xxs, ...NATIVE_NAME_TEXT },
+  section: { marginTop: SPACING.xxl, paddingHorizontal: SPACING.lg },
+  sectionTitle: { fontSize: FONT_SIZE.heading, fontWeight: FONT_WEIGHT.bold, color: COLORS.text, marginBottom: SPACING.md },
+});

@@ -1,0 +1,98 @@
+// Free-text search over the topics, run on every keystroke. The query is searched exactly as
+// typed (spaces included); an empty field shows the introduction with suggestion chips.
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage } from '@/i18n/LanguageProvider';
+import { categoryColor, COLORS, FONT_SIZE, FONT_WEIGHT, LINE_HEIGHT, SPACING } from '@/theme';
+import { Chip } from '@/ui/Chip';
+import { Icon } from '@/ui/Icon';
+import { Screen, useBottomGap } from '@/ui/Screen';
+import { SearchField } from '@/ui/SearchField';
+
+import { TopicCard } from './TopicCard';
+import { SEARCH_SUGGESTIONS, searchView } from './topicSearch';
+import { useOpenTopic } from './useOpenTopic';
+
+/** A topic of a category the colour table does not know. */
+const UNKNOWN_CATEGORY_COLOR = COLORS.textMuted;
+
+export function SearchScreen() {
+  const { t, currentLanguage } = useLanguage();
+  const openTopic = useOpenTopic();
+  const bottomGap = useBottomGap();
+  // The query is the only state: the results follow from it and the language on every draw.
+  const [query, setQuery] = useState('');
+  const view = searchView(query, currentLanguage);
+
+  let body;
+  if (view.kind === 'intro') {
+    body = (
+      <View style={styles.centre} testID="search-intro">
+        <Icon name="search" size={64} color={COLORS.iconLight} />
+        <Text style={styles.stateTitle}>{t.searchDentalTopics}</Text>
+        <Text style={styles.stateText}>{t.findInformation}</Text>
+        <Text style={styles.tryLabel}>{t.trySearchingFor}</Text>
+        {SEARCH_SUGGESTIONS.map((word) => (
+          <Chip
+            key={word}
+            label={word}
+            onPress={() => setQuery(word)}
+            accessibilityLabel={`Search for ${word}`}
+            style={styles.suggestion}
+            testID={`search-chip-${word}`}
+          />
+        ))}
+      </View>
+    );
+  } else if (view.kind === 'no-results') {
+    body = (
+      <View style={styles.centre} testID="search-no-results">
+        <Icon name="search-off" size={64} color={COLORS.iconLight} />
+        <Text style={styles.stateTitle}>{t.noResultsFound}</Text>
+        <Text style={styles.stateText}>{t.tryDifferentKeywords}</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        testID="search-results"
+        data={view.topics}
+        keyExtractor={(topic) => topic.id}
+        // At most the 62 topics of the catalogue: cheap enough to draw in one go.
+        initialNumToRender={view.topics.length}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingTop: SPACING.md, paddingBottom: bottomGap }}
+        renderItem={({ item }) => (
+          <TopicCard topic={item} variant="search" color={categoryColor(item.category, UNKNOWN_CATEGORY_COLOR)} onPress={openTopic} />
+        )}
+      />
+    );
+  }
+
+  return (
+    <Screen title={t.searchTopics} testID="search-screen">
+      <SearchField
+        value={query}
+        onChangeText={setQuery}
+        onClear={() => setQuery('')}
+        placeholder={t.searchDentalTopics}
+        accessibilityLabel={t.searchDentalTopics}
+        style={styles.searchField}
+        testID="search-input"
+        clearTestID="search-clear"
+      />
+      {body}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchField: { margin: SPACING.lg, marginBottom: 0 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.xxl },
+  stateTitle: { fontSize: FONT_SIZE.heading, fontWeight: FONT_WEIGHT.bold, color: COLORS.text, marginTop: SPACING.lg, textAlign: 'center' },
+  stateText: { fontSize: FONT_SIZE.body, color: COLORS.textMuted, marginTop: SPACING.sm, textAlign: 'center', lineHeight: LINE_HEIGHT.relaxed },
+  tryLabel: { fontSize: FONT_SIZE.label, fontWeight: FONT_WEIGHT.semibold, color: COLORS.textMuted, marginTop: SPACING.xxl, marginBottom: SPACING.sm },
+  suggestion: { marginTop: SPACING.sm },
+});
