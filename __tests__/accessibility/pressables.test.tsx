@@ -6,9 +6,9 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { relatedChips } from '../../components/dictionaryView';
-import { dentalTerms, getTermById } from '../../content/dictionary';
-import { LANGUAGE_STORAGE_KEY } from '../../i18n/LanguageProvider';
+import { relatedChips } from '@/features/dictionary/dictionaryView';
+import { dentalTerms, getTermById } from '@/content/dictionary';
+import { LANGUAGE_STORAGE_KEY } from '@/i18n/LanguageProvider';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => false),
@@ -17,7 +17,7 @@ jest.mock('expo-store-review', () => ({
   storeUrl: jest.fn(() => null),
 }));
 // The assistant is never asked here; keep the backend client out of the way.
-jest.mock('../../services/chatService', () => ({ sendChatMessage: jest.fn() }));
+jest.mock('@/services/chatService', () => ({ sendChatMessage: jest.fn() }));
 
 const ROUTES = './routes';
 const NOOP = (): void => undefined;

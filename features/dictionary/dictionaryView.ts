@@ -1,6 +1,6 @@
 // Pure pieces of the dictionary screen: the "All" chip's label, the count line, which list is
 // shown, and the related-term chips of a card.
-import { dentalTerms, getTermsByCategory, searchTerms, type DentalTerm } from '../content/dictionary';
+import { dentalTerms, getTermsByCategory, searchTerms, type DentalTerm } from '@/content/dictionary';
 
 /** The "All" chip by language; every other code (Italian included) reads "Tutti". */
 export const ALL_CHIP_LABELS: Readonly<Record<string, string>> = {

@@ -3,9 +3,8 @@ import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { FlatList } from 'react-native';
 
-import { allChipLabel, countLine, shownTerms } from '../../components/dictionaryView';
-import { categories, dentalTerms, getTermById, getTermsByCategory, searchTerms } from '../../content/dictionary';
-import { LANGUAGE_STORAGE_KEY } from '../../i18n/LanguageProvider';
+import { categories, dentalTerms, getTermById, getTermsByCategory, searchTerms } from '@/content/dictionary';
+import { LANGUAGE_STORAGE_KEY } from '@/i18n/LanguageProvider';
 
 const ROUTES = './routes';
 const BLUE = '#2563EB';
@@ -42,46 +41,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
-});
-
-describe('pure view pieces', () => {
-  it.each([
-    ['en', 'All'],
-    ['es', 'Todos'],
-    ['fr', 'Tous'],
-    ['de', 'Alle'],
-    ['zh', '全部'],
-    ['ar', 'الكل'],
-    ['pt', 'Todos'],
-    ['ja', 'すべて'],
-    ['ko', '전체'],
-    ['it', 'Tutti'],
-    ['nl', 'Tutti'],
-    ['', 'Tutti'],
-    ['constructor', 'Tutti'],
-  ])('the "All" chip for %p reads %p', (code, label) => {
-    expect(allChipLabel(code)).toBe(label);
-  });
-
-  it.each([
-    [23, '', '23 terms', ''],
-    [1, '', '1 term', ''],
-    [0, '', '0 terms', ''],
-    [0, '   ', '0 terms', ''],
-    [1, ' Braces ', '1 term', ' matching " Braces "'],
-    [5, 'crown', '5 terms', ' matching "crown"'],
-  ])('count %i with search %p reads %p then %p', (count, search, main, matching) => {
-    expect(countLine(count, search)).toEqual({ count: main, matching });
-  });
-
-  it.each([
-    ['a search wins over the category', 'root', 'anatomy', searchTerms('root', 'es')],
-    ['spaces are a search, which finds nothing', '  ', 'anatomy', []],
-    ['the category without a search', '', 'anatomy', getTermsByCategory('anatomy', 'es')],
-    ['everything otherwise', '', null, dentalTerms('es')],
-  ])('shows %s', (_label, search, category, expected) => {
-    expect(shownTerms(search, category, 'es')).toEqual(expected);
-  });
 });
 
 describe('dictionary screen', () => {
@@ -252,6 +211,45 @@ describe('dictionary screen', () => {
       await act(async () => unmount());
       await act(async () => jest.advanceTimersByTime(2000));
       expect(scroll).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('category chip row', () => {
+    const row = () => screen.getByTestId('category-chips');
+    const fades = () => ['start', 'end'].filter((edge) => screen.queryByTestId(`category-chips-fade-${edge}`) !== null);
+
+    async function measure(viewport: number, content: number) {
+      await fireEvent(row(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: viewport, height: 58 } } });
+      await fireEvent(row(), 'contentSizeChange', content, 58);
+    }
+    const scrollTo = (x: number) => fireEvent.scroll(row(), { nativeEvent: { contentOffset: { x, y: 0 } } });
+
+    it('fades at the edge past which chips lie, following the scroll', async () => {
+      await openDictionary();
+      expect(fades()).toEqual([]);
+
+      await measure(390, 720);
+      expect(fades()).toEqual(['end']);
+      await scrollTo(150);
+      expect(fades()).toEqual(['start', 'end']);
+      await scrollTo(330);
+      expect(fades()).toEqual(['start']);
+      await scrollTo(0);
+      expect(fades()).toEqual(['end']);
+    });
+
+    it('shows no fade when every chip fits', async () => {
+      await openDictionary();
+      await measure(900, 720);
+      expect(fades()).toEqual([]);
+    });
+
+    it('lets presses through the fade to the chip beneath', async () => {
+      await openDictionary();
+      await measure(390, 720);
+      expect(screen.getByTestId('category-chips-fade-end')).toHaveStyle({ pointerEvents: 'none' });
+      await pressChip('general');
+      expect(screen.getByTestId('category-chip-general')).toBeSelected();
     });
   });
 

@@ -1,0 +1,132 @@
+// Dictionary tab: the dental terms as cards that open to show a definition and related terms,
+// narrowed by a category chip or by a search, never both. Headwords, definitions and the "All"
+// chip follow the language; every other text here is fixed English.
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
+
+import { categories, dentalTerms, type DentalTerm, type TermCategory } from '@/content/dictionary';
+import { useLanguage } from '@/i18n/LanguageProvider';
+import { COLORS, FONT_SIZE, FONT_WEIGHT, SPACING } from '@/theme';
+import { Screen, useBottomGap } from '@/ui/Screen';
+import { SearchField } from '@/ui/SearchField';
+import { useTimeouts } from '@/ui/useTimeouts';
+
+import { CategoryChips } from './CategoryChips';
+import { allChipLabel, countLine, relatedChips, shownTerms } from './dictionaryView';
+import { TermCard } from './TermCard';
+
+const SCROLL_RETRY_MS = 500;
+const CENTRED = { animated: true, viewPosition: 0.5 } as const;
+
+const CATEGORY_BY_ID: ReadonlyMap<string, Readonly<TermCategory>> = new Map(categories.map((c) => [c.id, c]));
+
+export function DictionaryScreen() {
+  const bottomGap = useBottomGap();
+  const { currentLanguage } = useLanguage();
+  const [searchText, setSearchText] = useState('');
+  const [selectedCategory, setSelectedCategory] = useState<string | null>(null);
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
+  const listRef = useRef<FlatList<DentalTerm>>(null);
+  // A retry still pending when the screen goes away must not fire at a list that is gone.
+  const schedule = useTimeouts();
+
+  const shown = shownTerms(searchText, selectedCategory, currentLanguage);
+  // Related chips name terms of the whole catalogue, not only of the shown list.
+  const allTerms = useMemo(() => new Map(dentalTerms(currentLanguage).map((t) => [t.id, t])), [currentLanguage]);
+  const count = countLine(shown.length, searchText);
+
+  const changeSearch = (text: string) => {
+    setSearchText(text);
+    setSelectedCategory(null);
+  };
+
+  const toggle = useCallback((id: string) => {
+    setExpanded((previous) => {
+      const next = new Set(previous);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+  }, []);
+
+  const scrollTo = (index: number) => listRef.current?.scrollToIndex({ index, ...CENTRED });
+
+  const onScrollToIndexFailed = ({ index }: { index: number }) => schedule(() => scrollTo(index), SCROLL_RETRY_MS);
+
+  const renderItem: ListRenderItem<DentalTerm> = ({ item }) => {
+    const open = expanded.has(item.id);
+    // The position is looked up in the list as drawn with this chip.
+    const jump = (id: string) => {
+      setExpanded((previous) => (previous.has(id) ? previous : new Set(previous).add(id)));
+      const index = shown.findIndex((t) => t.id === id);
+      if (index >= 0) scrollTo(index);
+    };
+    return (
+      <TermCard
+        item={item}
+        category={CATEGORY_BY_ID.get(item.category)}
+        open={open}
+        related={open ? relatedChips(item, allTerms) : []}
+        onToggle={toggle}
+        onJump={jump}
+      />
+    );
+  };
+
+  return (
+    <Screen title="Quillmint Dictionary">
+      <SearchField
+        value={searchText}
+        onChangeText={changeSearch}
+        onClear={() => setSearchText('')}
+        placeholder="Search dental terms..."
+        accessibilityLabel="Search dental terms"
+        style={styles.searchField}
+        testID="dictionary-search"
+        clearTestID="dictionary-search-clear"
+      />
+
+      <CategoryChips
+        allLabel={allChipLabel(currentLanguage)}
+        selected={selectedCategory}
+        onSelectAll={() => {
+          setSelectedCategory(null);
+          setSearchText('');
+        }}
+        onSelect={(id) => {
+          setSelectedCategory(id);
+          setSearchText('');
+        }}
+      />
+
+      <Text style={styles.count} testID="term-count">
+        {count.count}
+        {count.matching !== '' ? (
+          <Text style={styles.countMatching} testID="term-count-matching">
+            {count.matching}
+          </Text>
+        ) : null}
+      </Text>
+
+      <FlatList
+        ref={listRef}
+        data={shown}
+        keyExtractor={(item) => item.id}
+        renderItem={renderItem}
+        extraData={expanded}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.listContent, { paddingBottom: bottomGap }]}
+        keyboardShouldPersistTaps="handled"
+        testID="term-list"
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchField: { marginHorizontal: SPACING.lg, marginTop: SPACING.lg },
+  count: { marginHorizontal: SPACING.lg, marginBottom: SPACING.sm, fontSize: FONT_SIZE.label, fontWeight: FONT_WEIGHT.semibold, color: COLORS.text },
+  countMatching: { fontSize: FONT_SIZE.caption, fontWeight: FONT_WEIGHT.regular, color: COLORS.textMuted },
+  listContent: { paddingHorizontal: SPACING.lg },
+});
