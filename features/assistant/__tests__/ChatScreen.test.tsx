@@ -7,7 +7,7 @@ import { router } from 'expo-router';
 import { userEvent } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import { CHAT_GREETINGS, chatGreeting } from '../../i18n/chatGreetings';
+import { CHAT_GREETINGS, chatGreeting } from '@/i18n/chatGreetings';
 import {
   CONNECTION_TROUBLE_TEXT,
   buildHistory,
@@ -17,10 +17,10 @@ import {
   errorApology,
   isReviewQuestion,
   replyFromResult,
-} from '../../services/chatConversation';
-import { sendChatMessage, type ChatHistoryEntry, type ChatResponse } from '../../services/chatService';
+} from '@/services/chatConversation';
+import { sendChatMessage, type ChatHistoryEntry, type ChatResponse } from '@/services/chatService';
 
-jest.mock('../../services/chatService', () => ({ sendChatMessage: jest.fn() }));
+jest.mock('@/services/chatService', () => ({ sendChatMessage: jest.fn() }));
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestReview: jest.fn(async () => undefined),

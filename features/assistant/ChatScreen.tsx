@@ -1,0 +1,82 @@
+// The assistant tab: free-text dental questions and their answers as a conversation that lives
+// only as long as the screen (or until the user starts a new one).
+import { useNavigation } from 'expo-router';
+import { useLayoutEffect } from 'react';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { useLanguage } from '@/i18n/LanguageProvider';
+import type { ChatMessage } from '@/services/chatConversation';
+import { COLORS, FONT_SIZE, SPACING } from '@/theme';
+import { HeaderIconButton } from '@/ui/HeaderBackButton';
+import { Icon } from '@/ui/Icon';
+import { Screen } from '@/ui/Screen';
+
+import { ChatComposer } from './ChatComposer';
+import { MessageBubble } from './MessageBubble';
+import { useChat } from './useChat';
+
+const renderMessage: ListRenderItem<ChatMessage> = ({ item }) => <MessageBubble message={item} />;
+const keyOf = (item: ChatMessage) => item.id;
+
+export function ChatScreen() {
+  const { t } = useLanguage();
+  const { state, canSend, listRef, setInput, send, reset, onContentSizeChange, onLayout } = useChat();
+  const navigation = useNavigation();
+
+  // The reset button belongs to the conversation, so the screen puts it in the header itself.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <HeaderIconButton icon="refresh" accessibilityLabel="Start a new conversation" onPress={reset} testID="chat-reset" />,
+    });
+  }, [navigation, reset]);
+
+  return (
+    <Screen title={t.aiDentalAssistant}>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={0}>
+        <View style={styles.disclaimer} testID="chat-disclaimer">
+          <Icon name="info" size={18} color={COLORS.warning} />
+          <Text style={styles.disclaimerText}>{t.aiPoweredAssistant}</Text>
+        </View>
+
+        <FlatList
+          ref={listRef}
+          data={state.messages}
+          keyExtractor={keyOf}
+          renderItem={renderMessage}
+          style={styles.fill}
+          contentContainerStyle={styles.listContent}
+          showsVerticalScrollIndicator
+          // The conversation holds no control of its own: in the browser it takes keyboard focus
+          // itself, so that it can be scrolled without a mouse.
+          focusable={Platform.OS === 'web'}
+          onContentSizeChange={onContentSizeChange}
+          onLayout={onLayout}
+          testID="chat-messages"
+        />
+
+        <ChatComposer
+          value={state.input}
+          onChangeText={setInput}
+          onSend={send}
+          placeholder={t.askDentalQuestion}
+          busy={state.pending !== null}
+          canSend={canSend}
+        />
+      </KeyboardAvoidingView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  disclaimer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm,
+    paddingHorizontal: SPACING.lg,
+    paddingVertical: 10,
+    backgroundColor: COLORS.warningSoft,
+  },
+  disclaimerText: { flex: 1, fontSize: FONT_SIZE.small, color: COLORS.warningText },
+  listContent: { padding: SPACING.lg, gap: SPACING.md },
+});

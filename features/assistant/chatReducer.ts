@@ -1,0 +1,97 @@
+// The chat screen's state and every change to it, without the screen: the conversation, the
+// text in the field, the question awaiting its answer, and the generation of the conversation,
+// which a reset moves on so that a late answer to a discarded conversation is dropped.
+import {
+  buildHistory,
+  createAssistantMessage,
+  createGreeting,
+  createUserMessage,
+  isReviewQuestion,
+  questionToSend,
+  type ChatMessage,
+  type ChatReply,
+} from '@/services/chatConversation';
+import type { ChatHistoryEntry } from '@/services/chatService';
+
+/** A question sent and not yet answered. While one is pending the screen is busy. */
+export interface PendingQuestion {
+  /** When it was sent, in milliseconds; names it among the questions of the screen. */
+  sentAt: number;
+  question: string;
+  /** The conversation as it stood before the question, as the server sees it. */
+  history: ChatHistoryEntry[];
+  language: string;
+  /** The generation of the conversation it belongs to. */
+  conversation: number;
+  /** Whether its answer, if it is a real one, leads to a review request. */
+  asksReview: boolean;
+}
+
+export interface ChatState {
+  messages: readonly ChatMessage[];
+  input: string;
+  pending: PendingQuestion | null;
+  conversation: number;
+  /** How many answers so far have earned a review request; the screen asks once per step. */
+  reviewsDue: number;
+}
+
+export type ChatAction =
+  | { type: 'input'; text: string }
+  | { type: 'send'; now: number; language: string }
+  | { type: 'answer'; sentAt: number; reply: ChatReply; now: number }
+  | { type: 'reset'; now: number; language: string };
+
+export function initialChatState(language: string, now: number): ChatState {
+  return { messages: [createGreeting(language, new Date(now))], input: '', pending: null, conversation: 0, reviewsDue: 0 };
+}
+
+export function chatReducer(state: ChatState, action: ChatAction): ChatState {
+  switch (action.type) {
+    case 'input':
+      // The field cannot be edited while a question is pending.
+      return state.pending ? state : { ...state, input: action.text };
+
+    case 'send': {
+      const question = questionToSend(state.input, state.pending !== null);
+      if (question === null) return state;
+      const pending: PendingQuestion = {
+        sentAt: action.now,
+        question,
+        // Taken from the list as it was before the question joined it.
+        history: buildHistory(state.messages),
+        language: action.language,
+        conversation: state.conversation,
+        asksReview: isReviewQuestion(state.messages),
+      };
+      return { ...state, messages: [...state.messages, createUserMessage(question, action.now)], input: '', pending };
+    }
+
+    case 'answer': {
+      const { pending } = state;
+      if (!pending || pending.sentAt !== action.sentAt) return state;
+      // However the question ended, the screen is free again.
+      const settled = { ...state, pending: null };
+      if (pending.conversation !== state.conversation) return settled;
+      return {
+        ...settled,
+        messages: [...state.messages, createAssistantMessage(action.reply.content, action.now)],
+        reviewsDue: action.reply.answered && pending.asksReview ? state.reviewsDue + 1 : state.reviewsDue,
+      };
+    }
+
+    case 'reset':
+      // A pending question keeps the screen busy until it ends; its answer is then dropped.
+      return {
+        ...state,
+        messages: [createGreeting(action.language, new Date(action.now))],
+        input: '',
+        conversation: state.conversation + 1,
+      };
+  }
+}
+
+/** Whether the send button can be pressed. */
+export function canSend(state: ChatState): boolean {
+  return questionToSend(state.input, state.pending !== null) !== null;
+}
