@@ -3,9 +3,9 @@ import * as StoreReview from 'expo-store-review';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Alert, Linking } from 'react-native';
 
-import { SUPPORT_EMAIL, WEBSITE_URL } from '../../config/settings';
-import { LANGUAGE_STORAGE_KEY } from '../../i18n/LanguageProvider';
-import { DAY_MS, REVIEW_STORAGE_KEY, requestReview } from '../../services/reviewTracker';
+import { SUPPORT_EMAIL, WEBSITE_URL } from '@/config/settings';
+import { LANGUAGE_STORAGE_KEY } from '@/i18n/LanguageProvider';
+import { DAY_MS, REVIEW_STORAGE_KEY, requestReview } from '@/services/reviewTracker';
 
 // The platform's review service, faked at its boundary.
 jest.mock('expo-store-review', () => ({
