@@ -27,4 +27,24 @@ module.exports = defineConfig([
     files: ['supabase/functions/**/index.ts', 'supabase/functions/**/deno/**'],
     languageOptions: { globals: { Deno: 'readonly' } },
   },
+  {
+    // Screens and the UI kit: colours come from theme/ by name, and imports use the @/ alias.
+    // (The icon implementation behind ui/Icon.tsx always receives its colour from that entry.)
+    files: ['routes/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'ui/icons/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^\\s*(#[0-9a-f]{3,8}|(rgba?|hsla?)\\(.*\\)|transparent|white|black|red|green|blue|yellow|orange|purple|gray|grey|gold)\\s*$/i]',
+          message: 'Name a colour of theme/ (COLORS, GRADIENTS, CATEGORY_STYLES) instead of writing one here.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-f]{3,8}\\b|(rgba?|hsla?)\\(/i]',
+          message: 'Name a colour of theme/ (COLORS, GRADIENTS, CATEGORY_STYLES) instead of writing one here.',
+        },
+      ],
+      'no-restricted-imports': ['error', { patterns: [{ group: ['../*'], message: 'Import through the @/ alias.' }] }],
+    },
+  },
 ]);

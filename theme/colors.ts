@@ -77,15 +77,6 @@ export const COLORS = {
   nightTextMuted: P.mist300,
   gold: P.gold500,
   onGold: P.night950,
-
-  // The names the screens used before colours were named by purpose; they go with the last of them.
-  white: P.white,
-  red: P.red500,
-  redDark: P.red600,
-  amber: P.amber500,
-  green: P.green500,
-  purple: P.violet500,
-  purpleDark: P.violet600,
 } as const;
 
 export type ColorName = keyof typeof COLORS;
