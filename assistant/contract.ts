@@ -58,8 +58,15 @@ export interface ChatRequestBody {
 
 export interface ChatResponseBody {
   message: string;
+  /** Present and not empty when the exchange failed; fit to show to the user. */
   error?: string;
 }
+
+/** What the app's chat service hands the screen: the function's body, or a record it made up. */
+export type ChatResponse = ChatResponseBody;
+
+/** The function's name on the backend. */
+export const CHAT_FUNCTION_NAME = 'chat-gpt';
 
 
 /** A request the function refuses, with its HTTP status and a text fit to show. */

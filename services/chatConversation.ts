@@ -1,7 +1,7 @@
 // The chat screen's rules without the screen: how messages are made, what goes to the server
 // as history, what an answer turns into, and when a conversation asks for a review.
 import { chatGreeting } from '../i18n/chatGreetings';
-import type { ChatHistoryEntry, ChatResponse } from './chatService';
+import { MAX_MESSAGE_CHARS, type ChatHistoryEntry, type ChatResponse } from '@/assistant/contract';
 
 export type ChatRole = ChatHistoryEntry['role'];
 
@@ -13,7 +13,8 @@ export interface ChatMessage {
 }
 
 export const GREETING_ID = '0';
-export const MAX_QUESTION_LENGTH = 500;
+/** The chat screen's input limit is the contract's question limit. */
+export const MAX_QUESTION_LENGTH = MAX_MESSAGE_CHARS;
 /** The answer to this question of a conversation may be followed by a review request. */
 export const REVIEW_AFTER_QUESTION = 3;
 export const REVIEW_DELAY_MS = 2000;

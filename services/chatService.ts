@@ -3,21 +3,13 @@
 // `ChatResponse` whose `error` can be shown to the user as it is.
 // The client module alone, not the template's whole entry: the accounts layers it also offers
 // are not used by the app and would only add weight to the web bundle.
-import { getSupabaseClient } from '../template/client';
+// The request and response records are the chat contract's, shared with the function.
+import { CHAT_FUNCTION_NAME, type ChatHistoryEntry, type ChatResponse } from '@/assistant/contract';
+import { getSupabaseClient } from '@/template/client';
+
 import { INSTALL_ID_HEADER, getInstallId } from './installId';
 
-export interface ChatHistoryEntry {
-  role: 'user' | 'assistant';
-  content: string;
-}
-
-export interface ChatResponse {
-  message: string;
-  /** Present and not empty when the exchange failed; fit to show to the user. */
-  error?: string;
-}
-
-export const CHAT_FUNCTION_NAME = 'chat-gpt';
+export { CHAT_FUNCTION_NAME, type ChatHistoryEntry, type ChatResponse } from '@/assistant/contract';
 
 export const INVOKE_FAILED_ERROR = 'Failed to get response. Please try again.';
 export const UNEXPECTED_ERROR = 'An unexpected error occurred. Please try again.';
