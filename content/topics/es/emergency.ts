@@ -199,7 +199,7 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
   },
   'post-extraction-bleeding': {
     title: 'Sangrado tras sacar un diente',
-    shortDescription: 'Tras una extracción es normal que sangre un poco, pero un sangrado continuo necesita presión firme.',
+    shortDescription: 'Tras una extracción es normal sangrar un poco, pero un sangrado continuo necesita presión firme.',
     symptoms: [
       'Sangre roja brillante que sigue llenando la boca',
       'Sangrado que vuelve a empezar horas o días después',
@@ -429,7 +429,7 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
   },
   'soft-tissue-injury': {
     title: 'Corte en labio, mejilla, lengua o encía',
-    shortDescription: 'Los cortes en la boca pueden sangrar mucho, pero casi todos curan pronto con cuidados sencillos.',
+    shortDescription: 'Los cortes en la boca pueden sangrar mucho, pero casi todos curan pronto con cuidados simples.',
     symptoms: [
       'Sangrado del labio, la lengua, la mejilla o la encía',
       'Un corte, un desgarro o una mordedura en la boca',

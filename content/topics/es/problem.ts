@@ -120,7 +120,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
   },
   'inadequate-bone': {
     title: 'Falta de hueso para implantes',
-    shortDescription: 'Hueso maxilar que se ha reducido tras perder dientes y puede ser demasiado fino para un implante.',
+    shortDescription: 'Hueso maxilar reducido tras perder dientes, que puede ser demasiado fino para un implante.',
     symptoms: [
       'Mejillas o labios hundidos',
       'Una dentadura postiza que cada vez queda más floja',

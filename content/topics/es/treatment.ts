@@ -54,7 +54,7 @@ export const TREATMENT_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'treatment'>, Topi
   },
   'dental-implants': {
     title: 'Implantes dentales',
-    shortDescription: 'Un pequeño tornillo colocado en el hueso maxilar que sostiene un diente postizo o una dentadura.',
+    shortDescription: 'Un pequeño tornillo en el hueso maxilar que sostiene un diente postizo o una dentadura.',
     detailedInfo:
       'Un implante es un pequeño tornillo, normalmente de titanio, que se coloca en el hueso maxilar con anestesia local. En unos meses el hueso se une a él, y después se fija una corona, un puente o una dentadura. Los implantes necesitan encías sanas y suficiente hueso, por eso su dentista los revisa primero. Fumar y la diabetes mal controlada aumentan el riesgo de problemas.',
     preventionTips: [
@@ -210,7 +210,7 @@ export const TREATMENT_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'treatment'>, Topi
   },
   'senior-fluoride': {
     title: 'Flúor para personas mayores',
-    shortDescription: 'Más flúor para proteger de la caries los dientes, las raíces expuestas y los empastes con la edad.',
+    shortDescription: 'Flúor extra para proteger de la caries dientes, raíces expuestas y empastes con la edad.',
     detailedInfo:
       'Con la edad, las encías pueden retraerse y dejar expuestas las raíces, que se carian con más facilidad, y muchos medicamentos causan boca seca. Su dentista puede aplicar barniz de flúor en las revisiones o recetar una pasta con más flúor. Use la pasta recetada solo como le indiquen, y no se enjuague justo después de cepillarse.',
     preventionTips: [
@@ -222,7 +222,7 @@ export const TREATMENT_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'treatment'>, Topi
   },
   'sleep-apnea-appliance': {
     title: 'Aparato bucal para la apnea del sueño',
-    shortDescription: 'Un aparato a medida que adelanta la mandíbula inferior para mantener abierta la vía respiratoria.',
+    shortDescription: 'Aparato a medida que adelanta la mandíbula inferior para ayudar a mantener abierta la vía aérea.',
     detailedInfo:
       'La apnea obstructiva del sueño debe diagnosticarla un médico, a menudo con un estudio del sueño. Para algunas personas, el dentista puede luego hacer un aparato bucal que adelanta un poco la mandíbula inferior durante el sueño. Al principio puede causar dolor de mandíbula o cambios en la mordida, por eso hacen falta revisiones periódicas.',
     preventionTips: [
@@ -234,7 +234,7 @@ export const TREATMENT_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'treatment'>, Topi
   },
   'teeth-cleaning': {
     title: 'Limpieza dental profesional',
-    shortDescription: 'Una limpieza y un pulido profesionales que quitan la placa endurecida que el cepillo no elimina.',
+    shortDescription: 'Limpieza y pulido profesionales que quitan la placa endurecida que el cepillo no elimina.',
     detailedInfo:
       'La placa que no se elimina se endurece y forma sarro, que solo un dentista o un higienista dental puede quitar. Una limpieza profesional elimina el sarro por encima y justo por debajo del borde de la encía, y luego pule los dientes. Las encías pueden sangrar o estar sensibles durante uno o dos días. La frecuencia depende de la salud de sus encías, así que siga el consejo de su dentista.',
     preventionTips: [
@@ -246,7 +246,7 @@ export const TREATMENT_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'treatment'>, Topi
   },
   'teeth-whitening': {
     title: 'Blanqueamiento dental',
-    shortDescription: 'Aclarar el color de los dientes naturales de forma segura con un dentista o productos aprobados.',
+    shortDescription: 'Aclarar con seguridad los dientes naturales con un dentista o con productos aprobados.',
     detailedInfo:
       'El blanqueamiento usa un gel blanqueador para aclarar los dientes naturales; no cambia el color de las coronas, los empastes ni las dentaduras postizas. Es más seguro si lo hace o supervisa un dentista, que antes revisa si hay caries o problemas de encías. Es frecuente una sensibilidad pasajera. Los abrasivos o ácidos caseros, como el bicarbonato o el jugo de limón, pueden dañar el esmalte.',
     preventionTips: [
