@@ -158,6 +158,21 @@ function topicBlock(topic: ShownTopic, input: ComposeInput, isFirst: boolean, le
   return lines.join('\n');
 }
 
+/** The triage advice lines an answer opens with: the most urgent rule's, then one more. */
+export function triageAdviceLines(triage: TriageResult, language: ChatLanguage): string[] {
+  return triage.matches
+    .filter((match) => match.rule.id !== 'knocked-out-tooth')
+    .slice(0, 2)
+    .map((match) => `⚠️ ${match.rule.advice[language]}`);
+}
+
+/** An answer without the advice lines already shown (the device showed triage first). */
+export function withoutAdviceLines(answer: string, shown: readonly string[]): string {
+  if (shown.length === 0) return answer;
+  const parts = answer.split('\n\n').filter((part) => !shown.includes(part));
+  return parts.join('\n\n');
+}
+
 export function composeAnswer(input: ComposeInput): string {
   const { language, triage, topics, terms, signals } = input;
   const texts = FRAMING_TEXTS[language];
@@ -166,12 +181,7 @@ export function composeAnswer(input: ComposeInput): string {
 
   // 1. Triage first: the most urgent rule's advice; a second, different-level rule after it.
   const knockedOut = topics[0]?.english.id === 'knocked-out-tooth' || triage.matches.some((m) => m.rule.id === 'knocked-out-tooth');
-  const shownAdvice: string[] = [];
-  for (const match of triage.matches) {
-    if (match.rule.id === 'knocked-out-tooth') continue;
-    if (shownAdvice.length >= 2) break;
-    shownAdvice.push(`⚠️ ${match.rule.advice[language]}`);
-  }
+  const shownAdvice = triageAdviceLines(triage, language);
   parts.push(...shownAdvice);
   // 2. Knocked-out teeth: the baby/adult branch before any step.
   if (knockedOut) parts.push(knockedOutLines(signals, language).join('\n'));

@@ -17,6 +17,8 @@ export interface FramingTexts {
   disclaimer: string;
   /** General urgent advice, for a model answer that must not go out without it. */
   redFlag: string;
+  /** Heads an answer made on the device when the assistant service could not be reached. */
+  deviceLabel: string;
 }
 
 export const FRAMING_TEXTS: PerLanguage<FramingTexts> = {
@@ -36,6 +38,7 @@ export const FRAMING_TEXTS: PerLanguage<FramingTexts> = {
       'This is general information only, not a diagnosis. For diagnosis and treatment, always consult a licensed dentist.',
     redFlag:
       '⚠️ Urgent: swelling that reaches the eye or neck, trouble breathing or swallowing, bleeding that will not stop, or a blow to the head or jaw needs emergency care. Call your local emergency number or go to the nearest emergency department now; do not wait for a dental appointment.',
+    deviceLabel: "📴 From the built-in guide on this device:",
   },
   es: {
     colon: ': ',
@@ -53,6 +56,7 @@ export const FRAMING_TEXTS: PerLanguage<FramingTexts> = {
       'Esta es solo información general, no un diagnóstico. Para el diagnóstico y el tratamiento, consulta siempre a un dentista colegiado.',
     redFlag:
       '⚠️ Urgente: una hinchazón que llega al ojo o al cuello, la dificultad para respirar o tragar, un sangrado que no para o un golpe en la cabeza o la mandíbula necesitan atención de urgencia. Llama ahora al número de emergencias o ve al servicio de urgencias más cercano; no esperes a una cita con el dentista.',
+    deviceLabel: "📴 De la guía integrada en este dispositivo:",
   },
   fr: {
     colon: ' : ',
@@ -70,6 +74,7 @@ export const FRAMING_TEXTS: PerLanguage<FramingTexts> = {
       "Il s'agit uniquement d'informations générales, pas d'un diagnostic. Pour le diagnostic et le traitement, consultez toujours un dentiste diplômé.",
     redFlag:
       "⚠️ Urgent : un gonflement qui atteint l'œil ou le cou, une difficulté à respirer ou à avaler, un saignement qui ne s'arrête pas ou un coup à la tête ou à la mâchoire nécessitent des soins d'urgence. Appelez tout de suite le numéro d'urgence ou rendez-vous aux urgences les plus proches ; n'attendez pas un rendez-vous chez le dentiste.",
+    deviceLabel: "📴 D'après le guide intégré à cet appareil :",
   },
   de: {
     colon: ': ',
@@ -87,6 +92,7 @@ export const FRAMING_TEXTS: PerLanguage<FramingTexts> = {
       'Dies sind nur allgemeine Informationen und keine Diagnose. Für Diagnose und Behandlung wenden Sie sich immer an eine zugelassene Zahnärztin oder einen zugelassenen Zahnarzt.',
     redFlag:
       '⚠️ Dringend: Eine Schwellung, die bis zum Auge oder zum Hals reicht, Probleme beim Atmen oder Schlucken, eine Blutung, die nicht aufhört, oder ein Schlag auf den Kopf oder Kiefer müssen sofort ärztlich versorgt werden. Rufen Sie jetzt den Notruf an oder gehen Sie in die nächste Notaufnahme; warten Sie nicht auf einen Zahnarzttermin.',
+    deviceLabel: "📴 Aus dem eingebauten Ratgeber auf diesem Gerät:",
   },
   zh: {
     colon: '：',
@@ -103,6 +109,7 @@ export const FRAMING_TEXTS: PerLanguage<FramingTexts> = {
     disclaimer: '以上仅为一般信息，不构成诊断。诊断和治疗请务必咨询持牌牙医。',
     redFlag:
       '⚠️ 紧急：肿胀蔓延到眼睛或颈部、呼吸或吞咽困难、出血不止，或头部、下颌受到撞击，都需要紧急救治。请立即拨打急救电话或前往最近的急诊科，不要等待牙科预约。',
+    deviceLabel: "📴 来自本设备内置指南：",
   },
   ar: {
     colon: ': ',
@@ -119,6 +126,7 @@ export const FRAMING_TEXTS: PerLanguage<FramingTexts> = {
     disclaimer: 'هذه معلومات عامة فقط وليست تشخيصاً. للتشخيص والعلاج، استشر دائماً طبيب أسنان مرخصاً.',
     redFlag:
       '⚠️ عاجل: التورم الذي يمتد إلى العين أو الرقبة، أو صعوبة التنفس أو البلع، أو النزيف الذي لا يتوقف، أو التعرض لضربة على الرأس أو الفك، كلها حالات تحتاج إلى رعاية طارئة. اتصل برقم الطوارئ الآن أو توجّه إلى أقرب قسم طوارئ، ولا تنتظر موعداً عند طبيب الأسنان.',
+    deviceLabel: "📴 من الدليل المدمج في هذا الجهاز:",
   },
   pt: {
     colon: ': ',
@@ -136,6 +144,7 @@ export const FRAMING_TEXTS: PerLanguage<FramingTexts> = {
       'Estas são apenas informações gerais, não um diagnóstico. Para diagnóstico e tratamento, consulte sempre um dentista habilitado.',
     redFlag:
       '⚠️ Urgente: inchaço que chega ao olho ou ao pescoço, dificuldade para respirar ou engolir, sangramento que não para ou uma pancada na cabeça ou no maxilar precisam de atendimento de emergência. Ligue agora para o número de emergência ou vá ao pronto-socorro mais próximo; não espere por uma consulta no dentista.',
+    deviceLabel: "📴 Do guia integrado neste dispositivo:",
   },
   ja: {
     colon: '：',
@@ -152,6 +161,7 @@ export const FRAMING_TEXTS: PerLanguage<FramingTexts> = {
     disclaimer: 'これは一般的な情報であり、診断ではありません。診断と治療については、必ず歯科医師に相談してください。',
     redFlag:
       '⚠️ 緊急：腫れが目や首まで広がっている、息が苦しい・飲み込みにくい、出血が止まらない、頭やあごを強く打った、といった場合はすぐに救急の処置が必要です。今すぐ救急車を呼ぶか、最寄りの救急外来を受診してください。歯科の予約を待たないでください。',
+    deviceLabel: "📴 この端末に内蔵されたガイドより：",
   },
   ko: {
     colon: ': ',
@@ -168,6 +178,7 @@ export const FRAMING_TEXTS: PerLanguage<FramingTexts> = {
     disclaimer: '이 내용은 일반적인 정보일 뿐 진단이 아닙니다. 진단과 치료는 항상 면허가 있는 치과의사와 상담하십시오.',
     redFlag:
       '⚠️ 긴급: 부기가 눈이나 목까지 퍼지거나, 숨쉬기나 삼키기가 어렵거나, 피가 멈추지 않거나, 머리나 턱을 세게 부딪힌 경우에는 응급 치료가 필요합니다. 지금 바로 응급 전화번호로 전화하거나 가장 가까운 응급실로 가십시오. 치과 예약을 기다리지 마십시오.',
+    deviceLabel: "📴 이 기기에 내장된 가이드의 내용:",
   },
   it: {
     colon: ': ',
@@ -185,5 +196,6 @@ export const FRAMING_TEXTS: PerLanguage<FramingTexts> = {
       'Queste sono solo informazioni generali, non una diagnosi. Per diagnosi e trattamento, consulta sempre un dentista abilitato.',
     redFlag:
       "⚠️ Urgente: un gonfiore che arriva all'occhio o al collo, difficoltà a respirare o a deglutire, un sanguinamento che non si ferma o un colpo alla testa o alla mandibola richiedono cure d'urgenza. Chiama subito il numero di emergenza o vai al pronto soccorso più vicino; non aspettare un appuntamento dal dentista.",
+    deviceLabel: "📴 Dalla guida integrata in questo dispositivo:",
   },
 };

@@ -3,6 +3,7 @@
 // it can never remove.
 import type { AssistantAnswer } from './answer.ts';
 import { LANGUAGE_NAMES, type ChatLanguage } from './languages.ts';
+import { triageAdviceLines } from './compose.ts';
 import { SAFETY_TEXTS } from './safetyTexts.ts';
 
 function list(label: string, items: readonly string[] | undefined): string[] {
@@ -51,9 +52,5 @@ export function buildSystemPrompt(language: ChatLanguage, grounding?: string): s
 export function frameModelAnswer(answer: AssistantAnswer, modelText: string, language: ChatLanguage): string {
   const level = answer.triage.level;
   if (level === null) return modelText;
-  const advice = answer.triage.matches
-    .filter((match) => match.rule.id !== 'knocked-out-tooth')
-    .slice(0, 2)
-    .map((match) => `⚠️ ${match.rule.advice[language]}`);
-  return [...advice, modelText, SAFETY_TEXTS[language].urgentRepeat[level]].join('\n\n');
+  return [...triageAdviceLines(answer.triage, language), modelText, SAFETY_TEXTS[language].urgentRepeat[level]].join('\n\n');
 }

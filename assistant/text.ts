@@ -42,7 +42,8 @@ export function words(folded: string): string[] {
 }
 
 // Joined Arabic conjunctions, prepositions and the article: "والنزيف" → "نزيف".
-const ARABIC_PREFIX = /^(?:[وف])?(?:[بلك])?(?:ال)?(?=\p{Script=Arabic}{2,})/u;
+// "لل" is لـ with the article's alef dropped: "للعين" → "عين".
+const ARABIC_PREFIX = /^(?:[وف])?(?:لل|[بك]ال|ال|[بلك])?(?=\p{Script=Arabic}{2,})/u;
 
 /** A word without its joined Arabic clitics; other words come back unchanged. */
 export function stripArabicClitics(word: string): string {

@@ -84,8 +84,12 @@ describe('the sign matcher', () => {
     expect(compileSign('发烧', 'zh')(prepareText('没有发烧'))).toBe(false);
   });
 
-  test('Arabic clitics and article are removed before matching', () => {
-    expect(compileSign('نزيف', 'ar')(prepareText('والنزيف مستمر'))).toBe(true);
+  test.each<[string, string, boolean]>([
+    ['نزيف', 'والنزيف مستمر', true],
+    ['عين', 'التورم وصل للعين', true],
+    ['حراره', 'عندي تورم بلا حراره', false],
+  ])('Arabic clitics and the article are removed: %j in %j → %s', (sign, text, expected) => {
+    expect(compileSign(sign, 'ar')(prepareText(text))).toBe(expected);
   });
 });
 

@@ -7,6 +7,8 @@ import { TRIAGE_LEVELS, type TriageMatch, type TriageResult, type TriageRule } f
 export interface PreparedText {
   /** Folded words, Arabic clitics removed. */
   readonly words: readonly string[];
+  /** The same words as typed (folded), for absence words that look like clitics ("بلا"). */
+  readonly rawWords: readonly string[];
   /** Folded text with all white space removed, for the unspaced scripts. */
   readonly compact: string;
 }
@@ -16,7 +18,8 @@ const foldForSigns = (text: string): string => foldText(text).replace(/'/g, '');
 
 export function prepareText(text: string): PreparedText {
   const folded = foldForSigns(text);
-  return { words: words(folded).map(stripArabicClitics), compact: folded.replace(/\s+/g, '') };
+  const raw = words(folded);
+  return { words: raw.map(stripArabicClitics), rawWords: raw, compact: folded.replace(/\s+/g, '') };
 }
 
 // Words that say a sign is absent when they stand just before it ("no fever", "ohne Fieber").
@@ -39,7 +42,7 @@ const ABSENCE_PAIRS: Readonly<Partial<Record<ChatLanguage, readonly (readonly [s
   it: [['non', 'ho'], ['non', 'ha'], ['non', 'ce'], ['non', 'c']],
   fr: [['pas', 'de'], ['pas', 'd'], ['aucun', 'signe']],
 };
-const UNSPACED_ABSENCE = ['没有', '沒有', '无', '無し', '없이'];
+const UNSPACED_ABSENCE = ['没有', '沒有', '无', '無', '無し', '없이'];
 const ABSENCE_WINDOW = 2;
 const ABSENCE_PAIR_WINDOW = 4;
 
@@ -96,7 +99,9 @@ function compileAlternative(source: string, language: ChatLanguage): Matcher {
         if (!wordMatches(patternWords[i], list[start + i])) continue outer;
       }
       let negated = false;
-      for (let back = Math.max(0, start - ABSENCE_WINDOW); back < start; back++) if (absence.has(list[back])) negated = true;
+      for (let back = Math.max(0, start - ABSENCE_WINDOW); back < start; back++) {
+        if (absence.has(list[back]) || absence.has(text.rawWords[back])) negated = true;
+      }
       for (let back = Math.max(0, start - ABSENCE_PAIR_WINDOW); back + 1 < start; back++) {
         if (pairs.some(([first, second]) => list[back] === first && list[back + 1] === second)) negated = true;
       }
