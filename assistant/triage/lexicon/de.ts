@@ -31,7 +31,7 @@ export const DE: TriageLexicon = {
       'blaue lippen + atm | atem | luft | erstick',
     ],
     'swelling-under-tongue': [
-      'unter der zunge | unter die zunge | unterhalb der zunge | unter meiner zunge | unter seiner zunge | unter ihrer zunge | unter zunge | zungenunterseite | zungenboden | mundboden | boden des mundes + geschwoll | schwellung | schwillt | angeschwoll | dick | beule | knubbel | knoten | hart_ | harte | verhart | gewolbt | vorgewolbt | aufgetrieben',
+      'unter der zunge | unter die zunge | unterhalb der zunge | unter meiner zunge | unter seiner zunge | unter ihrer zunge | unter zunge | zungenunterseite | zungenboden | mundboden | boden des mundes + geschwoll | schwellung | schwillt | schwellen | schwoll | angeschwoll | dick | beule | knubbel | knoten | hart_ | harte | verhart | gewolbt | vorgewolbt | aufgetrieben',
       'zunge + hochgedruckt | nach oben gedruckt | nach oben geschoben | hochgeschoben | angehoben | hebt sich | gehoben | drangt nach oben | steht raus | hangt raus | ragt raus',
       'klossig | heiss kartoffel | kartoffel im mund | dumpfe stimme | gedampfte stimme',
       'meine stimme | seine stimme | ihre stimme | die stimme | stimme klingt | stimme hort sich + verandert | anders | komisch | seltsam | dumpf | klossig | gedampft | merkwurdig + geschwoll | schwellung | schwillt | dick | hals | zunge | kiefer_ | abszess | zahn_ | zahnes',
@@ -51,7 +51,8 @@ export const DE: TriageLexicon = {
       'kiefer_ | unterkiefer | kieferschmerz + schmerz | weh | kieferschmerz + beim gehen | beim laufen | beim treppensteigen | treppe | anstrengung | belastung | beim sport | korperlich | bergauf | joggen | beim rennen',
     ],
     'allergic-reaction': [
-      'lippe | lippen | zunge | hals | gesicht | mund | im rachen | augenlid + geschwoll | schwellung | schwillt | angeschwoll | dick | lippenschwell | zungenschwell | gesichtsschwell | aufgequollen + nach der spritze | nach einer spritze | spritze bekommen | betaubungsspritze | betaubung | injek | narkose | anasthes | allerg | reaktion',
+      'lippe | lippen | zunge | hals | gesicht | mund | im rachen | augenlid + geschwoll | schwellung | schwillt | schwellen | schwoll | angeschwoll | dick | lippenschwell | zungenschwell | gesichtsschwell | aufgequollen + nach der spritze | nach einer spritze | spritze bekommen | betaubungsspritze | betaubung | injek | narkose | anasthes | allerg | reaktion',
+      'lippe | lippen | zunge | augenlid + geschwoll | schwellung | schwillt | schwellen | angeschwoll + antibiotik | amoxicillin | penicillin | medikament + !zahnfleisch',
       'quaddeln | nesselsucht | nesselausschlag | ausschlag | juckreiz | hautausschlag | rote flecken | urtikaria + pfeif | atem | atm | geschwoll | schwellung | schwillt | hals | luft | keuch',
       'anaphyla | allergische reaktion | allergischer schock | allergieschock | quincke | notfallpen | adrenalinpen | epipen | fastjekt | jext | emerade | adrenalin pen | anapen | adrenalin autoinjektor',
     ],
@@ -70,7 +71,7 @@ export const DE: TriageLexicon = {
       `${BLOOD} + blutverdunn | gerinnungshemm | antikoagul | marcumar | phenprocoumon | falithrom | warfarin | apixaban | eliquis | rivaroxaban | xarelto | dabigatran | pradaxa | edoxaban | lixiana | clopidogrel | plavix | iscover | heparin | clexane | ass 100 | bin bluter | ist bluter | bluterkrank | hamophil | von willebrand | gerinnungsstorung | blutgerinnungsstorung`,
     ],
     'swelling-eye-or-neck': [
-      'geschwoll | schwellung | schwillt | angeschwoll | zugeschwoll | dick_ | dicke | dicker | dickes | schwellung breitet | schwellung zieht | schwellung wandert | schwellung geht bis | breitet sich aus + auge | augen | augenlid | lid_ | hals + !mandel | erkaltet | erkaltung',
+      'geschwoll | schwellung | schwillt | schwellen | schwoll | angeschwoll | zugeschwoll | dick_ | dicke | dicker | dickes | schwellung breitet | schwellung zieht | schwellung wandert | schwellung geht bis | breitet sich aus + auge | augen | augenlid | lid_ | hals + !mandel | erkaltet | erkaltung',
       'auge + zugeschwoll | ist zu_ | geht nicht mehr auf | geht nicht auf | nicht mehr offnen | nicht offnen | nicht aufmachen | kaum offnen | lasst sich nicht offnen',
       'lidschwellung | augenschwellung | halsschwellung',
     ],
@@ -80,8 +81,8 @@ export const DE: TriageLexicon = {
       'mund nicht auf_ | mund kaum auf_ | mund nicht mehr auf_ | mund nicht richtig auf_ | mund nicht weit auf_ | mund geht nicht auf_ | mund geht kaum auf_ | mund lasst sich nicht | mund lasst sich kaum | mund nicht offnen | mund kaum offnen | mund kaum noch | mund nicht mehr offnen | mund nur schwer | mund nicht aufmachen | mund kaum aufmachen | mund nicht aufbekomm | mund nicht aufkrieg | mund nur einen spalt | mund nur wenig | mund nur ein stuck | mund aufmachen geht nicht | mund offnen geht nicht | mund kann ich nicht offnen | mund kann ich kaum offnen | mund kann ich nicht aufmachen | mundoffnung eingeschrankt | eingeschrankte mundoffnung | kieferklemme | trismus',
     ],
     'infection-with-fever': [
-      'fiebe | fiebrig | erhohte temperatur | hohe temperatur | temperatur von | 38 grad | 39 grad | 40 grad + geschwoll | schwellung | schwillt | angeschwoll | dick | abszess | eiter | entzund | backe | wange | gesicht | geschwulst + !fieberblase | herpes',
-      'schuttelfrost | frosteln | sehr krank | total krank | richtig krank | fuhle mich elend | elend | fuhle mich sehr schlecht | geht mir sehr schlecht | geht ihm sehr schlecht | geht ihr sehr schlecht | total schlapp | schlapp + geschwoll | schwellung | schwillt | angeschwoll | dick | abszess | eiter | entzund | backe | wange | gesicht',
+      'fiebe | fiebrig | erhohte temperatur | hohe temperatur | temperatur von | 38 grad | 39 grad | 40 grad + geschwoll | schwellung | schwillt | schwellen | schwoll | angeschwoll | dick | abszess | eiter | entzund | backe | wange | gesicht | geschwulst + !fieberblase | herpes',
+      'schuttelfrost | frosteln | sehr krank | total krank | richtig krank | fuhle mich elend | elend | fuhle mich sehr schlecht | geht mir sehr schlecht | geht ihm sehr schlecht | geht ihr sehr schlecht | total schlapp | schlapp + geschwoll | schwellung | schwillt | schwellen | schwoll | angeschwoll | dick | abszess | eiter | entzund | backe | wange | gesicht',
     ],
     'head-injury': [
       `${BLOW} | auf den kopf | am kopf | an den kopf | mit dem kopf | kopf gestossen | kopf angeschlagen | kopf aufgeschlagen + schwindel | schwindlig | schwummrig | erbroch | erbrech | ubergeb | gekotzt | kotz | verwirrt | desorientiert | doppelt sehen | doppelbilder | sieht doppelt | sehe doppelt | verschwommen | ist benommen | bin benommen | war benommen | wirkt benommen | benommenheit | schlafrig | sehr mude | ungewohnlich mude | erinnert sich nicht | erinnere mich nicht | kann sich nicht erinnern | gedachtnislucke | erinnerungslucke | gehirnerschutterung | bewusstlos | ohnmachtig | ohnmacht | k o_ | weggetreten`,
@@ -109,8 +110,8 @@ export const DE: TriageLexicon = {
       'avulsion | avulsiert | zahnavulsion',
     ],
     'dental-swelling': [
-      'backe | wange | gesicht + geschwoll | schwellung | schwillt | angeschwoll | dick | beule | knubbel | gesichtsschwell | wangenschwell + zahn | zaehne | abszess | backenzahn | weisheitszahn | entzund | eiter | karies | wurzel | nerv_ | nerven | zahnnerv + !gezogen | extraktion | entfernt | entfernung | op_ | operation | operiert',
-      'kiefer_ | kiefers_ | unterkiefer | oberkiefer | kinn_ + geschwoll | schwellung | schwillt | angeschwoll | dick | beule | knubbel | kieferschwell + zahn | zaehne | abszess | backenzahn | weisheitszahn | entzund | eiter | karies | wurzel | nerv_ | nerven | zahnnerv + !gezogen | extraktion | entfernt | entfernung | op_ | operation | operiert | zahnfleisch',
+      'backe | wange | gesicht + geschwoll | schwellung | schwillt | schwellen | schwoll | angeschwoll | dick | beule | knubbel | gesichtsschwell | wangenschwell + zahn | zaehne | abszess | backenzahn | weisheitszahn | entzund | eiter | karies | wurzel | nerv_ | nerven | zahnnerv + !gezogen | extraktion | entfernt | entfernung | op_ | operation | operiert',
+      'kiefer_ | kiefers_ | unterkiefer | oberkiefer | kinn_ + geschwoll | schwellung | schwillt | schwellen | schwoll | angeschwoll | dick | beule | knubbel | kieferschwell + zahn | zaehne | abszess | backenzahn | weisheitszahn | entzund | eiter | karies | wurzel | nerv_ | nerven | zahnnerv + !gezogen | extraktion | entfernt | entfernung | op_ | operation | operiert | zahnfleisch',
       'abszess | eiterbeule + geschwoll | schwellung | schwillt | dick | backe | wange | gesicht',
       'dicke backe | dicke wange + !gezogen | extraktion | entfernt | op_ | operation | operiert',
     ],

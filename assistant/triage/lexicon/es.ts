@@ -49,6 +49,7 @@ export const ES: TriageLexicon = {
     ],
     'allergic-reaction': [
       'labio | labios | lengua | garganta | cara | boca | parpa + hinch | inflam + inyec | pinchazo_ | anestesi | alergi | reaccion',
+      'labio | labios | lengua | parpado + hinch | inflam + antibiotic | amoxicilina | penicilina | medicamento | medicina + !encia',
       'ronchas | urticaria | sarpullido | erupcion | picazon | comezon | habones + silb | respir | hinch | garganta | ahog | aire',
       'anafila | reaccion alergica | choque alergico | shock alergico | edema de quincke | epipen | jext | pluma de adrenalina | autoinyector',
     ],

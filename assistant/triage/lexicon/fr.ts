@@ -53,6 +53,7 @@ export const FR: TriageLexicon = {
     ],
     'allergic-reaction': [
       "levre | langu | gorge | visage | bouche | figure | paupiere + gonfl | enfl | oedem | l'oedem | d'oedem | tumefi + la piqure | une piqure | de la piqure | apres la piqure | piqures | injec | l'injec | d'injec | anesthes | l'anesthes | d'anesthes | allerg | l'allerg | d'allerg | reaction",
+      "levre | langu | paupiere + gonfl | enfl | oedem + antibiotique | l'antibiotique | amoxicilline | l'amoxicilline | penicilline | medicament + !gencive",
       "urticaire | l'urticaire | d'urticaire | eruption | d'eruption | l'eruption | demangeaison | plaques rouges | boutons partout + siffl | respir | gonfl | enfl | gorge | souffle",
       "anaphyla | choc anaphylactique | reaction allergique | choc allergique | oedeme de quincke | quincke | stylo d'adrenaline | stylo adrenaline | epipen | anapen | jext | emerade | auto injecteur | autoinjecteur",
     ],

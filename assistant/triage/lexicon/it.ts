@@ -47,6 +47,7 @@ export const IT: TriageLexicon = {
     ],
     'allergic-reaction': [
       "labbro | labbra | lingua | gola | viso | faccia gonfia | la faccia | in faccia | della faccia | bocca | palpebr + gonfi | tumefa | edema | l'edema + iniez | l'iniez | puntura | anestesi | l'anestesi | allergi | l'allergi | un'allergi | reazion",
+      "labbro | labbra | lingua | palpebr + gonfi | tumefa + antibiotic | l'antibiotic | amoxicillina | penicillina | farmaco | medicina + !gengiv",
       "orticaria | l'orticaria | pomfi | eruzione | l'eruzione | un'eruzione | prurito | chiazze rosse | bolle rosse + sibil | fischi | respir | gonfi | gola | fiato | affann",
       "anafila | shock anafilattico | reazione allergica | shock allergico | edema di quincke | quincke | penna di adrenalina | penna all'adrenalina | epipen | jext | fastjekt | autoiniettore | adrenalina autoiniettabile",
     ],

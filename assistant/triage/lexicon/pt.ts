@@ -49,6 +49,7 @@ export const PT: TriageLexicon = {
     ],
     'allergic-reaction': [
       'labio | labios | lingua | garganta | rosto | face_ | boca | palpebra + inch | edema + injec | picada | anestesi | alergi | reacao',
+      'labio | labios | lingua | palpebra + inch + antibiotic | amoxicilina | penicilina | remedio | medicamento + !gengiva',
       'urticaria | vergoes | placas vermelhas | manchas vermelhas | coceira no corpo | brotoeja | empolad + chiado | chiando | respir | inch | garganta | falta de ar_ | sufoc',
       'anafila | choque anafilatico | choque anafilactico | reacao alergica | choque alergico | caneta de adrenalina | epipen | autoinjetor | edema de quincke | quincke',
     ],
