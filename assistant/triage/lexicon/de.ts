@@ -23,7 +23,7 @@ export const DE: TriageLexicon = {
     'breathing-difficulty': [
       'kann nicht atmen | kann kaum atmen | kann nicht mehr atmen | kann nicht richtig atmen | kann schlecht atmen | konnte nicht atmen | konnte kaum atmen | kaum atmen | kaum noch atmen | nicht mehr atmen | nicht mehr richtig atmen | atmet kaum | atmet schwer | atme schwer | schwer atmen | schweres atmen | erschwerte atmung | atmen fallt schwer | atmen fallt mir schwer | atmen fallt ihm schwer | atmen fallt ihr schwer | atmen ist schwer | schwer zu atmen | probleme beim atmen | probleme mit der atmung | muhe beim atmen | muhe zu atmen | atmung ist schwer | atmung erschwert | atmung setzt aus | atmet muhsam | muhsam atmen',
       'nicht atmen | atmet nicht | atme nicht + !nase',
-      'atemnot | atembeschwerd | atemprobleme | atemproblem | luftnot | kurzatmig | atemlos | ringt nach luft | ringe nach luft | schnappt nach luft | schnappe nach luft | nach luft schnapp | nach luft ring | japst | japse | erstick | keine luft | kaum luft | kaum noch luft | nicht genug luft | wenig luft | schlecht luft | schwer luft | bleibt die luft weg | luft bleibt weg',
+      'atemnot | atembeschwerd | atemprobleme | atemproblem | luftnot | kurzatmig | atemlos | ringt nach luft | ringe nach luft | schnappt nach luft | schnappe nach luft | nach luft schnapp | nach luft ring | japst | japse | erstick | keine luft | kaum luft | kaum noch luft | nicht genug luft | wenig luft | schlecht luft | schwer luft | bleibt die luft weg | bleibt mir die luft weg | luft bleibt weg | luft bleibt mir weg',
       'pfeif + atm | atem | brust | lunge | luft',
       'giemen | stridor | rasselnd | rochel | keuch | pfeifende atmung | pfeifendes atmen',
       'hals | kehle | im rachen | mein rachen | der rachen + zugeschnurt | schnurt | wird eng | ist eng | schwillt zu | zugeschwoll | macht zu | geht zu | schliesst sich',
@@ -71,8 +71,9 @@ export const DE: TriageLexicon = {
       `${BLOOD} + blutverdunn | gerinnungshemm | antikoagul | marcumar | phenprocoumon | falithrom | warfarin | apixaban | eliquis | rivaroxaban | xarelto | dabigatran | pradaxa | edoxaban | lixiana | clopidogrel | plavix | iscover | heparin | clexane | ass 100 | bin bluter | ist bluter | bluterkrank | hamophil | von willebrand | gerinnungsstorung | blutgerinnungsstorung`,
     ],
     'swelling-eye-or-neck': [
-      'geschwoll | schwellung | schwillt | schwellen | schwoll | angeschwoll | zugeschwoll | dick_ | dicke | dicker | dickes | schwellung breitet | schwellung zieht | schwellung wandert | schwellung geht bis | breitet sich aus + auge | augen | augenlid | lid_ | hals + !mandel | erkaltet | erkaltung',
-      'auge + zugeschwoll | ist zu_ | geht nicht mehr auf | geht nicht auf | nicht mehr offnen | nicht offnen | nicht aufmachen | kaum offnen | lasst sich nicht offnen',
+      'geschwoll | schwellung | schwillt | schwellen | schwoll | angeschwoll | zugeschwoll | dick_ | dicke | dicker | dickes | schwellung breitet | schwellung zieht | schwellung wandert | schwellung geht bis | breitet sich aus + auge | augen | augenlid | lid_',
+      'geschwoll | schwellung | schwillt | schwellen | schwoll | angeschwoll | zugeschwoll | dick_ | dicke | dicker | dickes | schwellung breitet | schwellung zieht | schwellung wandert | schwellung geht bis | breitet sich aus + hals_ | halses | am hals | der hals + !mandel | erkalt | grippe | halsschmerz | halsweh',
+      'auge + zugeschwoll | ist ganz zu_ | ist komplett zu_ | ist vollig zu_ | geht nicht mehr auf | geht nicht auf | nicht mehr offnen | nicht offnen | nicht aufmachen | kaum offnen | lasst sich nicht offnen',
       'lidschwellung | augenschwellung | halsschwellung',
     ],
     'swallowing-or-opening': [

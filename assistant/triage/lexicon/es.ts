@@ -3,7 +3,7 @@ import type { TriageLexicon } from '../lexiconTypes.ts';
 // Ways of saying something hit the person: tell an injury from a tooth that simply came out.
 // "se cayó" alone is left out on purpose: "se le cayó un diente" is also how a baby tooth falls out.
 const BLOW =
-  'golpe | golpeo | golpeado | golpeada | golpearon | caida | me cai_ | se cayo de la | se cayo del | se cayo de cara | se cayo de boca | se cayo al suelo | se cayo por | tropez | choque | choco | accidente | pelea | punetazo | patada | codazo_ | pelotazo | balonazo | porrazo | cabezazo | trompazo | tortazo | batacazo | costalazo | colision | atropell | bici | patinete | columpio | trampolin | futbol | un partido | el partido | del partido | recreo | rugby | hockey';
+  'golpe | golpeo | golpeado | golpeada | golpearon | se pego | me pegue | le pegaron | me pegaron | madrazo | trancazo | caida | me cai_ | se cayo de la | se cayo del | se cayo de cara | se cayo de boca | se cayo al suelo | se cayo por | tropez | choque | choco | accidente | pelea | punetazo | patada | codazo_ | pelotazo | balonazo | porrazo | cabezazo | trompazo | tortazo | batacazo | costalazo | colision | atropell | bici | patinete | columpio | trampolin | futbol | un partido | el partido | del partido | recreo | rugby | hockey';
 
 // Brushing and flossing: gums that bleed while cleaning are not a bleeding emergency.
 const NOT_BRUSHING = '!cepill | hilo dental | seda dental';
@@ -105,7 +105,7 @@ export const ES: TriageLexicon = {
     ],
     'knocked-out-tooth': [
       'dient | muela | paleta | paletas | incisivo | colmillo + volo | volaron | salto_ | se salto | le salto | me salto | saltaron | tumbo | tumbaron | avuls + !empaste | corona | funda | trozo | pedazo | esquina | esmalte | bracket',
-      `dient | muela | paleta | paletas | incisivo + se cayo | se le cayo | se me cayo | cayo_ | salio | se salio | se le salio | se me salio | arranc | completo | entero | con raiz | con la raiz | de cuajo + ${BLOW} + ${NOT_WOBBLY}`,
+      `dient | muela | paleta | paletas | incisivo + se cayo | se le cayo | se me cayo | cayo_ | salio | se salio | se le salio | se me salio | se zafo | se le zafo | se me zafo | arranc | completo | entero | con raiz | con la raiz | de cuajo + ${BLOW} + ${NOT_WOBBLY}`,
       'avulsion | avulsionado | avulsionada',
     ],
     'dental-swelling': [

@@ -19,7 +19,7 @@ export const IT: TriageLexicon = {
     'breathing-difficulty': [
       'non riesc a respir | non riesc piu a respir | non riesc bene a respir | non riusc a respir | non riusc piu a respir | riesc a malapena a respir | respiro a fatica | respira a fatica | respira a stento | respiro a stento | faccio fatica a respir | fa fatica a respir | fatica a respir | difficolta a respir | difficolta respiratori | difficolta nel respir | difficolta di respiro | respirare con difficolta | respira con difficolta | respiro con difficolta',
       'non respira_ | non respira piu | non respiro piu | non sta respirando | smesso di respirare | respira male | respiro male + !naso',
-      "affanno | affannat | fiato corto | senza fiato | manca il fiato | manca l'aria | manca aria | mancanza d'aria | mancanza di respiro | mancanza di fiato | fame d'aria | non ho fiato | soffoc | asfissi | boccheggi | strozz",
+      "affanno | affannat | fiato corto | senza fiato | manca il fiato | manca il respiro | manca l'aria | manca aria | mancanza d'aria | mancanza di respiro | mancanza di fiato | fame d'aria | non ho fiato | soffoc | asfissi | boccheggi | strozz",
       'sibil | fischi + respir | petto | fiato | bronch | polmon',
       'stridore | respiro rumoroso | respirazione rumorosa | respira rumorosamente | rantol',
       'gola + si chiud | si sta chiud | si stringe | si restringe | si serra',

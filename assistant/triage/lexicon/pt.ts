@@ -20,7 +20,7 @@ const NOT_TOOTHPASTE = '!pasta de dente | creme dental | pasta dental';
 export const PT: TriageLexicon = {
   signs: {
     'breathing-difficulty': [
-      'nao consig respir | nao consegu respir | nao consig mais respir | nao consigo nem respir | n consig respir | mal consig respir | mal consegu respir | nao posso respir | nao pode respir | nao esta respirando | nao esta a respirar | parou de respirar | respir com dificuldade | respirando com dificuldade | dificuldade para respir | dificuldade pra respir | dificuldade em respir | dificuldade de respir | dificuldade respirator | dificil respirar | custa respirar | custando a respirar | respirar custa',
+      'nao consig respir | nao consegu respir | nao consig mais respir | nao consigo nem respir | n consig respir | mal consig respir | mal consegu respir | nao posso respir | nao pode respir | nao esta respirando | nao esta a respirar | parou de respirar | respir com dificuldade | respirando com dificuldade | dificuldade para respir | dificuldade pra respir | dificuldade em respir | dificuldade de respir | dificuldade respirator | dificil respirar | custa respirar | custando a respirar | respirar custa | nao consig puxar o ar | nao consegu puxar o ar | mal consig puxar o ar | dificuldade para puxar o ar | dificuldade pra puxar o ar',
       'ele nao respira | ela nao respira | nao respira mais | nao respiro mais + !nariz',
       'falta de ar_ | faltando ar_ | falta ar_ | falta o ar_ | faltou ar_ | sem ar_ | nao entra ar_ | ar nao entra | sufoc | asfixi | engasg | ofeg | arfando | respiracao curta | falta de folego | sem folego | perdendo o folego | fome de ar_',
       'chiado | chiando | pieira + peito | respir | pulm',
