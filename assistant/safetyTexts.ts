@@ -26,7 +26,7 @@ export interface SafetyTexts {
 export const SAFETY_TEXTS: PerLanguage<SafetyTexts> = {
   en: {
     urgentRepeat: {
-      'call-emergency': '⚠️ Call your emergency number now.',
+      'call-emergency': '⚠️ Call your emergency number for an ambulance now.',
       'emergency-department': '⚠️ Go to the emergency department now.',
       'dentist-today': '⚠️ See a dentist today, as soon as you can.',
     },
@@ -41,7 +41,7 @@ export const SAFETY_TEXTS: PerLanguage<SafetyTexts> = {
   },
   es: {
     urgentRepeat: {
-      'call-emergency': '⚠️ Llama ahora al número de emergencias.',
+      'call-emergency': '⚠️ Llama ahora al número de emergencias y pide una ambulancia.',
       'emergency-department': '⚠️ Ve ahora al servicio de urgencias.',
       'dentist-today': '⚠️ Ve al dentista hoy, lo antes posible.',
     },
@@ -58,7 +58,7 @@ export const SAFETY_TEXTS: PerLanguage<SafetyTexts> = {
   },
   fr: {
     urgentRepeat: {
-      'call-emergency': "⚠️ Appelez tout de suite le numéro d'urgence.",
+      'call-emergency': "⚠️ Appelez tout de suite le numéro d'urgence pour une ambulance.",
       'emergency-department': '⚠️ Allez tout de suite aux urgences.',
       'dentist-today': "⚠️ Consultez un dentiste aujourd'hui, dès que possible.",
     },
@@ -75,7 +75,7 @@ export const SAFETY_TEXTS: PerLanguage<SafetyTexts> = {
   },
   de: {
     urgentRepeat: {
-      'call-emergency': '⚠️ Rufen Sie jetzt den Notruf.',
+      'call-emergency': '⚠️ Rufen Sie jetzt den Notruf und lassen Sie einen Rettungswagen kommen.',
       'emergency-department': '⚠️ Gehen Sie jetzt in die Notaufnahme.',
       'dentist-today': '⚠️ Gehen Sie heute noch zum Zahnarzt, so bald wie möglich.',
     },
@@ -92,7 +92,7 @@ export const SAFETY_TEXTS: PerLanguage<SafetyTexts> = {
   },
   zh: {
     urgentRepeat: {
-      'call-emergency': '⚠️ 请立即拨打急救电话。',
+      'call-emergency': '⚠️ 请立即拨打急救电话叫救护车。',
       'emergency-department': '⚠️ 请立即前往急诊科。',
       'dentist-today': '⚠️ 请今天尽快去看牙医。',
     },
@@ -106,7 +106,7 @@ export const SAFETY_TEXTS: PerLanguage<SafetyTexts> = {
   },
   ar: {
     urgentRepeat: {
-      'call-emergency': '⚠️ اتصل برقم الطوارئ الآن.',
+      'call-emergency': '⚠️ اتصل برقم الطوارئ الآن واطلب الإسعاف.',
       'emergency-department': '⚠️ توجّه إلى قسم الطوارئ الآن.',
       'dentist-today': '⚠️ راجع طبيب الأسنان اليوم في أقرب وقت.',
     },
@@ -122,7 +122,7 @@ export const SAFETY_TEXTS: PerLanguage<SafetyTexts> = {
   },
   pt: {
     urgentRepeat: {
-      'call-emergency': '⚠️ Ligue agora para o número de emergência.',
+      'call-emergency': '⚠️ Ligue agora para o número de emergência e peça uma ambulância.',
       'emergency-department': '⚠️ Vá agora ao pronto-socorro.',
       'dentist-today': '⚠️ Procure um dentista hoje, o quanto antes.',
     },
@@ -153,7 +153,7 @@ export const SAFETY_TEXTS: PerLanguage<SafetyTexts> = {
   },
   ko: {
     urgentRepeat: {
-      'call-emergency': '⚠️ 지금 바로 응급 전화번호로 전화하십시오.',
+      'call-emergency': '⚠️ 지금 바로 응급 전화번호로 전화해 구급차를 부르십시오.',
       'emergency-department': '⚠️ 지금 바로 응급실로 가십시오.',
       'dentist-today': '⚠️ 오늘 가능한 한 빨리 치과에 가십시오.',
     },
@@ -167,7 +167,7 @@ export const SAFETY_TEXTS: PerLanguage<SafetyTexts> = {
   },
   it: {
     urgentRepeat: {
-      'call-emergency': '⚠️ Chiama subito il numero di emergenza.',
+      'call-emergency': '⚠️ Chiama subito il numero di emergenza per un\'ambulanza.',
       'emergency-department': '⚠️ Vai subito al pronto soccorso.',
       'dentist-today': '⚠️ Vai dal dentista oggi, il prima possibile.',
     },

@@ -247,3 +247,23 @@ export function compileBridge(language: ChatLanguage): readonly CompiledPhrase[]
   }
   return compiled;
 }
+
+// A few words of languages the app does not offer but people may still type (Turkish and
+// Russian are common among European users), so such a question still finds the guide.
+const VISITOR_LEXICON: readonly { readonly english: readonly string[]; readonly phrases: readonly string[] }[] = [
+  { english: ['tooth'], phrases: ['dis_', 'disim', 'disler', 'disi_', 'disimi', 'disleri', 'зуб'] },
+  { english: ['toothache', 'pain'], phrases: ['agrı', 'agrıyor', 'болит', 'боль'] },
+  { english: ['swelling'], phrases: ['sislik', 'sis_', 'опух', 'отек'] },
+  { english: ['jaw'], phrases: ['cene', 'челюст'] },
+  { english: ['gum'], phrases: ['dis eti', 'diseti', 'десн'] },
+  { english: ['bleeding'], phrases: ['kanıyor', 'kanama', 'кров'] },
+  { english: ['click', 'jaw', 'joint'], phrases: ['щелка', 'щёлка', 'hırıltı', 'klik'] },
+];
+
+/** The visitor words, matched where a word starts (a trailing "_" asks for the whole word). */
+export function compileVisitorBridge(): readonly CompiledPhrase[] {
+  return VISITOR_LEXICON.map((entry) => {
+    const matchers = entry.phrases.map((phrase) => phraseMatcher(phrase, 'en'));
+    return { english: entry.english, test: (folded: string) => matchers.some((match) => match(folded)) };
+  });
+}

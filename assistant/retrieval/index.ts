@@ -1,7 +1,7 @@
 // Retrieval: which guide topics and dictionary terms a question is about.
 import type { ChatLanguage } from '../languages.ts';
 import { foldText, isPlainLatinWord } from '../text.ts';
-import { NON_LATIN_LETTER, SCRIPT_LANGUAGES, compileBridge, type CompiledPhrase } from './bridge.ts';
+import { NON_LATIN_LETTER, SCRIPT_LANGUAGES, compileBridge, compileVisitorBridge, type CompiledPhrase } from './bridge.ts';
 import { APP_CATALOGUE, type GuideCatalogue, type GuideTerm, type GuideTopic } from './catalogue.ts';
 import { ENGLISH_EXPANSIONS, tokenize } from './tokens.ts';
 import { CHAT_LANGUAGES } from '../languages.ts';
@@ -102,6 +102,7 @@ export function createRetriever(catalogue: GuideCatalogue = APP_CATALOGUE): Retr
   const termIndexes = new Map<ChatLanguage, readonly TermEntry[]>();
   let englishTerms: readonly GuideTerm[] | null = null;
   const bridges = new Map<ChatLanguage, readonly CompiledPhrase[]>();
+  let visitorBridge: readonly CompiledPhrase[] | null = null;
 
   const getTopicIndex = (): TopicIndex => (topicIndex ??= buildTopicIndex(catalogue.topics()));
   // One index per language over that language's own texts, in the English index's topic order.
@@ -165,6 +166,12 @@ export function createRetriever(catalogue: GuideCatalogue = APP_CATALOGUE): Retr
           groups.push(bridged(phrase.english));
           anchored = true;
         }
+      }
+      visitorBridge ??= compileVisitorBridge();
+      for (const phrase of visitorBridge) {
+        if (!phrase.test(folded)) continue;
+        groups.push(bridged(phrase.english));
+        anchored = true;
       }
       const termHits = getTermIndex(language).filter((entry) => entry.matches(folded, tokenSet));
       if (termHits.length > 0) anchored = true;

@@ -199,7 +199,7 @@ export const ES: TopicKeywords = {
   ],
   'dental-filling': [
     'empaste | empastes | calza | tapadura | obturación | resina | relleno + cuánto dura | duele | dolor | sensib | después | dormido | anestesia | blanco | amalgama | plata | mercurio | precio | cambiar | viejo | necesito | me van a + !se cayó | se me cayó | se salió | perdí | roto | rompió | se despegó',
-    'empastar | me empastaron | empastado | obturar | me taparon | amalgama | empaste blanco | empaste de resina',
+    'empastar | me empastaron | empastado | obturar_ | me taparon | amalgama | empaste blanco | empaste de resina',
   ],
   'dental-implants': [
     'implante | implantes + qué es | cuánto cuesta | precio | caro | vale la pena | cuánto dura | duele ponerse | duele ponerlo | duele la cirugía | cirugía | proceso | pasos | o puente | o dentadura | opción | candidato | puedo ponerme | ponerme | titanio | diabetes | fumador | edad + !flojo | se mueve | infección | pus | sangr | falló | rechazo | roto | adormecido | hinch | limpiar | cuidar | mantenimiento | hueso',

@@ -12,8 +12,9 @@ export const PT: TopicKeywords = {
   ],
   'knocked-out-tooth': [
     'avulsão | dente avulsionado | saiu inteiro | caiu inteiro | saiu com raiz | caiu com raiz | saiu com a raiz',
-    'dente | dentes | dente da frente | incisivo + caiu | saiu | arrancou + pancada | queda | caí | caiu de | bolada | bola | briga | acidente | bicicleta | soco | batida + !coroa | jaqueta | obturação | restauração | chumbo | dentadura | pedaço | lasca',
+    'dente | dentes | dente da frente | incisivo + caiu | saiu | arrancou + pancada | queda | caí_ | caiu de | caiu da | caiu no | bolada | bola | briga | acidente | bicicleta | soco | batida + !coroa | jaqueta | obturação | restauração | chumbo | dentadura | pedaço | lasca',
     'recolocar | colocar de volta | pôr de volta | reimplantar | voltar o dente + dente',
+    'colocar | pôr | botar | recolocar + de volta | no lugar + dente + !coroa | jaqueta | obturação | restauração | dentadura | aparelho',
     'dente + no leite | na saliva | guardar | conservar + !mamadeira',
   ],
   'broken-tooth': [
@@ -44,12 +45,12 @@ export const PT: TopicKeywords = {
     'remédio | analgésico | ibuprofeno | paracetamol + dor de dente | dente doendo | dente',
   ],
   'denture-emergency': [
-    'dentadura | prótese | chapa | placa dentária | ponte móvel + quebrou | quebrada | partiu | partida | rachou | rachada | trincou | trincada | ao meio | dente soltou | soltou um dente | caiu um dente',
+    'dentadura | prótese | chapa | ponte móvel + quebrou | quebrada | partiu | partida | rachou | rachada | trincou | trincada | ao meio | dente soltou | soltou um dente | caiu um dente',
     'dentadura | prótese | chapa + super cola | supercola | cola | colar | consertar sozinho | arrumar sozinho',
     'dentadura | prótese | chapa + cai | caindo | solta | não para | não fica | escorrega',
   ],
   'lost-filling-crown': [
-    'obturação | restauração | chumbo | resina | amálgama | coroa | jaqueta | pivô | bloco + caiu | soltou | saiu | perdi | engoli | solta | mexendo + !dentadura | prótese | chapa | implante | aparelho',
+    'obturação | restauração | chumbo | resina | amálgama | coroa | jaqueta | pivô + caiu | soltou | saiu | perdi | engoli | solta | mexendo + !dentadura | prótese | chapa | implante | aparelho',
     'colar | recolocar | cimento + coroa | jaqueta | pivô | obturação | restauração + !dentadura | implante',
   ],
   'object-stuck': [
@@ -64,7 +65,7 @@ export const PT: TopicKeywords = {
   ],
   'soft-tissue-injury': [
     'mordi a língua | mordi o lábio | mordi a bochecha | mordeu a língua | mordeu o lábio | mordida na língua',
-    'corte | cortei | cortado | cortada | ferida | machucado | rasgado | rasgou + lábio | língua | bochecha | gengiva | freio + !língua presa | frenectomia | laser | cortar o freio',
+    'corte | cortei | cortou | cortado | cortada | ferida | rasgado | rasgou + lábio | língua | bochecha | gengiva | freio + !língua presa | frenectomia | laser | cortar o freio',
     'lábio | língua | gengiva | bochecha + sangr + queda | caiu | pancada | bolada | batida | acidente',
     'lábio cortado | boca cortada | ferida na boca | corte na boca | pontos + lábio | língua | boca',
   ],
@@ -78,10 +79,11 @@ export const PT: TopicKeywords = {
   ],
   'cracked-tooth': [
     'dente trincado | dente rachado | trinca no dente | rachadura no dente | fissura no dente | dente fissurado | molar trincado | síndrome do dente trincado',
-    'dor_ | dói | doendo | pontada | choque + ao morder | quando mordo | ao mastigar | quando mastigo | ao soltar | mastigando + !frio | quente | doce | dentadura | aparelho | implante | siso | gengiva',
+    'trincado | trincou | rachado | rachou | trinca | rachadura + dente | molar + !dentadura | prótese | consertar | arrumar | tratar | tratamento | salvar',
+    'dor_ | dói | doem | doendo | pontada | choque + ao morder | quando mordo | ao mastigar | quando mastigo | ao soltar | mastigando + !frio | quente | doce | dentadura | aparelho | implante | siso | gengiva',
   ],
   'dental-anxiety': [
-    'medo | pavor | pânico | fobia | ansiedade | nervos | nervoso | nervosa | terror + dentista | cadeira do dentista | motorzinho | broca | agulha | anestesia | consulta',
+    'medo | pavor | pânico | fobia | ansiedade | nervos_ | nervoso | nervosa | terror + dentista | cadeira do dentista | motorzinho | broca | agulha | anestesia | consulta',
     'odontofobia | fobia de dentista | medo de dentista | medo do dentista | ansiedade dentária',
     'não vou ao dentista há | não vou no dentista há | anos sem ir | evito ir + dentista | vergonha',
   ],
@@ -101,7 +103,7 @@ export const PT: TopicKeywords = {
     'gengiva | gengivas + sangr | sangue + !extração | arranquei | tirei | implante | queda | pancada | corte',
     'gengiva | gengivas + inchad | inflamad | vermelha | vermelhas | irritad + !siso | juízo | implante | dentadura | capuz',
     'gengivite | periodontite | piorreia | piorréia | doença periodontal | doença da gengiva',
-    'dente mole | dentes moles | dente balançando | dentes balançando | dente mexendo | dentes mexendo | dente a abanar | dentes a abanar + !bebê | bebé | criança | filho | filha | leite | pancada | queda | implante | coroa | jaqueta',
+    'dente | dentes + mole | moles | balançando | mexendo | a abanar + !bebê | bebé | criança | filho | filha | leite | pancada | queda | implante | coroa | jaqueta',
     'mau hálito | halitose | bafo | hálito ruim | hálito forte | cheiro na boca',
   ],
   'gum-recession': [
@@ -153,7 +155,7 @@ export const PT: TopicKeywords = {
   ],
   sensitivity: [
     'dentes sensíveis | dente sensível | sensibilidade nos dentes | sensibilidade dentária | sensibilidade dental | hipersensibilidade + !gengiva | clareamento | branqueamento | obturação | restauração',
-    'gelado | gelada | frio | fria | gelo | sorvete | quente | doce | doces | vento | ar frio + dói | dor_ | doendo | choque | pontada | sensível | sensibilidade + dente | dentes | molar + !herpes | compressa | bochecha | inchad',
+    'gelado | gelada | frio | fria | gelo | sorvete | quente | doce | doces | vento | ar frio + dói | doem | doeu | dor_ | doendo | choque | pontada | sensível | sensibilidade + dente | dentes | molar + !herpes | compressa | bochecha | inchad',
     'pasta para dentes sensíveis | creme dental para sensibilidade | pasta para sensibilidade | pasta dessensibilizante',
   ],
   'sleep-apnea': [
@@ -163,7 +165,7 @@ export const PT: TopicKeywords = {
   ],
   'tmj-disorder': [
     'atm_ | dtm_ | articulação temporomandibular | disfunção temporomandibular | disfunção da atm',
-    'mandíbula | maxilar | queixo + estala | estalando | estalo | estalos | trava | travando | travou | range | dura | rígida',
+    'mandíbula | maxilar | queixo + estala | estalando | estalo | estalos | trava | travando | travou | dura | rígida',
     'dor na mandíbula | dor no maxilar | dor na articulação da mandíbula | mandíbula dói | maxilar dói + !dente | dentes | siso | inchad | implante | dentadura | peito | braço | exercícios | tratamento | o que fazer',
     'não consigo abrir a boca | dificuldade para abrir a boca | abrir a boca + dói | dor_',
   ],
@@ -174,6 +176,7 @@ export const PT: TopicKeywords = {
   ],
   'tooth-wear': [
     'ranger os dentes | rangendo os dentes | range os dentes | ranjo os dentes | bruxismo | apertar os dentes | aperto os dentes | ranger',
+    'dentes | dente + desgastad | gastos | gastando | gastou + !escova',
     'desgaste dentário | desgaste dos dentes | dentes desgastados | dentes gastos | erosão | esmalte gasto | perda de esmalte | dentes transparentes | pontas transparentes',
     'refluxo | azia | vômito | vomitar | bulimia + dentes | esmalte',
   ],
@@ -196,11 +199,11 @@ export const PT: TopicKeywords = {
   ],
   'dental-filling': [
     'obturação | obturações | restauração | restaurações | chumbo | resina | amálgama + quanto dura | dói | dor_ | sensível | sensibilidade | depois | anestesia | dormente | branca | mercúrio | preço | trocar | antiga + !caiu | soltou | saiu | perdi | quebrou | engoli',
-    'obturar | restaurar o dente | dente obturado | dente restaurado | restauração de resina | obturação branca',
+    'obturar_ | restaurar o dente | dente obturado | dente restaurado | restauração de resina | obturação branca',
   ],
   'dental-implants': [
     'implante | implantes | implante dentário | implantodontia + quanto custa | custo | preço | caro | vale a pena | quanto dura | cirurgia | como funciona | etapas | ou ponte | ou dentadura | alternativa | titânio | diabetes | fumante | fumador | idade | colocar + !mole | solto | mexendo | infecç | pus | sangr | falhou | rejeição | quebrou | dormente | inchad | limpar | cuidados | manutenção | osso',
-    'protocolo | all on 4 | all on four | prótese sobre implante | dentadura sobre implante | overdenture',
+    'protocolo dentário | prótese protocolo | protocolo sobre implante | protocolo fixo | all on 4 | all on four | prótese sobre implante | dentadura sobre implante | overdenture',
   ],
   'denture-adjustment': [
     'dentadura | prótese | chapa | prótese removível + machuca | machucando | ferida | ferindo | dói | incomoda | frouxa | folgada | larga | solta | mexe | não firma | ajustar | ajuste | reembasar | reembasamento | nova + !quebrou | quebrada | partiu | rachou | cola',
@@ -274,6 +277,7 @@ export const PT: TopicKeywords = {
   ],
   'teeth-whitening': [
     'clareamento | clarear | clareador | branqueamento | branquear | dentes amarelos | dentes amarelados | dentes manchados | manchas nos dentes | dentes mais brancos | dentes escuros',
+    'dentes | dente + amarel | manchad + !bebê | bebé | criança | filho | filha',
     'carvão ativado | bicarbonato | peróxido | água oxigenada | limão + dentes | clare | branque | brancos | manchas',
   ],
   'tmj-treatment': [
