@@ -5,15 +5,19 @@ import type { LanguageCode } from '../i18n/languages.ts';
 import { hasTopicLanguage, registerTopicLanguage, type TopicPackIssue } from './topics.ts';
 import { TOPIC_PACK_AR } from './topics/ar/index.ts';
 import { TOPIC_PACK_ES } from './topics/es/index.ts';
+import { TOPIC_PACK_FR } from './topics/fr/index.ts';
 import { TOPIC_PACK_JA } from './topics/ja/index.ts';
+import { TOPIC_PACK_KO } from './topics/ko/index.ts';
 import { TOPIC_PACK_ZH } from './topics/zh/index.ts';
 import type { TopicLanguagePack } from './topicTypes.ts';
 
 export const ALL_TOPIC_PACKS: Readonly<Partial<Record<LanguageCode, TopicLanguagePack>>> = {
   es: TOPIC_PACK_ES,
+  fr: TOPIC_PACK_FR,
   zh: TOPIC_PACK_ZH,
   ar: TOPIC_PACK_AR,
   ja: TOPIC_PACK_JA,
+  ko: TOPIC_PACK_KO,
 };
 
 /** Registers every pack not registered yet; answers the problems found, per language. */

@@ -11,9 +11,11 @@ type PackLoader = () => Promise<TopicLanguagePack>;
 /** One loader per translated language; a language missing here shows the English texts. */
 export const TOPIC_PACK_LOADERS: Readonly<Partial<Record<LanguageCode, PackLoader>>> = {
   es: () => import('./topics/es/index.ts').then((module) => module.TOPIC_PACK_ES),
+  fr: () => import('./topics/fr/index.ts').then((module) => module.TOPIC_PACK_FR),
   zh: () => import('./topics/zh/index.ts').then((module) => module.TOPIC_PACK_ZH),
   ar: () => import('./topics/ar/index.ts').then((module) => module.TOPIC_PACK_AR),
   ja: () => import('./topics/ja/index.ts').then((module) => module.TOPIC_PACK_JA),
+  ko: () => import('./topics/ko/index.ts').then((module) => module.TOPIC_PACK_KO),
 };
 
 const pending = new Map<string, Promise<void>>();

@@ -5,8 +5,10 @@ import { DE } from './de.ts';
 import { EN } from './en.ts';
 import { ES } from './es.ts';
 import { FR } from './fr.ts';
+import { IT } from './it.ts';
+import { PT } from './pt.ts';
 import type { TopicKeywords } from './types.ts';
 
 export type { TopicKeywords } from './types.ts';
 
-export const TOPIC_KEYWORDS: Readonly<Partial<Record<ChatLanguage, TopicKeywords>>> = { en: EN, es: ES, fr: FR, de: DE };
+export const TOPIC_KEYWORDS: Readonly<Partial<Record<ChatLanguage, TopicKeywords>>> = { en: EN, es: ES, fr: FR, de: DE, pt: PT, it: IT };
