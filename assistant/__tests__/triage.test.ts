@@ -78,6 +78,15 @@ describe('the sign matcher', () => {
     expect(compileSign(sign, 'en')(prepareText(text))).toBe(expected);
   });
 
+  test.each<[string, string, string, boolean]>([
+    ['es', 'fiebre', 'no tengo fiebre', false],
+    ['es', 'cara + hinch', 'no tengo la cara hinchada', false],
+    ['pt', 'nao consigo respirar', 'nao tenho certeza, mas nao consigo respirar', true],
+    ['fr', 'saign + narrete', "ca n'arrete pas de saigner", true],
+  ])('absence phrases only stand right before the sign (%s: %j in %j → %s)', (language, sign, text, expected) => {
+    expect(compileSign(sign, language as 'es')(prepareText(text))).toBe(expected);
+  });
+
   test('unspaced scripts match anywhere, and spacing is ignored in Korean', () => {
     expect(compileSign('止まらな', 'ja')(prepareText('血が全然止まらないです'))).toBe(true);
     expect(compileSign('숨쉬기', 'ko')(prepareText('숨 쉬기가 힘들어요'))).toBe(true);

@@ -72,7 +72,7 @@ const DENTAL_ANCHORS: ReadonlySet<string> = new Set(
 /** What a matched keyword adds to its topic's score: more than any one word of the texts. */
 const KEYWORD_SCORE = 6;
 
-type KeywordMatcher = { readonly topicId: string; readonly test: (text: PreparedText) => boolean };
+type KeywordMatcher = { readonly topicId: string; readonly weight: number; readonly test: (text: PreparedText) => boolean };
 let keywordMatchers: readonly KeywordMatcher[] | null = null;
 
 function compileKeywords(): readonly KeywordMatcher[] {
@@ -81,18 +81,22 @@ function compileKeywords(): readonly KeywordMatcher[] {
     const table = TOPIC_KEYWORDS[language];
     if (!table) continue;
     for (const [topicId, signs] of Object.entries(table)) {
-      for (const sign of signs ?? []) matchers.push({ topicId, test: compileSign(sign, language) });
+      for (const sign of signs ?? []) {
+        // A sign that needs more words together says more: "extraction + bleeding" beats "extraction".
+        const weight = sign.split(' + ').filter((group) => !group.trim().startsWith('!')).length;
+        matchers.push({ topicId, weight, test: compileSign(sign, language) });
+      }
     }
   }
   return matchers;
 }
 
-/** How many keyword signs of each topic the question matches (every language's are tried). */
+/** The keyword signs of each topic the question matches, weighted by how many words each needs together. */
 export function keywordHits(question: string): ReadonlyMap<string, number> {
   keywordMatchers ??= compileKeywords();
   const text = prepareText(question);
   const hits = new Map<string, number>();
-  for (const { topicId, test } of keywordMatchers) if (test(text)) hits.set(topicId, (hits.get(topicId) ?? 0) + 1);
+  for (const { topicId, weight, test } of keywordMatchers) if (test(text)) hits.set(topicId, (hits.get(topicId) ?? 0) + weight);
   return hits;
 }
 

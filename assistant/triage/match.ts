@@ -40,11 +40,12 @@ const ABSENCE_PAIRS: Readonly<Partial<Record<ChatLanguage, readonly (readonly [s
   es: [['no', 'tengo'], ['no', 'tiene'], ['no', 'hay'], ['no', 'tenia']],
   pt: [['nao', 'tenho'], ['nao', 'tem'], ['nao', 'ha'], ['nao', 'estou']],
   it: [['non', 'ho'], ['non', 'ha'], ['non', 'ce'], ['non', 'c']],
-  fr: [['pas', 'de'], ['pas', 'd'], ['aucun', 'signe']],
+  fr: [['aucun', 'signe']],
 };
 const UNSPACED_ABSENCE = ['没有', '沒有', '无', '無', '無し', '없이'];
 const ABSENCE_WINDOW = 2;
-const ABSENCE_PAIR_WINDOW = 4;
+/** Longest word that may stand between an absence pair and its sign: articles and the like. */
+const ABSENCE_GAP_WORD = 3;
 
 type Matcher = (text: PreparedText) => boolean;
 
@@ -102,8 +103,11 @@ function compileAlternative(source: string, language: ChatLanguage): Matcher {
       for (let back = Math.max(0, start - ABSENCE_WINDOW); back < start; back++) {
         if (absence.has(list[back]) || absence.has(text.rawWords[back])) negated = true;
       }
-      for (let back = Math.max(0, start - ABSENCE_PAIR_WINDOW); back + 1 < start; back++) {
-        if (pairs.some(([first, second]) => list[back] === first && list[back + 1] === second)) negated = true;
+      // The pair stands right before the sign, or with one short word between ("no tengo la cara hinchada").
+      for (const gap of [0, 1]) {
+        const back = start - 2 - gap;
+        if (back < 0 || (gap === 1 && (list[start - 1]?.length ?? 0) > ABSENCE_GAP_WORD)) continue;
+        if (pairs.some(([first, second]) => text.rawWords[back] === first && text.rawWords[back + 1] === second)) negated = true;
       }
       if (!negated) return true;
     }

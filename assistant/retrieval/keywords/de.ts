@@ -240,7 +240,7 @@ export const DE: TopicKeywords = {
     'probe | labor | befund | histologie + fleck | knoten | aphthe | zunge | wange | zahnfleisch | stelle | geschwür',
   ],
   'orthodontic-treatment': [
-    'zahnspange | feste spange | lose spange | brackets | aligner | durchsichtige schienen | unsichtbare spange | retainer | kieferorthopäde | kieferorthopädie + !gelöst | abgefallen | sticht | piekst | kaputt | gebrochen | wachs',
+    'zahnspange | feste spange | lose spange | aligner | durchsichtige schienen | unsichtbare spange | retainer | kieferorthopäde | kieferorthopädie + !gelöst | abgefallen | sticht | piekst | kaputt | gebrochen | wachs',
     'zähne + begradigen | gerade | richten | korrigieren',
     'kfo_ | keramikbrackets | lingualtechnik | gaumennahterweiterung | gummis + !kaputt | gerissen',
   ],

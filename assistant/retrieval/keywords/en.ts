@@ -195,7 +195,7 @@ export const EN: TopicKeywords = {
     'clicking | click + feed | feeding | bottle | breast',
   ],
   'tooth-wear': [
-    'grind | grinding | grinds | bruxism | brux | clench | clenching + !guard | splint | mouthguard | férula | placa de descarga | guarda oclusal | protector | gouttière | il bite | un bite | bite notturno | placca | placa de bruxismo | placa | goteira | protetor | schiene',
+    'grind | grinding | grinds | bruxism | brux | clench | clenching + !guard | splint | mouthguard | férula | placa de descarga | guarda oclusal | protector | gouttière | il bite | un bite | bite notturno | placca | placa de bruxismo | placa | goteira | protetor | schiene | guard | splint | mouthguard | férula | placa de descarga | guarda oclusal | protector | gouttière | il bite | un bite | bite notturno | placca | placa de bruxismo | placa | goteira | protetor | schiene',
     'erosion | eroded | worn down | wearing down | worn teeth | teeth worn | flat teeth | teeth flat | teeth look shorter | see through | translucent | thin enamel | enamel loss | losing enamel | enamel wear',
     'enamel + worn | wear | thin | lost | losing | erode | gone | grow back | rebuild',
     'reflux | heartburn | gerd | vomit | bulimi | throwing up + teeth | enamel | tooth',

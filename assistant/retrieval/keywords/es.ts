@@ -88,7 +88,7 @@ export const ES: TopicKeywords = {
     'hace años que no voy | años sin ir | no he ido | no voy al dentista | evito ir + dentista | odontólogo | vergüenza | pena',
   ],
   'dry-mouth': [
-    'boca seca | sequedad de boca | sequedad bucal | xerostomía | boca pastosa | se me seca la boca | tengo la boca seca + !alveolo | remedio | qué hago | qué puedo | cómo quitar | cómo aliviar | aliviar | spray | saliva artificial | ayuda | tratamiento',
+    'boca seca | sequedad de boca | sequedad bucal | xerostomía | boca pastosa | se me seca la boca | tengo la boca seca + !alveolo | remedio | qué hago | qué puedo | cómo quitar | cómo aliviar | aliviar | spray | saliva artificial | ayuda | tratamiento | remedio | remedios | remédio | rimedi | remède | qué hago | qué puedo | o que fazer | cosa fare | cosa posso | que faire | aliviar | alleviare | soulager | spray | saliva artificial | tratamiento | tratamento | ayuda | ajuda',
     'poca saliva | falta de saliva | no tengo saliva | sin saliva | casi no tengo saliva | no produzco saliva',
     'medicamento | pastillas | antidepresivo | antihistamínico | quimio | radioterapia | tensión + seca + !alveolo | ojo',
     'saliva espesa | saliva pegajosa | lengua pegada | lengua se pega',
@@ -134,15 +134,15 @@ export const ES: TopicKeywords = {
     'nunca me salió | nunca salió | agenesia | nació sin',
   ],
   'mouth-sores': [
-    'llaga | llagas | afta | aftas | úlcera | úlceras | yaga + !dentadura | prótesis | placa | brackets | curar | remedio | quitar | gel | pomada | tratamiento | aliviar',
-    'herpes labial | fuego | fuegos | calentura en el labio | pupa en el labio | ampolla en el labio | ampollas en el labio | boquera + !curar | remedio | quitar | pomada | tratamiento',
+    'llaga | llagas | afta_ | aftas | úlcera | úlceras | yaga + !dentadura | prótesis | placa | brackets | curar | remedio | quitar | gel | pomada | tratamiento | aliviar | curar | cura | remedio | remédio | rimedio | rimedi | remède | pomada | pomata | pommade | crème | crema | creme | gel_ | tratamiento | tratamento | trattamento | traitement | soigner | sarar rápido | guarire',
+    'herpes labial | fuego | fuegos | calentura en el labio | pupa en el labio | ampolla en el labio | ampollas en el labio | boquera + !curar | remedio | quitar | pomada | tratamiento | curar | cura | remedio | remédio | rimedio | rimedi | remède | pomada | pomata | pommade | crème | crema | creme | gel_ | tratamiento | tratamento | trattamento | traitement | soigner | sarar rápido | guarire',
     'labio + hormigueo | ardor | quema + ampolla | granito | pupa',
   ],
   'oral-lesions': [
     'mancha blanca | mancha roja | manchas blancas | manchas rojas | placa blanca | leucoplasia | eritroplasia | liquen plano | lesión en la boca | lesiones en la boca | lesión en la lengua | lesión en la encía | lesión en el labio | lesión blanca',
     'bulto | bolita | bultito | protuberancia | masa | endurecimiento | abultamiento + lengua | mejilla | paladar | boca | labio | cuello + !pus | juicio',
     'cáncer de boca | cáncer oral | cáncer de lengua | cáncer bucal | cáncer + boca | lengua | encía | labio | mejilla + !quimio | radioterapia | seca',
-    'no se cura | no se quita | no desaparece | no sana | semanas | un mes + llaga | úlcera | mancha | bulto | herida | afta',
+    'no se cura | no se quita | no desaparece | no sana | semanas | un mes + llaga | úlcera | mancha | bulto | herida | afta_',
   ],
   'peri-implantitis': [
     'periimplantitis | peri implantitis | mucositis',
@@ -161,7 +161,7 @@ export const ES: TopicKeywords = {
   ],
   'sleep-apnea': [
     'apnea del sueño | apnea | apneas | estudio del sueño | polisomnografía',
-    'ronco | ronca | roncar | ronquido | ronquidos + !férula | aparato | dispositivo',
+    'ronco | ronca | roncar | ronquido | ronquidos + !férula | aparato | dispositivo | férula | aparato | dispositivo | aparelho | placa | bite | orthèse | gouttière | antirronc | antiruss | anti ronco',
     'dejo de respirar | deja de respirar | paro de respirar | me ahogo + dormir | duermo | noche | durmiendo',
   ],
   'tmj-disorder': [
@@ -176,7 +176,7 @@ export const ES: TopicKeywords = {
     'lengua + forma de corazón | no la saca | no puede sacar | no levanta | no llega',
   ],
   'tooth-wear': [
-    'rechin | bruxismo | bruxo | apretar los dientes | aprieto los dientes | rechinar | crujir los dientes',
+    'rechin | bruxismo | bruxo | apretar los dientes | aprieto los dientes | rechinar | crujir los dientes + !guard | splint | mouthguard | férula | placa de descarga | guarda oclusal | protector | gouttière | il bite | un bite | bite notturno | placca | placa de bruxismo | placa | goteira | protetor | schiene',
     'desgaste dental | dientes desgastados | dientes gastados | erosión | esmalte gastado | esmalte desgastado | pérdida de esmalte | dientes transparentes | bordes transparentes',
     'reflujo | acidez | vómito | vomitar | bulimia + dientes | esmalte',
   ],
@@ -229,7 +229,7 @@ export const ES: TopicKeywords = {
     'implante | implantes + que dure | duren | para siempre | toda la vida | mantener',
   ],
   'mouth-sore-treatment': [
-    'llaga | llagas | afta | aftas | úlcera | herpes labial | fuego | calentura | pupa + curar | cura | remedio | remedios | quitar | gel | pomada | crema | enjuague | aliviar | tratamiento | qué me pongo | bicarbonato | agua con sal + !no se cura | no se quita | no se va | no desaparece | no sana | no cura',
+    'llaga | llagas | afta_ | aftas | úlcera | herpes labial | fuego | calentura | pupa + curar | cura | remedio | remedios | quitar | gel | pomada | crema | enjuague | aliviar | tratamiento | qué me pongo | bicarbonato | agua con sal + !no se cura | no se quita | no se va | no desaparece | no sana | no cura',
     'gel para llagas | gel para aftas | pomada para el herpes | crema para el herpes',
   ],
   nightguard: [
@@ -242,7 +242,8 @@ export const ES: TopicKeywords = {
     'muestra | análisis | laboratorio | patología | resultados + mancha | bulto | llaga | lengua | mejilla | encía | lesión | úlcera',
   ],
   'orthodontic-treatment': [
-    'ortodoncia | brackets | frenos | alineadores | alineador | retenedor | ortodoncista + !roto | rompió | despeg | se soltó | pincha | alambre suelto | cera | se cayó',
+    'ortodoncia | frenos | alineadores | alineador | retenedor | ortodoncista + !roto | rompió | despeg | se soltó | pincha | alambre suelto | cera | se cayó',
+    'brackets + cuánto | cuesta | precio | duele | adulto | edad | tiempo | llevar | ponerme | alineadores | invisibles + !roto | rompió | despeg | se soltó | pincha_ | cera | se cayó',
     'enderezar | enderezarme | poner derechos | alinear + dientes',
     'ortodoncia invisible | brackets de zafiro | brackets estéticos | brackets cerámicos | ortodoncia lingual | expansor | disyuntor | gomas | ligas + !roto | rompió',
   ],
@@ -311,7 +312,7 @@ export const ES: TopicKeywords = {
     'limpiar entre los dientes | limpieza interdental',
   ],
   'fluoride-use': [
-    'flúor_ | fluoruro | agua fluorada + !mayores | ancianos | tercera edad | receta | alta concentración | raíces',
+    'flúor_ | fluoruro | agua fluorada + !mayores | ancianos | tercera edad | receta | alta concentración | raíces | mayores | ancianos | tercera edad | personnes âgées | âgé | seniors | anziani | anziano | terza età | idoso | idosos | idosa | terceira idade | alta concentración | alto contenuto | alta concentração | fortement',
     'pasta de dientes | dentífrico | crema dental | pasta dental + cuánta | cantidad | guisante | grano de arroz | tragar | se la traga | ppm | niños | bebé',
     'escupir + enjuagar | no enjuagar | sin enjuagar | aclarar',
     'enjuagar | aclarar + después de cepill | pasta | después de lavarme los dientes',

@@ -87,7 +87,7 @@ export const FR: TopicKeywords = {
     'pas allé | pas été | évite | jose pas | nose pas | nose plus + dentiste + ans | longtemps | honte',
   ],
   'dry-mouth': [
-    'bouche sèche | sécheresse buccale | sécheresse de la bouche | xérostomie | bouche pâteuse | la bouche sèche + !alvéole | que faire | soulager | remède | spray | salive artificielle | aide | traitement',
+    'bouche sèche | sécheresse buccale | sécheresse de la bouche | xérostomie | bouche pâteuse | la bouche sèche + !alvéole | que faire | soulager | remède | spray | salive artificielle | aide | traitement | remedio | remedios | remédio | rimedi | remède | qué hago | qué puedo | o que fazer | cosa fare | cosa posso | que faire | aliviar | alleviare | soulager | spray | saliva artificial | tratamiento | tratamento | ayuda | ajuda',
     'pas assez de salive | manque de salive | peu de salive | plus de salive | pas de salive | jai pas de salive | nai pas de salive | nai plus de salive',
     'médicament | médicaments | antidépresseur | antidépresseurs | antihistaminique | chimio | radiothérapie | tension + sèche | sec_ + !alvéole | yeux',
     'salive épaisse | salive collante | langue collée | langue qui colle',
@@ -133,8 +133,8 @@ export const FR: TopicKeywords = {
     'agénésie | jamais poussé | jamais sortie',
   ],
   'mouth-sores': [
-    'aphte | aphtes | laphte | daphte | ulcère buccal | ulcère dans la bouche | lulcère + !soigner | remède | traitement | gel | crème | guérir vite | mon dentier | le dentier | un dentier | son dentier | du dentier | appareil',
-    'bouton de fièvre | herpès labial | lherpès | bouton sur la lèvre | cloque sur la lèvre + !soigner | remède | traitement | crème',
+    'aphte | aphtes | laphte | daphte | ulcère buccal | ulcère dans la bouche | lulcère + !soigner | remède | traitement | gel | crème | guérir vite | mon dentier | le dentier | un dentier | son dentier | du dentier | appareil | curar | cura | remedio | remédio | rimedio | rimedi | remède | pomada | pomata | pommade | crème | crema | creme | gel_ | tratamiento | tratamento | trattamento | traitement | soigner | sarar rápido | guarire',
+    'bouton de fièvre | herpès labial | lherpès | bouton sur la lèvre | cloque sur la lèvre + !soigner | remède | traitement | crème | curar | cura | remedio | remédio | rimedio | rimedi | remède | pomada | pomata | pommade | crème | crema | creme | gel_ | tratamiento | tratamento | trattamento | traitement | soigner | sarar rápido | guarire',
     'lèvre + picote | picotement | brûle + bouton | cloque',
   ],
   'oral-lesions': [
@@ -159,7 +159,7 @@ export const FR: TopicKeywords = {
   ],
   'sleep-apnea': [
     'apnée du sommeil | apnées du sommeil | apnée | apnées | lapnée | polysomnographie | étude du sommeil',
-    'ronfl | je ronfle + !orthèse | gouttière | appareil',
+    'ronfl | je ronfle + !orthèse | gouttière | appareil | férula | aparato | dispositivo | aparelho | placa | bite | orthèse | gouttière | antirronc | antiruss | anti ronco',
     'arrête de respirer | arrêts respiratoires | sarrête de respirer | manque dair + nuit | dors | dort | sommeil',
   ],
   'tmj-disorder': [
@@ -174,7 +174,7 @@ export const FR: TopicKeywords = {
     'langue + en forme de coeur | ne sort pas | tirer la langue | ne lève pas',
   ],
   'tooth-wear': [
-    'grinc | bruxisme | bruxomane | serre les dents | serrer les dents',
+    'grinc | bruxisme | bruxomane | serre les dents | serrer les dents + !guard | splint | mouthguard | férula | placa de descarga | guarda oclusal | protector | gouttière | il bite | un bite | bite notturno | placca | placa de bruxismo | placa | goteira | protetor | schiene',
     'usure dentaire | dents usées | usure des dents | érosion | lérosion | émail usé | lémail usé | perte démail | dents transparentes | bords transparents',
     'reflux | remontées acides | brûlures destomac | vomissements | boulimie + dents | émail | lémail',
   ],
@@ -305,7 +305,7 @@ export const FR: TopicKeywords = {
     'nettoyer entre les dents | nettoyage interdentaire',
   ],
   'fluoride-use': [
-    'fluor_ | fluoré_ | fluorée | fluorés_ | eau fluorée + !âgé | âgée | personnes âgées | seniors | ordonnance | fortement',
+    'fluor_ | fluoré_ | fluorée | fluorés_ | eau fluorée + !âgé | âgée | personnes âgées | seniors | ordonnance | fortement | mayores | ancianos | tercera edad | personnes âgées | âgé | seniors | anziani | anziano | terza età | idoso | idosos | idosa | terceira idade | alta concentración | alto contenuto | alta concentração | fortement',
     'dentifrice + quelle quantité | combien | quantité | petit pois | grain de riz | avale | avaler | ppm | enfant | bébé',
     'cracher + rincer | sans rincer | pas rincer',
     'rincer | rinçage + après le brossage | après brossage | dentifrice',

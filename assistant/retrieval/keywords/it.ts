@@ -87,7 +87,7 @@ export const IT: TopicKeywords = {
     'non vado dal dentista | non ci vado da | evito il dentista | da anni + dentista | vergogno | vergogna',
   ],
   'dry-mouth': [
-    'bocca secca | secchezza delle fauci | secchezza della bocca | secchezza orale | xerostomia | bocca impastata | ho la bocca secca + !alveolo | rimedi | rimedio | cosa fare | cosa posso | spray | saliva artificiale | aiuta | cura',
+    'bocca secca | secchezza delle fauci | secchezza della bocca | secchezza orale | xerostomia | bocca impastata | ho la bocca secca + !alveolo | rimedi | rimedio | cosa fare | cosa posso | spray | saliva artificiale | aiuta | cura | remedio | remedios | remédio | rimedi | remède | qué hago | qué puedo | o que fazer | cosa fare | cosa posso | que faire | aliviar | alleviare | soulager | spray | saliva artificial | tratamiento | tratamento | ayuda | ajuda',
     'poca saliva | non ho saliva | niente saliva | senza saliva | mancanza di saliva | scarsa salivazione',
     'farmaco | farmaci | medicine | antidepressivi | antidepressivo | antistaminico | chemio | radioterapia | pressione + secca + !alveolo | occhi',
     'saliva densa | saliva appiccicosa | lingua incollata | lingua si attacca',
@@ -133,15 +133,15 @@ export const IT: TopicKeywords = {
     'agenesia | mai spuntato | non è mai spuntato',
   ],
   'mouth-sores': [
-    'afta | afte | lafta | unafta | ulcera in bocca | ulcere in bocca | ulcera + !curare | rimedio | rimedi | gel | pomata | guarire prima | dentiera | apparecchio',
-    'herpes labiale | lherpes | febbre sul labbro | la febbre al labbro | vescicola sul labbro | vescicole sul labbro | bolla sul labbro + !curare | rimedio | rimedi | pomata | crema',
+    'afta_ | afte_ | lafta | unafta | ulcera in bocca | ulcere in bocca | ulcera + !curare | rimedio | rimedi | gel | pomata | guarire prima | dentiera | apparecchio | curar | cura | remedio | remédio | rimedio | rimedi | remède | pomada | pomata | pommade | crème | crema | creme | gel_ | tratamiento | tratamento | trattamento | traitement | soigner | sarar rápido | guarire',
+    'herpes labiale | lherpes | febbre sul labbro | la febbre al labbro | vescicola sul labbro | vescicole sul labbro | bolla sul labbro + !curare | rimedio | rimedi | pomata | crema | curar | cura | remedio | remédio | rimedio | rimedi | remède | pomada | pomata | pommade | crème | crema | creme | gel_ | tratamiento | tratamento | trattamento | traitement | soigner | sarar rápido | guarire',
     'labbro + formicol | prurito | brucia + bolla | vescicola | brufolo',
   ],
   'oral-lesions': [
     'macchia bianca | macchie bianche | chiazza bianca | macchia rossa | chiazza rossa | placca bianca | leucoplachia | eritroplachia | lichen | lesione in bocca | lesione della bocca',
     'nodulo | bozzo | pallina_ | palline | rigonfiamento | massa | ispessimento | escrescenza + lingua | guancia | palato | bocca | labbro | collo + !pus | giudizio',
     'tumore della bocca | cancro della bocca | cancro orale | tumore orale | tumore della lingua | tumore + bocca | lingua | gengiva | labbro | guancia + !chemio | radioterapia | secca',
-    'non guarisce | non va via | non passa | settimane | un mese + afta | ulcera | macchia | nodulo | ferita | pallina',
+    'non guarisce | non va via | non passa | settimane | un mese + afta_ | ulcera | macchia | nodulo | ferita | pallina',
   ],
   'peri-implantitis': [
     'perimplantite | peri implantite | mucosite',
@@ -159,7 +159,7 @@ export const IT: TopicKeywords = {
   ],
   'sleep-apnea': [
     'apnee notturne | apnea notturna | apnea del sonno | apnee del sonno | osas_ | polisonnografia',
-    'russo_ | russare | russamento | russa molto | russa forte | russo molto | russo forte | io russo | marito russa | moglie russa + !bite | dispositivo | apparecchio | mascherina',
+    'russo_ | russare | russamento | russa molto | russa forte | russo molto | russo forte | io russo | marito russa | moglie russa + !bite | dispositivo | apparecchio | mascherina | férula | aparato | dispositivo | aparelho | placa | bite | orthèse | gouttière | antirronc | antiruss | anti ronco',
     'smetto di respirare | smette di respirare | pause nel respiro | mi manca il respiro + notte | dormo | dorme | sonno',
   ],
   'tmj-disorder': [
@@ -174,7 +174,7 @@ export const IT: TopicKeywords = {
     'lingua + a cuore | non esce | non la tira fuori | non si alza',
   ],
   'tooth-wear': [
-    'digrigno | digrignare | digrigna | bruxismo | serro i denti | stringo i denti | serrare i denti',
+    'digrigno | digrignare | digrigna | bruxismo | serro i denti | stringo i denti | serrare i denti + !guard | splint | mouthguard | férula | placa de descarga | guarda oclusal | protector | gouttière | il bite | un bite | bite notturno | placca | placa de bruxismo | placa | goteira | protetor | schiene',
     'usura dentale | denti consumati | denti usurati | erosione | smalto consumato | smalto rovinato | perdita di smalto | denti trasparenti | bordi trasparenti',
     'reflusso | acidità di stomaco | vomito | bulimia + denti_ | smalto | lo smalto',
   ],
@@ -227,8 +227,8 @@ export const IT: TopicKeywords = {
     'impianto | impianti | limpianto | allimpianto | dellimpianto | sullimpianto + durare | per sempre | tutta la vita | mantenere',
   ],
   'mouth-sore-treatment': [
-    'afta | afte | lafta | unafta | herpes | febbre sul labbro | ulcera + curare | cura | rimedio | rimedi | gel | pomata | crema | collutorio | alleviare | cosa metto | bicarbonato | acqua e sale | far passare + !non guarisce | non passa | non va via | settimane',
-    'gel per afte | pomata per herpes | crema per herpes',
+    'afta_ | afte_ | lafta | unafta | herpes | febbre sul labbro | ulcera + curare | cura | rimedio | rimedi | gel | pomata | crema | collutorio | alleviare | cosa metto | bicarbonato | acqua e sale | far passare + !non guarisce | non passa | non va via | settimane',
+    'gel per afte_ | rimedi per le afte_ | pomata per herpes | crema per herpes',
   ],
   nightguard: [
     'bite notturno | bite per la notte | bite per bruxismo | bite per digrignare | il bite | un bite | placca notturna + !antiruss | russ | apnea | apnee',
@@ -237,7 +237,7 @@ export const IT: TopicKeywords = {
   ],
   'oral-biopsy': [
     'biopsia | biopsie',
-    'prelievo | esame istologico | istologico | laboratorio | risultati + macchia | nodulo | afta | lingua | guancia | gengiva | lesione | ulcera',
+    'prelievo | esame istologico | istologico | laboratorio | risultati + macchia | nodulo | afta_ | lingua | guancia | gengiva | lesione | ulcera',
   ],
   'orthodontic-treatment': [
     'apparecchio per i denti | apparecchio ortodontico | apparecchio fisso | apparecchio mobile | ortodonzia | lortodonzia | allineatori | allineatori trasparenti | mascherine trasparenti | contenzione | ortodontista | lortodontista + !staccato | rotto | punge | cera | caduto',
@@ -306,7 +306,7 @@ export const IT: TopicKeywords = {
     'pulire tra i denti | pulizia interdentale | spazi interdentali',
   ],
   'fluoride-use': [
-    'fluoro_ | fluorato | fluorizzazione + !anziani | terza età | prescrizione | alto contenuto | alta concentrazione',
+    'fluoro_ | fluorato | fluorizzazione + !anziani | terza età | prescrizione | alto contenuto | alta concentrazione | mayores | ancianos | tercera edad | personnes âgées | âgé | seniors | anziani | anziano | terza età | idoso | idosos | idosa | terceira idade | alta concentración | alto contenuto | alta concentração | fortement',
     'dentifricio + quanto | quantità | pisello | chicco di riso | ingoiare | ingoia | ingoiato | ppm | bambini | bambino | neonato',
     'sputare + sciacquare | non sciacquare | senza sciacquare',
     'sciacquare | risciacquare + dopo | dentifricio',

@@ -88,7 +88,7 @@ export const PT: TopicKeywords = {
     'não vou ao dentista há | não vou no dentista há | anos sem ir | evito ir + dentista | vergonha',
   ],
   'dry-mouth': [
-    'boca seca | secura na boca | boca muito seca | xerostomia | boca pastosa | a boca seca + !alvéolo | alveolo | o que fazer | remédio | aliviar | spray | saliva artificial | ajuda | tratamento',
+    'boca seca | secura na boca | boca muito seca | xerostomia | boca pastosa | a boca seca + !alvéolo | alveolo | o que fazer | remédio | aliviar | spray | saliva artificial | ajuda | tratamento | remedio | remedios | remédio | rimedi | remède | qué hago | qué puedo | o que fazer | cosa fare | cosa posso | que faire | aliviar | alleviare | soulager | spray | saliva artificial | tratamiento | tratamento | ayuda | ajuda',
     'pouca saliva | falta de saliva | não tenho saliva | sem saliva | quase não tenho saliva | não produzo saliva',
     'remédio | remédios | medicamento | medicamentos | antidepressivo | antidepressivos | antialérgico | quimio | radioterapia | pressão + seca + !alvéolo | olho',
     'saliva grossa | saliva pegajosa | língua grudada | língua gruda',
@@ -134,15 +134,15 @@ export const PT: TopicKeywords = {
     'agenesia | nunca nasceu | nunca nasceram',
   ],
   'mouth-sores': [
-    'afta | aftas | úlcera na boca | úlceras na boca | ferida na boca | feridinha na boca + !curar | remédio | pomada | gel | tratamento | sarar rápido | dentadura | aparelho',
-    'herpes labial | herpes | bolha no lábio | bolhas no lábio | ferida no lábio | vesícula no lábio + !curar | remédio | pomada | creme | tratamento',
+    'afta_ | aftas | úlcera na boca | úlceras na boca | ferida na boca | feridinha na boca + !curar | remédio | pomada | gel | tratamento | sarar rápido | dentadura | aparelho | curar | cura | remedio | remédio | rimedio | rimedi | remède | pomada | pomata | pommade | crème | crema | creme | gel_ | tratamiento | tratamento | trattamento | traitement | soigner | sarar rápido | guarire',
+    'herpes labial | herpes | bolha no lábio | bolhas no lábio | ferida no lábio | vesícula no lábio + !curar | remédio | pomada | creme | tratamento | curar | cura | remedio | remédio | rimedio | rimedi | remède | pomada | pomata | pommade | crème | crema | creme | gel_ | tratamiento | tratamento | trattamento | traitement | soigner | sarar rápido | guarire',
     'lábio + formigando | formigamento | ardendo | queimando + bolha | ferida',
   ],
   'oral-lesions': [
     'mancha branca | manchas brancas | mancha vermelha | placa branca | leucoplasia | eritroplasia | líquen plano | lesão na boca | lesão na língua | lesões na boca',
     'caroço | carocinho | nódulo | bolinha | inchaço | massa | calombo | galo + língua | bochecha | céu da boca | palato | boca | lábio | pescoço + !pus | siso',
     'câncer de boca | cancro da boca | câncer bucal | câncer oral | câncer na língua | câncer | cancro + boca | língua | gengiva | lábio | bochecha + !quimio | radioterapia | seca',
-    'não sara | não cicatriza | não some | não passa | semanas | um mês + afta | úlcera | mancha | caroço | ferida | bolinha',
+    'não sara | não cicatriza | não some | não passa | semanas | um mês + afta_ | úlcera | mancha | caroço | ferida | bolinha',
   ],
   'peri-implantitis': [
     'periimplantite | peri implantite | mucosite',
@@ -160,7 +160,7 @@ export const PT: TopicKeywords = {
   ],
   'sleep-apnea': [
     'apneia do sono | apneia | apnéia | apneias | polissonografia | exame do sono',
-    'ronco | roncar | ronca | roncando + !placa | aparelho | dispositivo',
+    'ronco | roncar | ronca | roncando + !placa | aparelho | dispositivo | férula | aparato | dispositivo | aparelho | placa | bite | orthèse | gouttière | antirronc | antiruss | anti ronco',
     'paro de respirar | para de respirar | parar de respirar | fico sem ar + dormindo | noite | sono | durmo',
   ],
   'tmj-disorder': [
@@ -175,7 +175,7 @@ export const PT: TopicKeywords = {
     'língua + formato de coração | em coração | não sai | não levanta | não consegue pôr para fora',
   ],
   'tooth-wear': [
-    'ranger os dentes | rangendo os dentes | range os dentes | ranjo os dentes | bruxismo | apertar os dentes | aperto os dentes | ranger',
+    'ranger os dentes | rangendo os dentes | range os dentes | ranjo os dentes | bruxismo | apertar os dentes | aperto os dentes | ranger + !guard | splint | mouthguard | férula | placa de descarga | guarda oclusal | protector | gouttière | il bite | un bite | bite notturno | placca | placa de bruxismo | placa | goteira | protetor | schiene',
     'dentes | dente + desgastad | gastos | gastando | gastou + !escova',
     'desgaste dentário | desgaste dos dentes | dentes desgastados | dentes gastos | erosão | esmalte gasto | perda de esmalte | dentes transparentes | pontas transparentes',
     'refluxo | azia | vômito | vomitar | bulimia + dentes | esmalte',
@@ -228,8 +228,8 @@ export const PT: TopicKeywords = {
     'implante | implantes + durar | para sempre | a vida toda | manter',
   ],
   'mouth-sore-treatment': [
-    'afta | aftas | herpes | herpes labial | úlcera + curar | cura | remédio | remédios | pomada | creme | gel | bochecho | aliviar | tratamento | o que passar | bicarbonato | água com sal | sarar rápido + !não sara | não cicatriza | não some | semanas',
-    'pomada para afta | gel para afta | pomada para herpes | remédio para afta',
+    'afta_ | aftas | herpes | herpes labial | úlcera + curar | cura | remédio | remédios | pomada | creme | gel | bochecho | aliviar | tratamento | o que passar | bicarbonato | água com sal | sarar rápido + !não sara | não cicatriza | não some | semanas',
+    'pomada para afta_ | gel para afta_ | pomada para herpes | remédio para afta_',
   ],
   nightguard: [
     'placa de bruxismo | placa miorrelaxante | placa para bruxismo | placa de mordida | placa noturna | protetor noturno | goteira oclusal | goteira noturna | placa para ranger',
@@ -238,7 +238,7 @@ export const PT: TopicKeywords = {
   ],
   'oral-biopsy': [
     'biópsia | biopsia | biópsias',
-    'amostra | exame de laboratório | anatomopatológico | laboratório | resultado + mancha | caroço | afta | língua | bochecha | gengiva | lesão | úlcera',
+    'amostra | exame de laboratório | anatomopatológico | laboratório | resultado + mancha | caroço | afta_ | língua | bochecha | gengiva | lesão | úlcera',
   ],
   'orthodontic-treatment': [
     'aparelho ortodôntico | aparelho nos dentes | aparelho fixo | aparelho móvel | aparelho dentário | ortodontia | alinhadores | alinhador transparente | alinhadores invisíveis | contenção | ortodontista + !soltou | quebrou | machucando | espetando | cera | caiu',
@@ -307,7 +307,7 @@ export const PT: TopicKeywords = {
     'limpar entre os dentes | limpeza interdental | passar fio',
   ],
   'fluoride-use': [
-    'flúor_ | fluoreto | água fluoretada + !idoso | idosos | terceira idade | receita | alta concentração | raiz | raízes',
+    'flúor_ | fluoreto | água fluoretada + !idoso | idosos | terceira idade | receita | alta concentração | raiz | raízes | mayores | ancianos | tercera edad | personnes âgées | âgé | seniors | anziani | anziano | terza età | idoso | idosos | idosa | terceira idade | alta concentración | alto contenuto | alta concentração | fortement',
     'pasta de dente | creme dental | pasta de dentes | dentífrico + quanto | quantidade | ervilha | grão de arroz | engolir | engoliu | ppm | criança | crianças | bebê | bebé',
     'cuspir + enxaguar | não enxaguar | sem enxaguar | bochechar',
     'enxaguar | bochechar + depois | pasta',

@@ -30,7 +30,7 @@ export const EN: TriageLexicon = {
     ],
     'chest-pain': [
       'chest + pain | hurt | pressure | tight | ache | crush | heavy | heaviness | squeez | burning | discomfort',
-      'heart attack | angina',
+      'heart attack',
       'jaw | teeth | tooth + pain | ache | hurt + left arm | arm_ | arms | shoulder | sweat | clammy | breathless | short of breath | out of breath | nause | chest',
       'jaw + pain | ache | hurt + walk | exert | climb | stairs | exercise | running | effort',
     ],
