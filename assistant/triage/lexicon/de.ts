@@ -86,6 +86,8 @@ export const DE: TriageLexicon = {
       'schuttelfrost | frosteln | sehr krank | total krank | richtig krank | fuhle mich elend | elend | fuhle mich sehr schlecht | geht mir sehr schlecht | geht ihm sehr schlecht | geht ihr sehr schlecht | total schlapp | schlapp + geschwoll | schwellung | schwillt | schwellen | schwoll | angeschwoll | dick | abszess | eiter | entzund | backe | wange | gesicht',
     ],
     'head-injury': [
+      'war kurz weg | kurz weggetreten | kurz bewusstlos | kurz ohnmachtig | k o gegangen',
+      'ubel | kotz | erbrochen | ubergeben | schwindlig + ball | schlag | kopf | gesicht | gesturzt | gefallen | geknallt | gestossen',
       `${BLOW} | auf den kopf | am kopf | an den kopf | mit dem kopf | kopf gestossen | kopf angeschlagen | kopf aufgeschlagen + schwindel | schwindlig | schwummrig | erbroch | erbrech | ubergeb | gekotzt | kotz | verwirrt | desorientiert | doppelt sehen | doppelbilder | sieht doppelt | sehe doppelt | verschwommen | ist benommen | bin benommen | war benommen | wirkt benommen | benommenheit | schlafrig | sehr mude | ungewohnlich mude | erinnert sich nicht | erinnere mich nicht | kann sich nicht erinnern | gedachtnislucke | erinnerungslucke | gehirnerschutterung | bewusstlos | ohnmachtig | ohnmacht | k o_ | weggetreten`,
       'gehirnerschutterung | bewusstlos | bewusstsein verloren | ohne bewusstsein | ohnmachtig geworden | ohnmachtig gewesen | war ohnmachtig | k o geschlagen | ko geschlagen | bewusstlos geschlagen | schadel hirn trauma | schadelhirntrauma | schadelbruch',
     ],
@@ -102,6 +104,7 @@ export const DE: TriageLexicon = {
       'verschluck | geschluckt | runtergeschluckt | hinuntergeschluckt + zahn_ | zahnes | zahnstuck | zahnteil | zahnfragment | krone | bracket | draht | stuck | teil | fullung | schraube | implantat | brucke | spange | retainer | prothese | gebiss + husten | hustet | keuch | pfeif | atem | luft | wurg | brust | erstick + !zahnpasta | zahnpaste',
     ],
     'mouth-burn-chemical': [
+      'wasserstoffperoxid | peroxid | bleichmittel | chlorreiniger + brenn | blase | weiss | veratz | zahnfleisch | lippe',
       'chlorbleiche | bleichmittel | haushaltsbleiche | klorix | javelwasser | chlorreiniger | abflussreiniger | rohrreiniger | rohrfrei | backofenreiniger | ofenreiniger | wc reiniger | spulmaschinentab | geschirrspultab | spultab | waschmitteltab | waschmittelkapsel | waschmittelpod | waschpod | knopfbatterie | knopfzelle | lithiumbatterie | batteriesaure | salzsaure | natronlauge | kalilauge | atznatron | veratz | chemische verbrennung | batterie verschluckt | batterie geschluckt | batterie gegessen | batterie zerbissen + !bleaching | aufhell | schiene | gel_ | strips | meine zahne | zahnaufhellung | peroxid | zahnbleich | bleichen',
       'putzmittel | reiniger | reinigungsmittel | spulmittel | waschmittel | chemikalie | chemisch | salmiak | ammoniak | entkalker | akku + getrunken | trinkt | geschluckt | verschluckt | gegessen | zerbissen | gekaut | drauf gebissen | abgeleckt | geleckt | im mund | in den mund | brennt | verbrannt + !bleaching | aufhell | zahnbleich | bleichen | schiene',
     ],

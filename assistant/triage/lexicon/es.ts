@@ -83,6 +83,7 @@ export const ES: TriageLexicon = {
       'escalofrio | tiritando | tirito | me encuentro muy mal | me siento muy mal | se siente muy mal | se encuentra muy mal | me encuentro fatal | me siento fatal | muy enfermo | muy enferma | malestar general + hinch | inflam | absceso | flemon | infec | pus_ | cara | mejilla | cachete',
     ],
     'head-injury': [
+      'vomit | adormil | somnolient | mareado | mareada | desorientad + cabeza | golpe | se dio | cayo | caida | bordillo | pelotazo',
       `${BLOW} | golpe en la cabeza | se dio en la cabeza | me di en la cabeza | golpeo la cabeza + mareo | mareado | mareada | marea | vomit | devolv | confus | desorient | vision doble | veo doble | ve doble | vista borrosa | vision borrosa | somnolient | adormilad | no recuerda | no se acuerda | no me acuerdo | no recuerdo | conmocion | perdio el conocimiento | perdi el conocimiento | desmay | inconsciente`,
       'conmocion cerebral | conmocion | traumatismo craneal | traumatismo craneoencefalico | inconsciente | perdio el conocimiento | perdi el conocimiento | perdiendo el conocimiento | perdio la conciencia | perdio el sentido | se quedo inconsciente | quedo inconsciente | lo dejo inconsciente | la dejo inconsciente | noquead | nocaut',
     ],
