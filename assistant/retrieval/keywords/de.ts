@@ -291,7 +291,7 @@ export const DE: TopicKeywords = {
   ],
   // --- Vorbeugung ------------------------------------------------------------
   'avoid-smoking': [
-    'rauchen | raucher | raucherin | zigarette | zigaretten | tabak | dampfen | e zigarette | vapen | nikotin | kautabak | schnupftabak | shisha | wasserpfeife',
+    'rauchen | raucher | raucherin | zigarette | zigaretten | tabak | dampfen | e zigarette | vapen | nikotin | kautabak | schnupftabak | shisha | wasserpfeife + !extracción | extraccion | extração | extraçao | estrazione | lestrazione | extraction | lextraction | sacaron | sacar una muela | arrancar | arranquei | tirei | tirar o dente | tolto | cavato | arraché | gezogen | extract | pulled | socket | alvéolo | alveolo',
     'aufhören zu rauchen | rauchen aufhören | rauchstopp | nichtraucher werden | rauchen aufgeben',
   ],
   'daily-brushing': [

@@ -315,14 +315,14 @@ export const EN: TopicKeywords = {
     'clench | clenching + stop | daytime | during the day | day time | awake',
   ],
   'tooth-extraction': [
-    'extraction + my | i_ | having | have | need | get | getting | before | how | what | does | is_ | tooth | teeth | molar | wisdom | tomorrow | next week + !bleed | blood | dry socket | clot | knock | sedat | put to sleep | put under | asleep | general anesthe | general anaesthe',
+    'extraction + my | i_ | having | have | need | get | getting | before | how | what | does | is_ | tooth | teeth | molar | wisdom | tomorrow | next week + !bleed | blood | dry socket | clot | knock | sedat | put to sleep | put under | asleep | general anesthe | general anaesthe | root canal',
     'tooth pulled | teeth pulled | tooth removed | teeth removed | tooth out | teeth out | pull a tooth | pull my tooth | pulling teeth | tooth removal | teeth removal | tooth taken out | teeth taken out | extracted + !bleed | blood | dry socket | clot | knock | sedat | put to sleep | put under | asleep | general anesthe | general anaesthe',
     'after + extraction | tooth pulled | tooth removed | tooth out | teeth out | tooth taken out | teeth pulled + eat | food | smoke | smoking | rinse | salt water | brush | drink | alcohol | exercise | sleep | how long | heal | swelling | swell | stitches | sutures',
     'socket + heal | healing | white stuff | food in',
   ],
   // --- Prevention -----------------------------------------------------------
   'avoid-smoking': [
-    'smoking | smoker | smokers | smoke_ | smoked | cigar | tobacco | vape_ | vapes | vaping | vaper | nicotine | snuff | betel | paan | shisha | hookah | e cig | ecig',
+    'smoking | smoker | smokers | smoke_ | smoked | cigar | tobacco | vape_ | vapes | vaping | vaper | nicotine | snuff | betel | paan | shisha | hookah | e cig | ecig + !extracción | extraccion | extração | extraçao | estrazione | lestrazione | extraction | lextraction | sacaron | sacar una muela | arrancar | arranquei | tirei | tirar o dente | tolto | cavato | arraché | gezogen | extract | pulled | socket | alvéolo | alveolo',
     'quit | quitting | stop | stopping | give up | giving up + smoking | tobacco | cigar | vaping | nicotine',
   ],
   'daily-brushing': [

@@ -83,7 +83,7 @@ export const ES: TopicKeywords = {
     'duele | dolor | molestia | punzada | calambre + al morder | cuando muerdo | al masticar | cuando mastico | al soltar + !frío | caliente | dulce | dentadura | frenos | implante | juicio | encía',
   ],
   'dental-anxiety': [
-    'miedo | pánico | panico | terror | fobia | ansiedad | nervios | nerviosa | nervioso | pavor | me aterra + dentista | odontólogo | sillón | torno | aguja | anestesia | consulta',
+    'miedo | pánico | panico | terror | fobia | ansiedad | me dan nervios | me ponen nervios | nerviosa | nervioso | pavor | me aterra + dentista | odontólogo | sillón | torno | aguja | anestesia | consulta',
     'odontofobia | fobia dental | miedo al dentista | ansiedad dental',
     'hace años que no voy | años sin ir | no he ido | no voy al dentista | evito ir + dentista | odontólogo | vergüenza | pena',
   ],
@@ -296,7 +296,7 @@ export const ES: TopicKeywords = {
   ],
   // --- Prevención ------------------------------------------------------------
   'avoid-smoking': [
-    'fumar | fumo | fumador | fumadora | tabaco | cigarro | cigarrillo | vapear | vapeo | vaper | cigarro electrónico | nicotina | mascar tabaco | rapé | cachimba | narguile | shisha',
+    'fumar | fumo | fumador | fumadora | tabaco | cigarro | cigarrillo | vapear | vapeo | vaper | cigarro electrónico | nicotina | mascar tabaco | rapé | cachimba | narguile | shisha + !extracción | extraccion | extração | extraçao | estrazione | lestrazione | extraction | lextraction | sacaron | sacar una muela | arrancar | arranquei | tirei | tirar o dente | tolto | cavato | arraché | gezogen | extract | pulled | socket | alvéolo | alveolo',
     'dejar de fumar | dejar el tabaco | dejar el cigarro | dejar de vapear',
   ],
   'daily-brushing': [

@@ -290,7 +290,7 @@ export const FR: TopicKeywords = {
   ],
   // --- Prévention ------------------------------------------------------------
   'avoid-smoking': [
-    'fumer | fume | fumeur | fumeuse | tabac | le tabac | cigarette | cigarettes | vapoter | vapoteuse | cigarette électronique | nicotine | chicha | tabac à chiquer | snus',
+    'fumer | fume | fumeur | fumeuse | tabac | le tabac | cigarette | cigarettes | vapoter | vapoteuse | cigarette électronique | nicotine | chicha | tabac à chiquer | snus + !extracción | extraccion | extração | extraçao | estrazione | lestrazione | extraction | lextraction | sacaron | sacar una muela | arrancar | arranquei | tirei | tirar o dente | tolto | cavato | arraché | gezogen | extract | pulled | socket | alvéolo | alveolo',
     'arrêter de fumer | arrêter le tabac | arrêt du tabac | sevrage tabagique',
   ],
   'daily-brushing': [

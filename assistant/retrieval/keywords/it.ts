@@ -7,7 +7,7 @@ export const IT: TopicKeywords = {
   // --- Urgenze ---------------------------------------------------------------
   abscess: [
     'ascesso | lascesso | un ascesso | ascesso dentale | dente infetto | infezione al dente | infezione dentale | granuloma',
-    'pus | brufolo | bolla | pallina_ | palline | bozzo + gengiva | dente | denti_ | molare + !impianto | limpianto | allimpianto | dellimpianto | sullimpianto | giudizio | cappuccio',
+    'pus | brufolo | bolla | pallina_ | palline | bozzo + gengiva | dente | denti_ | molare + !impianto | limpianto | allimpianto | dellimpianto | sullimpianto | giudizio | cappuccio | implante | siso | juízo',
     'guancia | faccia | viso | mandibola + gonfi | gonfiore | gonfia + dente | denti_ | mal di denti | molare | gengiva + !impianto | limpianto | allimpianto | dellimpianto | sullimpianto | giudizio | estrazione | lestrazione | tolto',
   ],
   'knocked-out-tooth': [
@@ -99,8 +99,8 @@ export const IT: TopicKeywords = {
     'carie da biberon | carie precoce | carie della prima infanzia',
   ],
   'gum-disease': [
-    'gengiva | gengive + sangu + !estrazione | lestrazione | tolto | impianto | limpianto | allimpianto | dellimpianto | sullimpianto | caduta | colpo | taglio',
-    'gengiva | gengive + gonfi | infiamm | arrossat | rosse | rossa | irritat + !giudizio | impianto | limpianto | allimpianto | dellimpianto | sullimpianto | dentiera | cappuccio',
+    'gengiva | gengive + sangu + !estrazione | lestrazione | tolto | impianto | limpianto | allimpianto | dellimpianto | sullimpianto | caduta | colpo | taglio | implante | extração | arranquei | tirei',
+    'gengiva | gengive + gonfi | infiamm | arrossat | rosse | rossa | irritat + !giudizio | impianto | limpianto | allimpianto | dellimpianto | sullimpianto | dentiera | cappuccio | implante | siso | juízo',
     'gengivite | parodontite | piorrea | parodontopatia | malattia parodontale',
     'denti che si muovono | dente che si muove | denti che ballano | dente che balla | dente che dondola | denti mobili | dente mobile + !bambino | bimbo | figlio | figlia | latte | colpo | caduta | impianto | limpianto | allimpianto | dellimpianto | sullimpianto | corona | capsula',
     'alito cattivo | lalito cattivo | alitosi | lalitosi | puzza di bocca | alito pesante',
@@ -128,7 +128,7 @@ export const IT: TopicKeywords = {
   ],
   'missing-teeth': [
     'mi manca un dente | mi mancano dei denti | dente mancante | denti mancanti | perso un dente | spazio vuoto | buco dove + !colpo | caduta | incidente | bambino | figlio | figlia | otturazione | capsula | corona | osso',
-    'sostituire | rimpiazzare | colmare + dente mancante | denti mancanti | spazio | buco | dente tolto | dente estratto',
+    'sostituire | rimpiazzare | colmare + dente mancante | denti mancanti | spazio_ | buco | dente tolto | dente estratto',
     'ponte + dente | denti_ | spazio | dentista | dentale',
     'agenesia | mai spuntato | non è mai spuntato',
   ],
@@ -291,7 +291,7 @@ export const IT: TopicKeywords = {
   ],
   // --- Prevenzione -----------------------------------------------------------
   'avoid-smoking': [
-    'fumare | fumo | fumatore | fumatrice | sigaretta | sigarette | tabacco | svapare | sigaretta elettronica | nicotina | tabacco da masticare | narghilè',
+    'fumare | fumo | fumatore | fumatrice | sigaretta | sigarette | tabacco | svapare | sigaretta elettronica | nicotina | tabacco da masticare | narghilè + !extracción | extraccion | extração | extraçao | estrazione | lestrazione | extraction | lextraction | sacaron | sacar una muela | arrancar | arranquei | tirei | tirar o dente | tolto | cavato | arraché | gezogen | extract | pulled | socket | alvéolo | alveolo',
     'smettere di fumare | smettere col fumo | smettere con le sigarette | smettere di svapare',
   ],
   'daily-brushing': [

@@ -7,7 +7,7 @@ export const PT: TopicKeywords = {
   // --- Urgências -------------------------------------------------------------
   abscess: [
     'abscesso | abcesso | um abscesso | dente infeccionado | dente infectado | infecção no dente | infecção dentária | fístula',
-    'pus | bolinha | bolha | caroço | espinha + gengiva | dente | dentes | molar + !implante | siso | juízo | capuz',
+    'pus | bolinha | bolha | caroço | espinha + gengiva | dente | dentes | molar + !implante | siso | juízo | capuz | impianto | limpianto | allimpianto | giudizio | peixe',
     'rosto | cara | bochecha | face | maxilar + inchad | inchaço | inchou + dente | dentes | dor de dente | molar | gengiva + !implante | siso | juízo | extração | arranquei | tirei',
   ],
   'knocked-out-tooth': [
@@ -19,7 +19,7 @@ export const PT: TopicKeywords = {
   ],
   'broken-tooth': [
     'dente quebrado | dente partido | dente lascado | lasquei o dente | lascou | quebrei um dente | quebrou um dente | parti um dente | dente fraturado | quebrei o dente',
-    'pedaço | lasca | ponta | canto + dente | molar | incisivo + quebrou | saiu | caiu | partiu | soltou | falta + !obturação | restauração | chumbo | coroa | jaqueta | dentadura',
+    'pedaço | bocado | bocadinho | lasca | ponta | canto + dente | molar | incisivo + quebrou | saiu | caiu | partiu | soltou | falta + !obturação | restauração | chumbo | coroa | jaqueta | dentadura',
     'dente | dentes | incisivo + pancada | queda | bolada | soco | batida + quebr | part | lasc | fratur',
     'ponta afiada | borda afiada | aresta + dente | língua + !obturação | restauração | coroa | fio | aparelho',
   ],
@@ -50,7 +50,7 @@ export const PT: TopicKeywords = {
     'dentadura | prótese | chapa + cai | caindo | solta | não para | não fica | escorrega',
   ],
   'lost-filling-crown': [
-    'obturação | restauração | chumbo | resina | amálgama | coroa | jaqueta | pivô + caiu | soltou | saiu | perdi | engoli | solta | mexendo + !dentadura | prótese | chapa | implante | aparelho',
+    'obturação | restauração | chumbo | resina | amálgama | coroa | jaqueta | pivô + caiu | soltou | saiu | perdi | engoli_ | engoliu | solta | mexendo + !dentadura | prótese | chapa | implante | aparelho',
     'colar | recolocar | cimento + coroa | jaqueta | pivô | obturação | restauração + !dentadura | implante',
   ],
   'object-stuck': [
@@ -83,7 +83,7 @@ export const PT: TopicKeywords = {
     'dor_ | dói | doem | doendo | pontada | choque + ao morder | quando mordo | ao mastigar | quando mastigo | ao soltar | mastigando + !frio | quente | doce | dentadura | aparelho | implante | siso | gengiva',
   ],
   'dental-anxiety': [
-    'medo | pavor | pânico | fobia | ansiedade | nervos_ | nervoso | nervosa | terror + dentista | cadeira do dentista | motorzinho | broca | agulha | anestesia | consulta',
+    'medo | pavor | pânico | fobia | ansiedade | nervoso | nervosa | terror + dentista | cadeira do dentista | motorzinho | broca | agulha | anestesia | consulta',
     'odontofobia | fobia de dentista | medo de dentista | medo do dentista | ansiedade dentária',
     'não vou ao dentista há | não vou no dentista há | anos sem ir | evito ir + dentista | vergonha',
   ],
@@ -100,8 +100,8 @@ export const PT: TopicKeywords = {
     'cárie de mamadeira | cárie precoce | cárie na primeira infância | cárie do biberão',
   ],
   'gum-disease': [
-    'gengiva | gengivas + sangr | sangue + !extração | arranquei | tirei | implante | queda | pancada | corte',
-    'gengiva | gengivas + inchad | inflamad | vermelha | vermelhas | irritad + !siso | juízo | implante | dentadura | capuz',
+    'gengiva | gengivas + sangr | sangue + !extração | arranquei | tirei | implante | queda | pancada | corte | impianto | limpianto | allimpianto | estrazione | lestrazione',
+    'gengiva | gengivas + inchad | inflamad | vermelha | vermelhas | irritad + !siso | juízo | implante | dentadura | capuz | impianto | limpianto | allimpianto | giudizio',
     'gengivite | periodontite | piorreia | piorréia | doença periodontal | doença da gengiva',
     'dente | dentes + mole | moles | balançando | mexendo | a abanar + !bebê | bebé | criança | filho | filha | leite | pancada | queda | implante | coroa | jaqueta',
     'mau hálito | halitose | bafo | hálito ruim | hálito forte | cheiro na boca',
@@ -165,7 +165,7 @@ export const PT: TopicKeywords = {
   ],
   'tmj-disorder': [
     'atm_ | dtm_ | articulação temporomandibular | disfunção temporomandibular | disfunção da atm',
-    'mandíbula | maxilar | queixo + estala | estalando | estalo | estalos | trava | travando | travou | dura | rígida',
+    'mandíbula | maxilar | queixo + estala | estalando | estalo_ | estalos | trava | travando | travou | dura | rígida',
     'dor na mandíbula | dor no maxilar | dor na articulação da mandíbula | mandíbula dói | maxilar dói + !dente | dentes | siso | inchad | implante | dentadura | peito | braço | exercícios | tratamento | o que fazer',
     'não consigo abrir a boca | dificuldade para abrir a boca | abrir a boca + dói | dor_',
   ],
@@ -248,6 +248,7 @@ export const PT: TopicKeywords = {
   'pediatric-treatment': [
     'bebê | bebé | criança | crianças | filho | filha | nenê | neném + dentista | primeira consulta | primeira visita | odontopediatra | consulta + !queda | caiu | pancada | sangr | cárie | medo',
     'dentição | nascendo os dentes | os dentes estão nascendo | nascer dos dentes | primeiro dente | primeiros dentes | dentes de leite + !cárie | cariad | pretos | queda | pancada',
+    'dentes | dente | dentinhos + nascendo | nascer | a nascer | rompendo + bebê | bebé | criança | filho | filha | nenê | neném',
     'selante | selantes | selagem de fissuras | odontopediatra | odontopediatria | dentista infantil | dentista para crianças',
     'dente de leite mole | dente de leite balançando | dente de leite a abanar | dupla fileira | dentes de tubarão',
   ],
@@ -272,12 +273,12 @@ export const PT: TopicKeywords = {
     'cpap + alternativa | em vez | não aguento | não me adapto | não tolero',
   ],
   'teeth-cleaning': [
-    'limpeza dos dentes | limpeza nos dentes | limpeza dentária | limpeza com o dentista | profilaxia | raspagem | destartarização | higienista | higiene oral profissional',
+    'limpeza no dentista | limpeza na dentista | limpeza dos dentes | limpeza nos dentes | limpeza dentária | limpeza com o dentista | profilaxia | raspagem | destartarização | higienista | higiene oral profissional',
     'tártaro | tartaro | placa dura | cálculo dental',
   ],
   'teeth-whitening': [
     'clareamento | clarear | clareador | branqueamento | branquear | dentes amarelos | dentes amarelados | dentes manchados | manchas nos dentes | dentes mais brancos | dentes escuros',
-    'dentes | dente + amarel | manchad + !bebê | bebé | criança | filho | filha',
+    'dentes | dente + amarel | manchados | manchadas + !bebê | bebé | criança | filho | filha',
     'carvão ativado | bicarbonato | peróxido | água oxigenada | limão + dentes | clare | branque | brancos | manchas',
   ],
   'tmj-treatment': [
@@ -292,7 +293,7 @@ export const PT: TopicKeywords = {
   ],
   // --- Prevenção -------------------------------------------------------------
   'avoid-smoking': [
-    'fumar | fumo | fumante | fumador | cigarro | cigarros | tabaco | vape | vaper | cigarro eletrônico | cigarro eletrónico | nicotina | narguilé | narguile | tabaco de mascar',
+    'fumar | fumo | fumante | fumador | cigarro | cigarros | tabaco | vape | vaper | cigarro eletrônico | cigarro eletrónico | nicotina | narguilé | narguile | tabaco de mascar + !extracción | extraccion | extração | extraçao | estrazione | lestrazione | extraction | lextraction | sacaron | sacar una muela | arrancar | arranquei | tirei | tirar o dente | tolto | cavato | arraché | gezogen | extract | pulled | socket | alvéolo | alveolo',
     'parar de fumar | deixar de fumar | largar o cigarro | largar o tabaco | parar com o cigarro',
   ],
   'daily-brushing': [
