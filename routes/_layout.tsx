@@ -2,22 +2,20 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
-import { LanguageProvider } from '@/i18n/LanguageProvider';
+import { AppLanguageProvider } from '@/features/shell';
 import { COLORS } from '@/theme';
-import { prepareIconsForStaticRender } from '@/ui/Icon';
 
 const TOPIC_OPTIONS = { headerShown: true, title: 'Details', headerBackTitle: 'Back', headerTintColor: COLORS.primary, presentation: 'card' } as const;
 
 export default function RootLayout() {
-  prepareIconsForStaticRender();
   return (
-    <LanguageProvider>
+    <AppLanguageProvider>
       <StatusBar style="dark" />
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="index" options={{ headerShown: false }} />
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
         <Stack.Screen name="topic/[id]" options={TOPIC_OPTIONS} />
       </Stack>
-    </LanguageProvider>
+    </AppLanguageProvider>
   );
 }

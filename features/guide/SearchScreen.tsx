@@ -11,7 +11,7 @@ import { Screen, useBottomGap } from '@/ui/Screen';
 import { SearchField } from '@/ui/SearchField';
 
 import { TopicCard } from './TopicCard';
-import { SEARCH_SUGGESTIONS, searchView } from './topicSearch';
+import { SEARCH_SUGGESTIONS, didYouMean, searchView } from './topicSearch';
 import { useOpenTopic } from './useOpenTopic';
 
 /** A topic of a category the colour table does not know. */
@@ -54,9 +54,17 @@ export function SearchScreen() {
       </View>
     );
   } else {
+    const suggesting = view.kind === 'suggestions';
     body = (
       <FlatList
-        testID="search-results"
+        testID={suggesting ? 'search-suggestions' : 'search-results'}
+        ListHeaderComponent={
+          suggesting ? (
+            <Text style={styles.didYouMean} accessibilityRole="header" testID="search-did-you-mean">
+              {didYouMean(currentLanguage)}
+            </Text>
+          ) : undefined
+        }
         data={view.topics}
         keyExtractor={(topic) => topic.id}
         // At most the 62 topics of the catalogue: cheap enough to draw in one go.
@@ -95,4 +103,5 @@ const styles = StyleSheet.create({
   stateText: { fontSize: FONT_SIZE.body, color: COLORS.textMuted, marginTop: SPACING.sm, textAlign: 'center', lineHeight: LINE_HEIGHT.relaxed },
   tryLabel: { fontSize: FONT_SIZE.label, fontWeight: FONT_WEIGHT.semibold, color: COLORS.textMuted, marginTop: SPACING.xxl, marginBottom: SPACING.sm },
   suggestion: { marginTop: SPACING.sm },
+  didYouMean: { fontSize: FONT_SIZE.label, fontWeight: FONT_WEIGHT.semibold, color: COLORS.textMuted, marginHorizontal: SPACING.lg, marginBottom: SPACING.sm },
 });

@@ -15,7 +15,7 @@ const expectedIds = (query: string) => searchTopics(query, 'en').map((t) => t.id
 
 /** Which of the three body states is drawn. */
 function bodyState(): string[] {
-  return ['search-intro', 'search-no-results', 'search-results'].filter((id) => screen.queryByTestId(id) !== null);
+  return ['search-intro', 'search-no-results', 'search-results', 'search-suggestions'].filter((id) => screen.queryByTestId(id) !== null);
 }
 
 async function openSearch() {
@@ -84,6 +84,20 @@ describe('the three states', () => {
     expect(screen.getByText(en.noResultsFound)).toBeOnTheScreen();
     expect(screen.getByText(en.tryDifferentKeywords)).toBeOnTheScreen();
     expect(screen.getByTestId('search-clear')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['knocked out tooth', 'knocked-out-tooth'],
+    ['bleeding gums', 'gum-disease'],
+  ])('when %j finds nothing as typed, shows "Did you mean" suggestions including %s', async (query, id) => {
+    await openSearch();
+    await type(query);
+
+    expect(searchTopics(query, 'en')).toEqual([]);
+    expect(bodyState()).toEqual(['search-suggestions']);
+    expect(screen.getByTestId('search-did-you-mean')).toHaveTextContent('Did you mean');
+    expect(resultIds()).toContain(id);
+    expect(screen.queryByText(en.noResultsFound)).toBeNull();
   });
 
   it.each([
