@@ -1,8 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
 
-// The benchmarks export a bare baseline app from the same project and packages.
-const routesRoot = process.env.QUILLMINT_BENCH_BASELINE === '1' ? './bench/baseline/routes' : './routes';
-
 const config: ExpoConfig = {
   name: 'Quillmint',
   slug: 'quillmint',
@@ -24,7 +21,7 @@ const config: ExpoConfig = {
     },
   },
   web: { bundler: 'metro', output: 'static', favicon: './assets/favicon.png' },
-  plugins: [['expo-router', { root: routesRoot, sitemap: false }]],
+  plugins: [['expo-router', { root: './routes', sitemap: false }]],
   experiments: { typedRoutes: true },
 };
 

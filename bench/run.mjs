@@ -1,7 +1,9 @@
 // Benchmarks: builds what it needs, measures the app and a bare baseline side by side in one
 // run, and prints one line per figure with its ratio to the baseline. Absolute times on shared
-// machines are noisy; the ratios measured in the same run are what count.
-//   npm run bench [-- --only=weight,load,list,search,memory,function] [-- --skip-build]
+// machines are noisy; the ratios measured in the same run are what count. The baseline
+// (bench/baseline, its own Expo project) has the app's packages, navigators and icon drawing and
+// plain cards for content.
+//   npm run bench [-- --only=weight,load,list,throttled,search,memory,function] [-- --skip-build]
 // Results: bench/results/latest.json
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -11,17 +13,22 @@ import { gzipSync } from 'node:zlib';
 
 import { exportWeb } from '../scripts/export-web.mjs';
 import { startStaticServer } from '../scripts/serve-web.mjs';
+import { APP_CARDS, BASELINE_CARDS, appScreenMark, baselineScreenMark, visibleCards, walkJourney } from './journey.mjs';
 import { QUERIES, keystrokes } from './queries.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const APP_DIST = join(ROOT, 'bench/results/app-dist');
-const BASE_DIST = join(ROOT, 'bench/baseline/dist');
+const BASE_ROOT = join(ROOT, 'bench/baseline');
+const BASE_DIST = join(BASE_ROOT, 'dist');
 const RESULTS = join(ROOT, 'bench/results');
 const args = process.argv.slice(2);
 const only = (args.find((a) => a.startsWith('--only=')) ?? '').slice(7).split(',').filter(Boolean);
 const wants = (name) => only.length === 0 || only.includes(name);
 const skipBuild = args.includes('--skip-build');
 const COLD_LOADS = Number(process.env.BENCH_COLD_LOADS ?? 15);
+const HEAP_RUNS = Number(process.env.BENCH_HEAP_RUNS ?? 3);
+// A mid-range phone, roughly: Chromium's CPU slowed down four times.
+const PHONE_CPU_SLOWDOWN = 4;
 
 const report = { date: new Date().toISOString(), figures: [] };
 
@@ -51,7 +58,7 @@ async function build() {
   console.log('Exporting the app and the baseline for the web...');
   // Both through the same export step, so they differ only in what the apps hold.
   if ((await exportWeb(['--output-dir', APP_DIST])) !== 0) throw new Error('app export failed');
-  if ((await exportWeb(['--output-dir', BASE_DIST], { QUILLMINT_BENCH_BASELINE: '1' })) !== 0) throw new Error('baseline export failed');
+  if ((await exportWeb(['--output-dir', BASE_DIST], {}, { projectRoot: BASE_ROOT })) !== 0) throw new Error('baseline export failed');
 }
 
 function jsFiles(dir) {
@@ -81,9 +88,13 @@ async function withBrowser(fn) {
  * fresh (cold) context. The check runs inside the page on every frame, so the figure is when the
  * browser first drew the state, not when a remote poll happened to see it.
  */
-async function coldTime(browser, url, condition, arg) {
+async function coldTime(browser, url, condition, arg, { cpuSlowdown = 1 } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  if (cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
   await page.addInitScript(
     ({ source, value }) => {
       const check = new Function('arg', `return (${source})(arg);`);
@@ -120,63 +131,106 @@ function atLeast50(selector) {
   return document.querySelectorAll(selector).length >= 50;
 }
 
+/** An element that is laid out with a size (drawn, not merely in the document). */
+function drawn(selector) {
+  const el = document.querySelector(selector);
+  if (!el) return false;
+  const box = el.getBoundingClientRect();
+  return box.width > 0 && box.height > 0;
+}
+
+/** Interleaved cold loads of the app and the baseline, so drift hits both alike. */
+async function pairedColdTimes(browser, ours, base, options) {
+  const a = [];
+  const b = [];
+  for (let i = 0; i < COLD_LOADS; i++) {
+    a.push(await coldTime(browser, ours.url, ours.condition, ours.arg, options));
+    b.push(await coldTime(browser, base.url, base.condition, base.arg, options));
+  }
+  return [median(a), median(b)];
+}
+
+/** The used JS heap in MiB after garbage collection, once the journey is done. */
+async function heapAfterJourney(browser, baseUrl, mark, cardCounts) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (cardCounts) await context.addInitScript((counts) => (window.__baselineCards = counts), cardCounts);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await walkJourney(page, baseUrl, mark);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return usedSize / (1024 * 1024);
+}
+
+/** The cards drawn on each screen of the journey. */
+async function cardsPerScreen(browser, baseUrl, mark, selector, cardCounts) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (cardCounts) await context.addInitScript((counts) => (window.__baselineCards = counts), cardCounts);
+  const page = await context.newPage();
+  const counts = {};
+  await walkJourney(page, baseUrl, mark, async (screen) => {
+    counts[screen] = await visibleCards(page, selector);
+  });
+  await context.close();
+  return counts;
+}
+
 async function browserFigures(servers) {
   await withBrowser(async (browser) => {
     if (wants('load')) {
-      const ours = [];
-      const base = [];
-      for (let i = 0; i < COLD_LOADS; i++) {
-        ours.push(await coldTime(browser, `${servers.app}/`, enabledButton, 'Get Started'));
-        base.push(await coldTime(browser, `${servers.base}/`, enabledButton, 'Get Started'));
-      }
-      line(`cold load to "Get Started" (median of ${COLD_LOADS})`, median(ours), median(base), 'ms', 1.2);
+      const [ours, base] = await pairedColdTimes(
+        browser,
+        { url: `${servers.app}/`, condition: enabledButton, arg: 'Get Started' },
+        { url: `${servers.base}/`, condition: enabledButton, arg: 'Get Started' },
+      );
+      line(`cold load to "Get Started" (median of ${COLD_LOADS})`, ours, base, 'ms', 1.2);
     }
     if (wants('list')) {
-      const ours = [];
-      const base = [];
-      for (let i = 0; i < COLD_LOADS; i++) {
-        ours.push(await coldTime(browser, `${servers.app}/(tabs)/problems`, atLeast50, '[data-testid^="topic-card-"]'));
-        base.push(await coldTime(browser, `${servers.base}/(tabs)/problems`, atLeast50, '[data-testid^="baseline-row-"]'));
-      }
-      line('problems list, 50 cards rendered (median)', median(ours), median(base), 'ms', 2);
+      const [ours, base] = await pairedColdTimes(
+        browser,
+        { url: `${servers.app}/(tabs)/problems`, condition: atLeast50, arg: '[data-testid^="topic-card-"]' },
+        { url: `${servers.base}/(tabs)/problems`, condition: atLeast50, arg: BASELINE_CARDS },
+      );
+      line('problems list, 50 cards rendered (median)', ours, base, 'ms', 2);
+    }
+    if (wants('throttled')) {
+      const [ours, base] = await pairedColdTimes(
+        browser,
+        { url: `${servers.app}/topic/knocked-out-tooth`, condition: drawn, arg: '[data-testid="topic-steps"] [data-testid="topic-step-1"]' },
+        { url: `${servers.base}/(tabs)/problems`, condition: atLeast50, arg: BASELINE_CARDS },
+        { cpuSlowdown: PHONE_CPU_SLOWDOWN },
+      );
+      line(
+        `phone CPU (${PHONE_CPU_SLOWDOWN}x slower), cold load to the first immediate step of /topic/knocked-out-tooth vs the baseline's list (median)`,
+        ours,
+        base,
+        'ms',
+        1.2,
+      );
     }
     if (wants('memory')) {
-      const heap = async (url, journey) => {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await page.goto(url);
-        await journey(page);
-        await cdp.send('HeapProfiler.collectGarbage');
-        const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-        await context.close();
-        return usedSize / (1024 * 1024);
-      };
-      const tabs = ['emergencies', 'problems', 'ai-chat', 'treatments', 'dictionary', 'settings'];
-      const topics = ['abscess', 'knocked-out-tooth', 'broken-tooth', 'dry-socket', 'cavities', 'gum-disease', 'root-canal', 'dental-implants', 'flossing', 'daily-brushing'];
-      const visit = async (page, path, text) => {
-        await page.evaluate((p) => {
-          window.history.pushState({}, '', p);
-          window.dispatchEvent(new PopStateEvent('popstate'));
-        }, path);
-        if (text) await page.getByText(text).first().waitFor({ state: 'visible' }).catch(() => {});
-        await page.waitForTimeout(150);
-      };
-      const ours = await heap(`${servers.app}/`, async (page) => {
-        await page.getByRole('button', { name: 'Get Started' }).click();
-        await page.getByRole('button', { name: /^English,/ }).click();
-        for (const tab of tabs) await visit(page, `/(tabs)/${tab}`);
-        // Each topic is opened and closed again, as from a list: open, read, back.
-        for (const id of topics) {
-          await visit(page, `/topic/${id}`);
-          await page.goBack();
-          await page.waitForTimeout(150);
-        }
-      });
-      const base = await heap(`${servers.base}/`, async (page) => {
-        for (const tab of ['', ...tabs]) await visit(page, `/(tabs)/${tab}`, tab || 'index');
-      });
-      line('JS heap after a journey', ours, base, 'MiB', 1.5);
+      // The baseline draws as many plain cards on each screen as the app draws there.
+      const appCards = await cardsPerScreen(browser, servers.app, appScreenMark, APP_CARDS);
+      const baseCards = await cardsPerScreen(browser, servers.base, baselineScreenMark, BASELINE_CARDS, appCards);
+      const unequal = Object.keys(appCards).filter((screen) => appCards[screen] !== baseCards[screen]);
+      const total = (counts) => Object.values(counts).reduce((a, b) => a + b, 0);
+      console.log(`journey: ${Object.keys(appCards).length} screens, ${total(appCards)} cards (baseline drew ${total(baseCards)})`);
+      report.journeyCards = { app: appCards, baseline: baseCards };
+      if (unequal.length > 0) {
+        // Unequal cards would make the heap figure compare unlike things: it is left out, loudly.
+        console.error(`JS heap after the journey: NOT MEASURED, the baseline drew other card counts on: ${unequal.join(', ')}`);
+        report.figures.push({ name: 'JS heap after the journey', error: `unequal cards on ${unequal.join(', ')}`, met: false });
+        process.exitCode = 1;
+        return;
+      }
+      const ours = [];
+      const base = [];
+      for (let i = 0; i < HEAP_RUNS; i++) {
+        ours.push(await heapAfterJourney(browser, servers.app, appScreenMark));
+        base.push(await heapAfterJourney(browser, servers.base, baselineScreenMark, appCards));
+      }
+      line(`JS heap after the journey, same screens and cards (median of ${HEAP_RUNS})`, median(ours), median(base), 'MiB', 1.5);
     }
   });
 }
@@ -237,10 +291,11 @@ async function functionFigures() {
 }
 
 mkdirSync(RESULTS, { recursive: true });
-const needsBuild = wants('weight') || wants('load') || wants('list') || wants('memory');
+const browserWants = ['load', 'list', 'throttled', 'memory'].some(wants);
+const needsBuild = wants('weight') || browserWants;
 if (needsBuild && !skipBuild) await build();
 if (wants('weight')) line('web JavaScript, gzip total', gzipKiB(join(APP_DIST, '_expo')), gzipKiB(join(BASE_DIST, '_expo')), 'KiB', 1.3);
-if (wants('load') || wants('list') || wants('memory')) {
+if (browserWants) {
   const app = await startStaticServer({ root: APP_DIST });
   const base = await startStaticServer({ root: BASE_DIST });
   try {

@@ -1,45 +1,42 @@
-// Exports the static web build (expo export -p web) and then drops the pages' font preloads.
-// The pages carry the icon font's @font-face rule so that icons hydrate without a mismatch, but
-// Expo also preloads the font file, and Chromium holds back the first frame of every page for a
-// preloaded font, even on pages that draw no icon. The font still loads as soon as a page uses it.
+// Exports a static web build with Expo's own command (expo export -p web) and checks that it
+// produced pages. The pages are served as Expo writes them; nothing is rewritten afterwards.
 //   node scripts/export-web.mjs [--output-dir dist] [other expo export flags]
+// Scripts may pass another project root: the benchmark baseline is its own small Expo project
+// (bench/baseline) that shares this one's packages.
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const FONT_PRELOAD = /<link rel="preload" href="[^"]+\.(?:ttf|otf|woff2?)" as="font"[^>]*\/?>/g;
+// This project's Expo CLI, run by the same Node, whichever project is exported.
+const EXPO_CLI = join(ROOT, 'node_modules/expo/bin/cli');
 
-function htmlFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const full = join(dir, name);
-    if (statSync(full).isDirectory()) return name === '_expo' || name === 'assets' ? [] : htmlFiles(full);
-    return name.endsWith('.html') ? [full] : [];
-  });
-}
-
-export function dropFontPreloads(dir) {
-  let changed = 0;
-  for (const file of htmlFiles(dir)) {
-    const html = readFileSync(file, 'utf8');
-    const next = html.replace(FONT_PRELOAD, '');
-    if (next !== html) {
-      writeFileSync(file, next);
-      changed++;
-    }
-  }
-  return changed;
-}
-
-export function exportWeb(args = [], env = {}) {
+/**
+ * Resolves to the export's exit code. A run that exits 0 without writing index.html counts as
+ * a failure, so that a changed output layout cannot pass unnoticed.
+ */
+export function exportWeb(args = [], env = {}, { projectRoot = ROOT } = {}) {
   const outIndex = args.indexOf('--output-dir');
-  const outDir = outIndex >= 0 ? args[outIndex + 1] : 'dist';
+  const outArg = outIndex >= 0 ? args[outIndex + 1] : 'dist';
+  const outDir = isAbsolute(outArg) ? outArg : join(projectRoot, outArg);
   return new Promise((resolve) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', ...args], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
-    child.on('exit', (code) => {
-      if (code === 0) dropFontPreloads(isAbsolute(outDir) ? outDir : join(ROOT, outDir));
-      resolve(code ?? 1);
+    const child = spawn(process.execPath, [EXPO_CLI, 'export', '-p', 'web', ...args], {
+      cwd: projectRoot,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
+    child.on('error', (error) => {
+      console.error(`Could not run the Expo CLI: ${error.message}`);
+      resolve(1);
+    });
+    child.on('exit', (code, signal) => {
+      if (code === 0 && !existsSync(join(outDir, 'index.html'))) {
+        console.error(`expo export finished but wrote no ${join(outDir, 'index.html')}.`);
+        resolve(1);
+        return;
+      }
+      resolve(code ?? (signal ? 1 : 0));
     });
   });
 }

@@ -16,6 +16,7 @@ export function PlainCards({ screen, fallback, firstLabel, onFirstPress }: Plain
   const cards = Array.from({ length: count }, (_, i) => i);
   return (
     <FlatList
+      testID={`baseline-screen-${screen}`}
       data={cards}
       keyExtractor={(i) => String(i)}
       initialNumToRender={Math.max(count, 1)}

@@ -123,13 +123,13 @@ describe('dictionary screen', () => {
     await openDictionary();
     await fireEvent.press(screen.getByText('Dentin'));
     expect(isOpen('dentin')).toBe(true);
-    expect(within(screen.getByTestId('term-toggle-dentin')).getByTestId('icon-expand-less')).toBeTruthy();
+    expect(within(screen.getByTestId('term-toggle-dentin')).getByTestId('icon-expand-less', { includeHiddenElements: true })).toBeTruthy();
     await fireEvent.press(screen.getByText('Abscess'));
     expect(isOpen('abscess')).toBe(true);
     expect(isOpen('dentin')).toBe(true);
     await fireEvent.press(screen.getByText(getTermById('dentin')!.definition));
     expect(isOpen('dentin')).toBe(false);
-    expect(within(screen.getByTestId('term-toggle-dentin')).getByTestId('icon-expand-more')).toBeTruthy();
+    expect(within(screen.getByTestId('term-toggle-dentin')).getByTestId('icon-expand-more', { includeHiddenElements: true })).toBeTruthy();
     expect(isOpen('abscess')).toBe(true);
   });
 

@@ -21,9 +21,9 @@ it('lists the ten languages in the registry order and marks the saved one', asyn
   await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'ko');
   await renderRouter('./routes', { initialUrl: '/language-selection' });
 
-  expect(await screen.findByTestId('language-check')).toBeOnTheScreen();
+  expect(await screen.findByTestId('language-check', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(rowIds()).toEqual(SUPPORTED_LANGUAGES.map((l) => l.code));
-  expect(within(screen.getByTestId('language-ko')).getByTestId('language-check')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('language-ko')).getByTestId('language-check', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(screen.getByTestId('language-ko')).toBeSelected();
   expect(screen.getByTestId('language-en')).not.toBeSelected();
 });
