@@ -43,6 +43,15 @@ export function createAssistantMessage(content: string, nowMs: number = Date.now
   return { id: String(nowMs + 1), role: 'assistant', content, timestamp: new Date(nowMs) };
 }
 
+/**
+ * A message of the built-in guide, made on the device: the immediate triage advice while a
+ * question is pending, or the guide's answer when the assistant service could not answer.
+ * Its id is marked, since it may be made in the same millisecond as another answer.
+ */
+export function createGuideMessage(content: string, kind: 'triage' | 'answer', nowMs: number = Date.now()): ChatMessage {
+  return { id: `${nowMs + 1}-guide-${kind}`, role: 'assistant', content, timestamp: new Date(nowMs) };
+}
+
 /** The trimmed question, or null when there is nothing to send or a question is pending. */
 export function questionToSend(input: string, busy: boolean): string | null {
   const question = input.trim();

@@ -16,6 +16,20 @@ export const UNEXPECTED_ERROR = 'An unexpected error occurred. Please try again.
 
 type BackendClient = ReturnType<typeof getSupabaseClient>;
 
+/**
+ * How long a question may take before it counts as failed (the chat screen then answers from
+ * the built-in guide). A weak signal can leave a request hanging far longer than anyone waits.
+ * `EXPO_PUBLIC_CHAT_TIMEOUT_MS` may set it at build time.
+ */
+export const DEFAULT_CHAT_TIMEOUT_MS = 25_000;
+
+function readTimeout(value: string | undefined): number {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : DEFAULT_CHAT_TIMEOUT_MS;
+}
+
+const CHAT_TIMEOUT_MS = readTimeout(process.env.EXPO_PUBLIC_CHAT_TIMEOUT_MS);
+
 function takeClient(): BackendClient | null {
   try {
     return getSupabaseClient();
@@ -46,6 +60,7 @@ export async function sendChatMessage(
     const installId = await getInstallId();
     const { data, error } = await client.functions.invoke<ChatResponse>(CHAT_FUNCTION_NAME, {
       body: { message, conversationHistory, language },
+      timeout: CHAT_TIMEOUT_MS,
       ...(installId ? { headers: { [INSTALL_ID_HEADER]: installId } } : {}),
     });
     if (error) {

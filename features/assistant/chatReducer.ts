@@ -5,6 +5,7 @@ import {
   buildHistory,
   createAssistantMessage,
   createGreeting,
+  createGuideMessage,
   createUserMessage,
   isReviewQuestion,
   questionToSend,
@@ -40,6 +41,8 @@ export type ChatAction =
   | { type: 'input'; text: string }
   | { type: 'send'; now: number; language: string }
   | { type: 'answer'; sentAt: number; reply: ChatReply; now: number }
+  /** The built-in guide speaks for the question sent at `sentAt` (which may have been answered already). */
+  | { type: 'guide'; sentAt: number; conversation: number; kind: 'triage' | 'answer'; content: string; now: number }
   | { type: 'reset'; now: number; language: string };
 
 export function initialChatState(language: string, now: number): ChatState {
@@ -79,6 +82,11 @@ export function chatReducer(state: ChatState, action: ChatAction): ChatState {
         reviewsDue: action.reply.answered && pending.asksReview ? state.reviewsDue + 1 : state.reviewsDue,
       };
     }
+
+    case 'guide':
+      // Only into the conversation the question was asked in; a reset leaves it out.
+      if (action.conversation !== state.conversation) return state;
+      return { ...state, messages: [...state.messages, createGuideMessage(action.content, action.kind, action.now)] };
 
     case 'reset':
       // A pending question keeps the screen busy until it ends; its answer is then dropped.

@@ -15,6 +15,7 @@ import {
   type ChatReply,
 } from '@/services/chatConversation';
 import { sendChatMessage } from '@/services/chatService';
+import { loadDeviceAssistant, prefetchDeviceAssistant, type DeviceAssistantModule } from '@/services/deviceAssistant';
 import { useReviewRequest } from '@/services/reviewTracker';
 import { useTimeouts } from '@/ui/useTimeouts';
 
@@ -46,21 +47,52 @@ export function useChat(): Chat {
     [schedule],
   );
 
-  // A question has been accepted: count it, bring it into view and ask the assistant.
+  // The built-in guide is loaded ahead of the first question, so its triage is there at once.
+  useEffect(() => prefetchDeviceAssistant(), []);
+
+  // A question has been accepted: count it, bring it into view and ask the assistant. Meanwhile
+  // the device's own triage runs; an emergency's advice is shown at once, without the network.
   const { pending } = state;
   useEffect(() => {
     if (!pending) return;
     void trackSignificantAction();
     scrollToEnd(true, SCROLL_AFTER_SEND_MS);
+    const { sentAt, conversation, question, language } = pending;
+    let shownAdvice: string[] = [];
+    const device: Promise<DeviceAssistantModule | null> = loadDeviceAssistant()
+      .then((guide) => {
+        const result = guide.triage(question);
+        if (result.level === 'call-emergency' || result.level === 'emergency-department') {
+          shownAdvice = guide.adviceLines(result, language);
+          const content = `${guide.deviceLabel(language)}\n\n${shownAdvice.join('\n\n')}`;
+          dispatch({ type: 'guide', sentAt, conversation, kind: 'triage', content, now: Date.now() });
+          scrollToEnd(true, SCROLL_AFTER_SEND_MS);
+        }
+        return guide;
+      })
+      .catch((error: unknown) => {
+        console.warn('Built-in guide not available:', error);
+        return null;
+      });
     void (async () => {
       let reply: ChatReply;
       try {
-        reply = replyFromResult(await sendChatMessage(pending.question, pending.history, pending.language));
+        reply = replyFromResult(await sendChatMessage(question, pending.history, language));
       } catch {
         // The service never throws by contract; this keeps the screen usable if it ever does.
         reply = replyFromResult(undefined);
       }
-      dispatch({ type: 'answer', sentAt: pending.sentAt, reply, now: Date.now() });
+      const guide = await device;
+      // The advice shown at once is not repeated by the answer that follows it.
+      if (reply.answered && guide && shownAdvice.length > 0) {
+        reply = { ...reply, content: guide.withoutAdviceLines(reply.content, shownAdvice) || reply.content };
+      }
+      dispatch({ type: 'answer', sentAt, reply, now: Date.now() });
+      if (!reply.answered && guide) {
+        // The service could not answer: the same assistant, run here, answers from the guide.
+        const local = guide.withoutAdviceLines(guide.answer(question, language).message, shownAdvice);
+        dispatch({ type: 'guide', sentAt, conversation, kind: 'answer', content: `${guide.deviceLabel(language)}\n\n${local}`, now: Date.now() });
+      }
       scrollToEnd(true, SCROLL_AFTER_ANSWER_MS);
     })();
   }, [pending, scrollToEnd, trackSignificantAction]);

@@ -104,6 +104,25 @@ afterEach(async () => {
   delete process.env.EXPO_PUBLIC_BACKEND_ANON_KEY;
 });
 
+describe('a question that takes too long', () => {
+  it('gives up after the build-time time limit and reports a failed invocation', async () => {
+    const slow = createServer(() => undefined); // never answers
+    await new Promise<void>((resolve) => slow.listen(0, '127.0.0.1', resolve));
+    const { port } = slow.address() as AddressInfo;
+    process.env.EXPO_PUBLIC_CHAT_TIMEOUT_MS = '200';
+    try {
+      const { sendChatMessage, INVOKE_FAILED_ERROR } = loadService(`http://127.0.0.1:${port}`);
+      const result = await sendChatMessage('hello', []);
+      expect(result).toEqual({ message: '', error: INVOKE_FAILED_ERROR });
+      expect(errorLog).toHaveBeenCalledWith('Chat service error:', expect.anything());
+    } finally {
+      delete process.env.EXPO_PUBLIC_CHAT_TIMEOUT_MS;
+      slow.closeAllConnections();
+      await new Promise<void>((resolve) => slow.close(() => resolve()));
+    }
+  });
+});
+
 describe('the request', () => {
   it('posts the question, the history and the language as JSON to the chat function with the anonymous key', async () => {
     const { sendChatMessage } = loadService(backend.url);

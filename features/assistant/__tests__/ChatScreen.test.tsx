@@ -19,6 +19,8 @@ import {
   replyFromResult,
 } from '@/services/chatConversation';
 import { sendChatMessage, type ChatHistoryEntry, type ChatResponse } from '@/services/chatService';
+import { FRAMING_TEXTS } from '@/assistant/framing';
+import { TRIAGE_RULES } from '@/assistant/triage';
 
 jest.mock('@/services/chatService', () => ({ sendChatMessage: jest.fn() }));
 jest.mock('expo-store-review', () => ({
@@ -163,11 +165,11 @@ describe('the conversation', () => {
     expect(screen.getByText(apology)).toBeOnTheScreen();
 
     await ask('second');
-    expect(send).toHaveBeenLastCalledWith(
-      'second',
-      [GREETING_ENTRY, { role: 'user', content: 'first' }, { role: 'assistant', content: apology }],
-      'en',
-    );
+    const [, history] = send.mock.calls[1];
+    expect(history.slice(0, 3)).toEqual([GREETING_ENTRY, { role: 'user', content: 'first' }, { role: 'assistant', content: apology }]);
+    // The built-in guide's answer that followed the apology was shown, so it is carried too.
+    expect(history.slice(3).map((entry) => entry.role)).toEqual(['assistant']);
+    expect(history[3].content.startsWith(FRAMING_TEXTS.en.deviceLabel)).toBe(true);
   });
 
   it.each<[string, () => Promise<ChatResponse | undefined>]>([
@@ -211,6 +213,57 @@ describe('the conversation', () => {
     // Where back lands inside the tab group is the tab navigator's own rule.
     expect(rendered.getPathname()).not.toBe('/ai-chat');
     expect(screen.queryByTestId('chat-input')).toBeNull();
+  });
+});
+
+describe('the built-in guide on the device', () => {
+  const guideMessages = () => screen.queryAllByTestId(/^chat-assistant-.*-guide-/);
+  const textOf = (element: ReturnType<typeof screen.getByTestId>) =>
+    within(element)
+      .getAllByText(/./, AS_IS)
+      .map((node) => node.props.children)
+      .join('\n');
+
+  it.each<[string, () => Promise<ChatResponse | undefined>]>([
+    ['the invocation fails', async () => ({ message: '', error: 'Failed to get response. Please try again.' })],
+    ['the function reports its upstream failure', async () => ({ message: '', error: 'The assistant service could not be reached. Please try again later.' })],
+    ['the answer has an unexpected shape', async () => ({ reply: 'hi' }) as unknown as ChatResponse],
+    ['nothing comes back', async () => undefined],
+  ])('answers from the guide when %s, after the apology, in the current language', async (_label, outcome) => {
+    await AsyncStorage.setItem('@quillmint_language', 'de');
+    send.mockImplementationOnce(outcome);
+    await openChat();
+    await advance(50);
+
+    await ask('Mein Zahn ist beim Sport ausgeschlagen worden');
+
+    const [guide] = guideMessages();
+    const text = textOf(guide);
+    expect(text.startsWith(FRAMING_TEXTS.de.deviceLabel)).toBe(true);
+    expect(text).toMatch(/Milch/);
+    expect(text).toMatch(/Milchzahn/);
+  });
+
+  it('shows emergency advice at once while the question is pending, and the answer does not repeat it', async () => {
+    const answer = deferred<ChatResponse | undefined>();
+    send.mockReturnValueOnce(answer.promise);
+    await openChat();
+    const question = 'my face is swollen up to my eye and I can hardly swallow';
+    const advice = TRIAGE_RULES.find((rule) => rule.id === 'swelling-eye-or-neck')!.advice.en;
+
+    await fireEvent.changeText(input(), question);
+    await fireEvent.press(sendButton());
+    await advance(20);
+
+    expect(screen.getByTestId('chat-sending')).toBeOnTheScreen();
+    const [immediate] = guideMessages();
+    expect(textOf(immediate)).toContain(advice);
+
+    // The function's own answer leads with the same advice; the screen shows it only once.
+    await act(async () => answer.resolve({ message: `⚠️ ${advice}\n\nSee the guide.\n\n⚠️ Go to the emergency department now.` }));
+    await advance(250);
+    expect(screen.getAllByText(new RegExp(advice.slice(0, 40).replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))).length).toBe(1);
+    expect(screen.getByText(/See the guide\./)).toBeOnTheScreen();
   });
 });
 
