@@ -116,7 +116,7 @@ interface ScreenCase {
   name: string;
   url: string;
   /** Shows the screen's state under test and waits until it is drawn. */
-  ready: () => Promise<unknown>;
+  ready: (language: string) => Promise<unknown>;
   /** Controls that this state must show, by label; guards against checking an empty screen. */
   expectLabels: (string | RegExp)[];
 }
@@ -161,8 +161,9 @@ const SCREENS: ScreenCase[] = [
   {
     name: 'search, with results',
     url: '/(tabs)/search',
-    ready: async () => {
-      await fireEvent.changeText(await screen.findByTestId('search-input'), 'floss');
+    ready: async (language) => {
+      // Search looks through the interface language's own guide texts.
+      await fireEvent.changeText(await screen.findByTestId('search-input'), language === 'ar' ? 'خيط' : 'floss');
       return screen.findByTestId('search-results');
     },
     expectLabels: ['Go back', 'Clear search', /^Flossing and Cleaning Between Teeth\. Prevention\. \w/],
@@ -228,7 +229,7 @@ describe.each([
   it.each(SCREENS.map((s) => [s.name, s] as const))('%s', async (_name, screenCase) => {
     await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code);
     await renderRouter(ROUTES, { initialUrl: screenCase.url });
-    await screenCase.ready();
+    await screenCase.ready(code);
 
     expect(labelFaults()).toEqual([]);
     expect(scalingFaults()).toEqual([]);

@@ -145,7 +145,8 @@ describe('the local backend', () => {
     });
 
     expect(error).toBeNull();
-    expect(data?.message).toMatch(/gauze|pressure/i);
+    // The Spanish guide texts: gauze and pressure.
+    expect(data?.message).toMatch(/gasa|presión/i);
   });
 
   test('passes refusals of the function through with their status', async () => {

@@ -74,12 +74,14 @@ describe('emergencies', () => {
     expect(screen.getByTestId('topic-card-knocked-out-tooth')).toBeOnTheScreen();
   });
 
-  it('follows the language for its banner but keeps topic texts and severity words in English', async () => {
+  it('follows the language for its banner and its topic texts, and keeps the severity words in English', async () => {
     await AsyncStorage.setItem('@quillmint_language', 'ja');
     await open('/(tabs)/emergencies', 'emergencies-screen');
 
     expect(await screen.findByText(translations.ja.tapForImmediateGuidance)).toBeOnTheScreen();
-    const abscess = getEmergencyTopics('en')[0];
+    // The Japanese guide texts were loaded before the switch to Japanese.
+    const abscess = getEmergencyTopics('ja')[0];
+    expect(abscess.title).not.toBe(getEmergencyTopics('en')[0].title);
     const card = screen.getByTestId(`topic-card-${abscess.id}`);
     expect(within(card).getByText(abscess.title)).toBeOnTheScreen();
     expect(within(card).getByText('CRITICAL')).toBeOnTheScreen();

@@ -111,7 +111,7 @@ describe('what the screen shows', () => {
     expect(storeRequest).not.toHaveBeenCalled();
   });
 
-  it('labels its sections in the chosen language and keeps the topic texts and fixed texts in English', async () => {
+  it('labels its sections and shows the topic texts in the chosen language, and keeps the fixed texts in English', async () => {
     await AsyncStorage.setItem('@quillmint_language', 'ar');
     await openTopic('abscess');
     const ar = translations.ar;
@@ -120,7 +120,8 @@ describe('what the screen shows', () => {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
     expect(within(screen.getByTestId('topic-back')).getByText(ar.back)).toBeOnTheScreen();
-    expect(screen.getByText(getTopicById('abscess')!.title)).toBeOnTheScreen();
+    expect(getTopicById('abscess', 'ar')!.title).not.toBe(getTopicById('abscess')!.title);
+    expect(screen.getByText(getTopicById('abscess', 'ar')!.title)).toBeOnTheScreen();
     expect(screen.getByText('CRITICAL')).toBeOnTheScreen();
     expect(screen.getByText(DISCLAIMER)).toBeOnTheScreen();
   });
