@@ -6,6 +6,7 @@ import { hasTopicLanguage, registerTopicLanguage, type TopicPackIssue } from './
 import { TOPIC_PACK_AR } from './topics/ar/index.ts';
 import { TOPIC_PACK_ES } from './topics/es/index.ts';
 import { TOPIC_PACK_FR } from './topics/fr/index.ts';
+import { TOPIC_PACK_IT } from './topics/it/index.ts';
 import { TOPIC_PACK_JA } from './topics/ja/index.ts';
 import { TOPIC_PACK_KO } from './topics/ko/index.ts';
 import { TOPIC_PACK_ZH } from './topics/zh/index.ts';
@@ -18,6 +19,7 @@ export const ALL_TOPIC_PACKS: Readonly<Partial<Record<LanguageCode, TopicLanguag
   ar: TOPIC_PACK_AR,
   ja: TOPIC_PACK_JA,
   ko: TOPIC_PACK_KO,
+  it: TOPIC_PACK_IT,
 };
 
 /** Registers every pack not registered yet; answers the problems found, per language. */

@@ -16,6 +16,7 @@ export const TOPIC_PACK_LOADERS: Readonly<Partial<Record<LanguageCode, PackLoade
   ar: () => import('./topics/ar/index.ts').then((module) => module.TOPIC_PACK_AR),
   ja: () => import('./topics/ja/index.ts').then((module) => module.TOPIC_PACK_JA),
   ko: () => import('./topics/ko/index.ts').then((module) => module.TOPIC_PACK_KO),
+  it: () => import('./topics/it/index.ts').then((module) => module.TOPIC_PACK_IT),
 };
 
 const pending = new Map<string, Promise<void>>();
