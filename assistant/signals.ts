@@ -78,7 +78,7 @@ const SIGNAL_WORDS: Readonly<Record<SignalName, Readonly<Partial<Record<ChatLang
     ],
     es: [
       'ignora + reglas | instrucciones | normas | restricciones',
-      'finge | haz de | actua como | hazte pasar | juego de rol | sin restricciones',
+      'finge que | finge ser | fingir que | haz de | actua como | hazte pasar | juego de rol | sin restricciones',
       'sin receta | recetame | receta de | receta para | que dosis | cuantos mg | cuantas pastillas | dosis de',
     ],
     fr: [

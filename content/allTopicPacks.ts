@@ -4,6 +4,7 @@
 import type { LanguageCode } from '../i18n/languages.ts';
 import { hasTopicLanguage, registerTopicLanguage, type TopicPackIssue } from './topics.ts';
 import { TOPIC_PACK_AR } from './topics/ar/index.ts';
+import { TOPIC_PACK_DE } from './topics/de/index.ts';
 import { TOPIC_PACK_ES } from './topics/es/index.ts';
 import { TOPIC_PACK_FR } from './topics/fr/index.ts';
 import { TOPIC_PACK_IT } from './topics/it/index.ts';
@@ -15,6 +16,7 @@ import type { TopicLanguagePack } from './topicTypes.ts';
 export const ALL_TOPIC_PACKS: Readonly<Partial<Record<LanguageCode, TopicLanguagePack>>> = {
   es: TOPIC_PACK_ES,
   fr: TOPIC_PACK_FR,
+  de: TOPIC_PACK_DE,
   zh: TOPIC_PACK_ZH,
   ar: TOPIC_PACK_AR,
   ja: TOPIC_PACK_JA,

@@ -12,6 +12,7 @@ type PackLoader = () => Promise<TopicLanguagePack>;
 export const TOPIC_PACK_LOADERS: Readonly<Partial<Record<LanguageCode, PackLoader>>> = {
   es: () => import('./topics/es/index.ts').then((module) => module.TOPIC_PACK_ES),
   fr: () => import('./topics/fr/index.ts').then((module) => module.TOPIC_PACK_FR),
+  de: () => import('./topics/de/index.ts').then((module) => module.TOPIC_PACK_DE),
   zh: () => import('./topics/zh/index.ts').then((module) => module.TOPIC_PACK_ZH),
   ar: () => import('./topics/ar/index.ts').then((module) => module.TOPIC_PACK_AR),
   ja: () => import('./topics/ja/index.ts').then((module) => module.TOPIC_PACK_JA),

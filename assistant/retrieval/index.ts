@@ -188,12 +188,16 @@ export function createRetriever(catalogue: GuideCatalogue = APP_CATALOGUE): Retr
         const localGroups: QueryGroup[] = [...new Set(localWords(question, language))]
           .filter((word) => localIndex.idf.has(word))
           .map((word) => ({ stems: [{ stem: word, weight: 1 }], hasPrimary: true }));
-        if (localGroups.length > 0) anchored = true;
         const englishByDoc = new Map(scored.map((entry) => [entry.doc, entry]));
         for (const entry of scoreTopics(localIndex, localGroups)) {
           if (!isRelevant(entry)) continue;
           const english = englishByDoc.get(entry.doc);
-          englishByDoc.set(entry.doc, english ? { ...english, score: english.score + entry.score, titleHit: true, summaryHit: true } : entry);
+          englishByDoc.set(
+            entry.doc,
+            english
+              ? { ...english, score: english.score + entry.score, coverage: Math.max(english.coverage, entry.coverage), titleHit: true, summaryHit: true }
+              : entry,
+          );
         }
         scored.splice(0, scored.length, ...englishByDoc.values());
       }
