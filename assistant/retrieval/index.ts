@@ -213,7 +213,11 @@ export function createRetriever(catalogue: GuideCatalogue = APP_CATALOGUE): Retr
         const bonus = KEYWORD_SCORE * count;
         byDoc.set(doc, entry ? { ...entry, score: entry.score + bonus } : { doc, score: bonus, coverage: 1, matchedGroups: 1, titleHit: true, summaryHit: true });
       });
-      const ranked = [...byDoc.values()].sort((a, b) => b.score - a.score || a.doc - b.doc);
+      // Topics named by a keyword come first (the more specific keyword first), then the rest by score.
+      const keywordWeight = (entry: ScoredTopic): number => hits.get(index.topics[entry.doc].id) ?? 0;
+      const ranked = [...byDoc.values()].sort(
+        (a, b) => keywordWeight(b) - keywordWeight(a) || b.score - a.score || a.doc - b.doc,
+      );
       const relevant = (entry: ScoredTopic): boolean => boosted.has(entry.doc) || (anchored && isRelevant(entry));
       const picked: ScoredTopic[] = [];
       const best = ranked[0];
