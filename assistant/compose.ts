@@ -18,6 +18,8 @@ export interface ShownTopic {
 
 export interface ComposeInput {
   readonly language: ChatLanguage;
+  /** Lines the answer already holds above the topic (filled in by composeAnswer). */
+  readonly shownLines?: readonly string[];
   readonly triage: TriageResult;
   readonly topics: readonly ShownTopic[];
   readonly terms: readonly GuideTerm[];
@@ -132,6 +134,27 @@ function relevanceStems(topic: ShownTopic, queryStems: ReadonlySet<string>): Rea
   return stems;
 }
 
+const MAX_WARNINGS = 2;
+
+const wordSet = (text: string): Set<string> => new Set(text.toLowerCase().split(/[^\p{L}\p{N}]+/u).filter((word) => word.length > 2));
+
+/** Drops a warning that mostly repeats an earlier one, or a line already shown ("Never put a baby tooth back" twice). */
+function dedupe(warnings: readonly string[], shown: readonly string[] = []): string[] {
+  const kept: { text: string; words: Set<string> }[] = [];
+  const seen = shown.map((text) => ({ text, words: wordSet(text) }));
+  for (const text of warnings) {
+    const words = wordSet(text);
+    const repeats = [...seen, ...kept].some((earlier) => {
+      let shared = 0;
+      for (const word of words) if (earlier.words.has(word)) shared += 1;
+      // Most of the warning's own words were already said.
+      return shared >= words.size * 0.7;
+    });
+    if (!repeats) kept.push({ text, words });
+  }
+  return kept.map((entry) => entry.text);
+}
+
 function topicBlock(topic: ShownTopic, input: ComposeInput, isFirst: boolean, lead: string | null): string {
   const { language } = input;
   const queryStems = relevanceStems(topic, input.queryStems);
@@ -145,16 +168,24 @@ function topicBlock(topic: ShownTopic, input: ComposeInput, isFirst: boolean, le
     const detail = sentences(local.detailedInfo).filter((sentence) => sentence !== lead).join(' ');
     if (detail) lines.push(detail);
   }
-  if (local.immediateSteps && local.immediateSteps.length > 0 && isFirst) {
+  if (!isFirst) {
+    // A second topic is a pointer: its name and when to see a dentist for it.
+    lines.push(`${texts.whenToSee}${texts.colon}${whenToSeeDentist(topic, language)}`);
+    return lines.join('\n');
+  }
+  if (local.immediateSteps && local.immediateSteps.length > 0) {
     lines.push(withColon(texts.steps, language), ...local.immediateSteps.map((step, index) => `${index + 1}. ${step}`));
   } else if (english.preventionTips && local.preventionTips) {
     const tips = relevantItems(english.preventionTips, queryStems, () => false).indexes;
     const shown = at(local.preventionTips, tips.length > 0 ? tips : [0, 1]);
     if (shown.length > 0) lines.push(withColon(texts.tips, language), ...shown.map((tip) => `• ${tip}`));
   }
-  const warnings = warningsFor(topic, queryStems).slice(0, isFirst ? 4 : 2);
+  // Answers are read on a phone: the two warnings that bear most on the question are enough.
+  const warnings = isFirst ? dedupe(warningsFor(topic, queryStems), [...lines, ...(input.shownLines ?? [])]).slice(0, MAX_WARNINGS) : [];
   if (warnings.length > 0) lines.push(withColon(safety.warnings, language), ...warnings.map((warning) => `• ${warning}`));
-  lines.push(`${texts.whenToSee}${texts.colon}${whenToSeeDentist(topic, language)}`);
+  const when = whenToSeeDentist(topic, language);
+  // The detail paragraph may already say it in the same words.
+  if (!lines.some((line) => line.includes(when))) lines.push(`${texts.whenToSee}${texts.colon}${when}`);
   return lines.join('\n');
 }
 
@@ -205,7 +236,8 @@ export function composeAnswer(input: ComposeInput): string {
     lead = leadLine(first, input.queryStems);
     if (lead) parts.push(lead);
   }
-  topics.forEach((topic, index) => parts.push(topicBlock(topic, input, index === 0, index === 0 ? lead : null)));
+  const above = parts.flatMap((part) => part.split('\n'));
+  topics.forEach((topic, index) => parts.push(topicBlock(topic, { ...input, shownLines: above }, index === 0, index === 0 ? lead : null)));
   if (signals.weeks !== null && signals.weeks >= 2 && topics.some((topic) => LONG_SORE_TOPICS.has(topic.english.id))) {
     parts.push(safety.longSore);
   }
