@@ -174,7 +174,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
     ],
   },
   'missing-teeth': {
-    title: '歯がない・抜けたままの歯',
+    title: '歯を失ったすき間（歯の欠損）',
     shortDescription: '歯を失ったすき間は、かむこと、話すこと、近くの歯に影響することがあります。',
     symptoms: [
       '笑うと見えるすき間',
