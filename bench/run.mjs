@@ -259,16 +259,22 @@ async function searchFigures() {
     const ours = [];
     const scan = [];
     for (const lang of Object.keys(QUERIES)) {
-      const texts = textsOf(lang);
+      // The plain scan does the search's job at its simplest: a case-blind substring test over
+      // every text field, lower-cased once ahead as the catalogues' prepared texts are.
+      const texts = textsOf(lang).map((fields) => fields.map((f) => f.toLowerCase()));
+      const scanFor = (q) => {
+        const lq = q.toLowerCase();
+        return texts.filter((fields) => fields.some((f) => f.includes(lq)));
+      };
       for (const q of keystrokes(lang)) {
         // Warm both paths, then interleave their samples so drift hits both alike.
         for (let w = 0; w < 5; w++) {
           search(q, lang);
-          texts.filter((fields) => fields.some((f) => f.includes(q)));
+          scanFor(q);
         }
         for (let k = 0; k < 10; k++) {
           ours.push(...time(() => search(q, lang), 1));
-          scan.push(...time(() => texts.filter((fields) => fields.some((f) => f.includes(q))), 1));
+          scan.push(...time(() => scanFor(q), 1));
         }
       }
     }
