@@ -10,6 +10,7 @@ import { TOPIC_PACK_FR } from './topics/fr/index.ts';
 import { TOPIC_PACK_IT } from './topics/it/index.ts';
 import { TOPIC_PACK_JA } from './topics/ja/index.ts';
 import { TOPIC_PACK_KO } from './topics/ko/index.ts';
+import { TOPIC_PACK_PT } from './topics/pt/index.ts';
 import { TOPIC_PACK_ZH } from './topics/zh/index.ts';
 import type { TopicLanguagePack } from './topicTypes.ts';
 
@@ -19,6 +20,7 @@ export const ALL_TOPIC_PACKS: Readonly<Partial<Record<LanguageCode, TopicLanguag
   de: TOPIC_PACK_DE,
   zh: TOPIC_PACK_ZH,
   ar: TOPIC_PACK_AR,
+  pt: TOPIC_PACK_PT,
   ja: TOPIC_PACK_JA,
   ko: TOPIC_PACK_KO,
   it: TOPIC_PACK_IT,

@@ -15,6 +15,7 @@ export const TOPIC_PACK_LOADERS: Readonly<Partial<Record<LanguageCode, PackLoade
   de: () => import('./topics/de/index.ts').then((module) => module.TOPIC_PACK_DE),
   zh: () => import('./topics/zh/index.ts').then((module) => module.TOPIC_PACK_ZH),
   ar: () => import('./topics/ar/index.ts').then((module) => module.TOPIC_PACK_AR),
+  pt: () => import('./topics/pt/index.ts').then((module) => module.TOPIC_PACK_PT),
   ja: () => import('./topics/ja/index.ts').then((module) => module.TOPIC_PACK_JA),
   ko: () => import('./topics/ko/index.ts').then((module) => module.TOPIC_PACK_KO),
   it: () => import('./topics/it/index.ts').then((module) => module.TOPIC_PACK_IT),
