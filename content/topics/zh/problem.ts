@@ -170,7 +170,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
       '温和地帮助孩子戒掉吮吸拇指或安抚奶嘴',
       '保持乳牙健康，让它们保留位置',
       '乳牙过早脱落时，询问是否需要间隙保持器',
-      '孩子7岁左右时检查咬合',
+      '最晚在孩子7岁左右时请牙医检查咬合',
     ],
   },
   'missing-teeth': {

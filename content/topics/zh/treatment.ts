@@ -30,7 +30,7 @@ export const TREATMENT_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'treatment'>, Topi
   },
   'dental-crown': {
     title: '牙冠',
-    shortDescription: '定制的牙套，罩住脆弱或受损的牙齿，恢复它的形状和强度。',
+    shortDescription: '定制的牙齿外罩，罩住脆弱或受损的牙齿，恢复它的形状和强度。',
     detailedInfo:
       '牙冠覆盖牙齿露在外面的全部。牙医先修整牙齿，再取模或扫描，通常会先戴临时牙冠，等正式牙冠做好。牙冠可以用瓷、金属或两者结合制成。护理得好，牙冠可以用很多年。',
     preventionTips: [
@@ -260,7 +260,7 @@ export const TREATMENT_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'treatment'>, Topi
     title: '颞下颌关节（TMJ）治疗',
     shortDescription: '缓解下巴关节及带动它的肌肉的疼痛和僵硬。',
     detailedInfo:
-      '颞下颌关节问题可能引起酸痛、弹响、头痛或张嘴困难。大多数通过简单护理就能好转：吃软食、让下巴休息、用布包着冷敷袋冷敷。牙医可能建议戴咬合板或做练习。下巴疼痛伴有胸痛或呼吸急促，需要立即急救。',
+      '颞下颌关节问题可能引起酸痛、弹响、头痛或张嘴困难。大多数通过简单护理就能好转：吃软食、让下巴休息、用布包着冷敷袋冷敷。牙医可能建议戴咬合板或做练习。下巴疼痛伴有胸痛或呼吸急促，请立即拨打急救电话或去急诊。',
     preventionTips: [
       '发作期间吃较软的食物，并把食物切成小块',
       '避免嚼口香糖、咬指甲和张大嘴打哈欠',
