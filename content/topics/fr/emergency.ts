@@ -200,7 +200,7 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
   },
   'post-extraction-bleeding': {
     title: "Saignement après une extraction",
-    shortDescription: "Suinter un peu est normal après une extraction ; si ça saigne sans arrêt, appuyez fermement.",
+    shortDescription: "Un léger suintement est normal après une extraction ; si ça saigne sans arrêt, appuyez fort.",
     symptoms: [
       "Du sang rouge vif qui remplit sans cesse la bouche",
       "Un saignement qui reprend des heures ou des jours plus tard",

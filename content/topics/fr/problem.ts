@@ -169,8 +169,8 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
     preventionTips: [
       "Aidez en douceur les enfants à arrêter de sucer leur pouce ou leur tétine",
       "Gardez les dents de lait en bonne santé pour qu'elles gardent la place",
-      "Demandez un mainteneur d'espace si une dent de lait est perdue trop tôt",
-      "Faites vérifier l'occlusion de votre enfant vers 7 ans",
+      "Parlez au dentiste d'un mainteneur d'espace si une dent de lait est perdue trop tôt",
+      "Faites vérifier l'occlusion de votre enfant au plus tard vers 7 ans",
     ],
   },
   'missing-teeth': {
@@ -201,7 +201,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
       "Douleur en mangeant épicé, salé ou acide",
     ],
     detailedInfo:
-      "Les aphtes se forment dans la bouche, ne sont pas contagieux et guérissent en général en une à deux semaines. Les boutons de fièvre sont dus à un virus, apparaissent sur les lèvres et se transmettent par contact : évitez les bisous tant qu'ils sont là. Voyez un dentiste ou un médecin si une plaie dure plus de 2 semaines, revient souvent ou s'accompagne de fièvre.",
+      "Les aphtes se forment dans la bouche, ne sont pas contagieux et guérissent en général en une à deux semaines. Les boutons de fièvre sont dus à un virus, apparaissent sur les lèvres et se transmettent par contact : évitez d'embrasser tant qu'ils sont là. Voyez un dentiste ou un médecin si une plaie dure plus de 2 semaines, revient souvent ou s'accompagne de fièvre.",
     preventionTips: [
       "Évitez les aliments qui semblent déclencher vos aphtes",
       "Utilisez une brosse à dents souple pour ne pas vous blesser la bouche",
@@ -258,7 +258,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
       "Les racines sont plus tendres que l'émail et se carient plus vite quand les gencives reculent. Une bouche sèche due aux médicaments augmente le risque. Une carie près de la gencive peut être difficile à voir, d'où l'importance des contrôles réguliers. Un dentiste peut conseiller un dentifrice ou un vernis très fluoré, et soigner les caries déjà formées.",
     preventionTips: [
       "Brossez-vous les dents deux fois par jour avec un dentifrice fluoré",
-      "Demandez à votre dentiste un dentifrice à forte teneur en fluor",
+      "Parlez à votre dentiste d'un dentifrice à forte teneur en fluor",
       "Limitez les en-cas et boissons sucrés entre les repas",
       "Dites à votre dentiste si un médicament vous donne la bouche sèche",
     ],

@@ -56,7 +56,7 @@ export const TREATMENT_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'treatment'>, Topi
     title: "Implants dentaires",
     shortDescription: "Petite tige posée dans l'os de la mâchoire pour tenir une dent de remplacement ou une prothèse.",
     detailedInfo:
-      "Un implant est une petite tige, généralement en titane, placée dans l'os de la mâchoire sous anesthésie locale. En quelques mois, l'os se soude à lui, puis une couronne, un bridge ou une prothèse y est fixé. Les implants demandent des gencives saines et assez d'os, c'est pourquoi votre dentiste les vérifie d'abord. Le tabac et un diabète mal équilibré augmentent le risque de problèmes.",
+      "Un implant est une petite tige, généralement en titane, placée dans l'os de la mâchoire sous anesthésie locale. En quelques mois, l'os se soude à lui, puis une couronne, un bridge ou une prothèse y est fixé. Les implants demandent des gencives saines et assez d'os, c'est pourquoi votre dentiste vérifie d'abord vos gencives et votre os. Le tabac et un diabète mal équilibré augmentent le risque de problèmes.",
     preventionTips: [
       "Nettoyez chaque jour autour des implants aussi soigneusement que vos dents naturelles",
       "Arrêtez ou réduisez le tabac pour aider l'implant à cicatriser et à durer",
