@@ -159,7 +159,7 @@ export const EN: TopicKeywords = {
     'white patch | red patch | white patches | red patches | leukoplak | erythroplak | lichen planus | lesion',
     'patch + tongue | cheek | gum | mouth | palate | lip + !nicotine | quit | smoking',
     'lump | bump | growth | thickening | nodule | mass + tongue | cheek | palate | roof of my mouth | inside my mouth | inside my lip | under my tongue | in my mouth | neck + !wisdom | pimple | pus',
-    'mouth cancer | oral cancer | tongue cancer | lip cancer | cancerous | precancer | cancer + mouth | tongue | gum | lip | cheek | oral | sore | patch | lump | ulcer | sign + !dry | chemo | radiotherapy | radiation',
+    'mouth cancer | oral cancer | tongue cancer | lip cancer | cancerous | precancer | cancer + mouth | tongue | gum | lip | cheek | oral | sore | patch | lump | ulcer | sign + !dry | chemo | radiotherapy | radiation | canker sore',
     'wont heal | not healing | doesnt heal | hasnt healed | wont go away | still there | weeks | month + ulcer | sores | a sore | the sore | patch | lump | spot | lesion',
   ],
   'peri-implantitis': [
