@@ -147,7 +147,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
       'Adormecimiento u hormigueo en el labio, el mentón o la lengua',
     ],
     detailedInfo:
-      'Los problemas pueden aparecer poco después de la cirugía o años más tarde. Una corona o un tornillo flojos a menudo se arreglan con facilidad. Llame a su dentista en unos días si hay holgura, dolor o sangrado, y el mismo día si hay pus o hinchazón. Avise de inmediato si el adormecimiento continúa después de que pase el efecto de la anestesia.',
+      'Los problemas pueden aparecer poco después de la cirugía o años más tarde. Una corona o un tornillo flojos a menudo se arreglan con facilidad. Llame a su dentista en unos días si nota flojos el implante o su corona, dolor o sangrado, y el mismo día si hay pus o hinchazón. Avise de inmediato si el adormecimiento continúa después de que pase el efecto de la anestesia.',
     preventionTips: [
       'Limpie alrededor del implante con el mismo cuidado que los dientes naturales',
       'Siga todas las indicaciones de cuidado tras la cirugía',
