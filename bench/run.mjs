@@ -68,7 +68,16 @@ function jsFiles(dir) {
     return e.name.endsWith('.js') ? [full] : [];
   });
 }
-const gzipKiB = (dir) => jsFiles(dir).reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0) / 1024;
+const gzipBytes = (files) => files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+const gzipKiB = (dir) => gzipBytes(jsFiles(dir)) / 1024;
+
+/** The scripts a page loads before it runs: what a first visit to that page downloads. */
+function pageScriptsKiB(dist, page) {
+  const html = readFileSync(join(dist, page), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  if (sources.length === 0) throw new Error(`${page} in ${dist} loads no script`);
+  return gzipBytes(sources.map((src) => join(dist, src))) / 1024;
+}
 
 async function withBrowser(fn) {
   const { chromium } = await import('playwright-core');
@@ -300,7 +309,11 @@ mkdirSync(RESULTS, { recursive: true });
 const browserWants = ['load', 'list', 'throttled', 'memory'].some(wants);
 const needsBuild = wants('weight') || browserWants;
 if (needsBuild && !skipBuild) await build();
-if (wants('weight')) line('web JavaScript, gzip total', gzipKiB(join(APP_DIST, '_expo')), gzipKiB(join(BASE_DIST, '_expo')), 'KiB', 1.3);
+if (wants('weight')) {
+  line('web JavaScript, gzip total', gzipKiB(join(APP_DIST, '_expo')), gzipKiB(join(BASE_DIST, '_expo')), 'KiB', 1.3);
+  // The total holds chunks that load later or never (other languages' texts, other screens).
+  line('web JavaScript the first page loads, gzip', pageScriptsKiB(APP_DIST, 'index.html'), pageScriptsKiB(BASE_DIST, 'index.html'), 'KiB');
+}
 if (browserWants) {
   const app = await startStaticServer({ root: APP_DIST });
   const base = await startStaticServer({ root: BASE_DIST });
