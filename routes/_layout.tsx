@@ -2,12 +2,13 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
-import { AppLanguageProvider } from '@/features/shell';
+import { AppLanguageProvider, useServiceWorker } from '@/features/shell';
 import { COLORS } from '@/theme';
 
 const TOPIC_OPTIONS = { headerShown: true, title: 'Details', headerBackTitle: 'Back', headerTintColor: COLORS.primary, presentation: 'card' } as const;
 
 export default function RootLayout() {
+  useServiceWorker();
   return (
     <AppLanguageProvider>
       <StatusBar style="dark" />

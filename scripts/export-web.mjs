@@ -8,6 +8,8 @@ import { existsSync } from 'node:fs';
 import { isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildServiceWorker } from './service-worker.mjs';
+
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 // This project's Expo CLI, run by the same Node, whichever project is exported.
 const EXPO_CLI = join(ROOT, 'node_modules/expo/bin/cli');
@@ -36,7 +38,21 @@ export function exportWeb(args = [], env = {}, { projectRoot = ROOT } = {}) {
         resolve(1);
         return;
       }
-      resolve(code ?? (signal ? 1 : 0));
+      if (code !== 0 || projectRoot !== ROOT) {
+        resolve(code ?? (signal ? 1 : 0));
+        return;
+      }
+      // The app's own build works offline; the benchmark baseline stays a bare page.
+      buildServiceWorker(outDir).then(
+        ({ count, size }) => {
+          console.log(`Service worker: ${count} files precached (${Math.round(size / 1024)} KiB).`);
+          resolve(0);
+        },
+        (error) => {
+          console.error(`Could not write the service worker: ${error instanceof Error ? error.message : error}`);
+          resolve(1);
+        },
+      );
     });
   });
 }

@@ -6,6 +6,7 @@
 //                      that every launcher mask keeps; the blue comes from app.config.ts
 //   logo.png           600 × 600: the tooth on a blue disc, three times the largest size drawn
 //   favicon.png        48 × 48: the same disc, for the web build's favicon
+//   public/icons/      192 and 512 px opaque icons and a maskable 512 px one, for the web app manifest
 // Chromium (the one the browser tests use) draws the SVG; this script only writes the pixels
 // as PNG, without an alpha channel where the image must be opaque. Run: node scripts/make-logo.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -22,6 +23,11 @@ const IMAGES = [
   { file: 'adaptive-icon.png', size: 1024, backdrop: 'none', tooth: 0.46, opaque: false },
   { file: 'logo.png', size: 600, backdrop: 'disc', tooth: 0.6, opaque: false },
   { file: 'favicon.png', size: 48, backdrop: 'disc', tooth: 0.64, opaque: false },
+  // The installable web app's icons (public/manifest.webmanifest); the maskable one keeps the
+  // tooth inside the middle 80 % that a launcher's mask leaves visible.
+  { file: '../public/icons/icon-192.png', size: 192, backdrop: 'square', tooth: 0.62, opaque: true },
+  { file: '../public/icons/icon-512.png', size: 512, backdrop: 'square', tooth: 0.62, opaque: true },
+  { file: '../public/icons/maskable-512.png', size: 512, backdrop: 'square', tooth: 0.5, opaque: true },
 ];
 
 const ASSETS = new URL('../assets/', import.meta.url);
@@ -111,7 +117,7 @@ try {
   for (const spec of IMAGES) {
     const png = encodePng(spec.size, await renderRgba(page, toothSvg, spec), spec.opaque);
     writeFileSync(new URL(spec.file, ASSETS), png);
-    console.log(`assets/${spec.file}: ${spec.size} × ${spec.size}, ${spec.opaque ? 'opaque RGB' : 'RGBA'}, ${png.length} bytes`);
+    console.log(`${new URL(spec.file, ASSETS).pathname}: ${spec.size} × ${spec.size}, ${spec.opaque ? 'opaque RGB' : 'RGBA'}, ${png.length} bytes`);
   }
 } finally {
   await browser.close();

@@ -19,6 +19,7 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
 function htmlFiles(dir, base = dir) {
@@ -69,7 +70,10 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
     }
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     const immutable = file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`);
-    res.writeHead(status, { 'Content-Type': type, 'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache' });
+    const headers = { 'Content-Type': type, 'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache' };
+    // The service worker is checked for updates on every open, and may control the whole site.
+    if (file === join(dir, 'sw.js')) Object.assign(headers, { 'Cache-Control': 'no-cache, no-store', 'Service-Worker-Allowed': '/' });
+    res.writeHead(status, headers);
     createReadStream(file).pipe(res);
   });
 

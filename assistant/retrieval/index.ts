@@ -72,7 +72,7 @@ const DENTAL_ANCHORS: ReadonlySet<string> = new Set(
 /** What a matched keyword adds to its topic's score: more than any one word of the texts. */
 const KEYWORD_SCORE = 6;
 
-type KeywordMatcher = { readonly topicId: string; readonly weight: number; readonly test: (text: PreparedText) => boolean };
+type KeywordMatcher = { readonly topicId: string; readonly language: ChatLanguage; readonly weight: number; readonly test: (text: PreparedText) => boolean };
 let keywordMatchers: readonly KeywordMatcher[] | null = null;
 
 function compileKeywords(): readonly KeywordMatcher[] {
@@ -84,7 +84,7 @@ function compileKeywords(): readonly KeywordMatcher[] {
       for (const sign of signs ?? []) {
         // A sign that needs more words together says more: "extraction + bleeding" beats "extraction".
         const weight = sign.split(' + ').filter((group) => !group.trim().startsWith('!')).length;
-        matchers.push({ topicId, weight, test: compileSign(sign, language) });
+        matchers.push({ topicId, language, weight, test: compileSign(sign, language) });
       }
     }
   }
@@ -96,7 +96,18 @@ export function keywordHits(question: string): ReadonlyMap<string, number> {
   keywordMatchers ??= compileKeywords();
   const text = prepareText(question);
   const hits = new Map<string, number>();
-  for (const { topicId, weight, test } of keywordMatchers) if (test(text)) hits.set(topicId, (hits.get(topicId) ?? 0) + weight);
+  // Per topic and language the signs that fire add up; across languages the strongest counts,
+  // since a word shared by several languages ("bruxismo") is one piece of evidence, not several.
+  const perLanguage = new Map<string, number>();
+  for (const { topicId, language, weight, test } of keywordMatchers) {
+    if (!test(text)) continue;
+    const key = `${topicId} ${language}`;
+    perLanguage.set(key, (perLanguage.get(key) ?? 0) + weight);
+  }
+  for (const [key, weight] of perLanguage) {
+    const topicId = key.slice(0, key.indexOf(' '));
+    hits.set(topicId, Math.max(hits.get(topicId) ?? 0, weight));
+  }
   return hits;
 }
 

@@ -87,17 +87,23 @@ function compileAlternative(source: string, language: ChatLanguage): Matcher {
       return false;
     };
   }
-  const patternWords = words(folded).map((word, index, all) =>
+  // Each word as written and without joined Arabic clitics: a word may really begin with one
+  // of those letters ("لثه", gum), so both forms are compared with both forms of the question's word.
+  const patternWords = words(folded).map((word, index, all) => {
     // Keep the whole-word marker, which the word splitter drops.
-    index === all.length - 1 && folded.endsWith('_') ? `${stripArabicClitics(word)}_` : stripArabicClitics(word),
-  );
+    const marker = index === all.length - 1 && folded.endsWith('_') ? '_' : '';
+    const bare = stripArabicClitics(word);
+    return bare === word ? [`${word}${marker}`] : [`${word}${marker}`, `${bare}${marker}`];
+  });
   const absence = new Set(ABSENCE_WORDS[language] ?? []);
   const pairs = ABSENCE_PAIRS[language] ?? [];
   return (text) => {
     const list = text.words;
     outer: for (let start = 0; start + patternWords.length <= list.length; start++) {
       for (let i = 0; i < patternWords.length; i++) {
-        if (!wordMatches(patternWords[i], list[start + i])) continue outer;
+        const [stripped, raw] = [list[start + i], text.rawWords[start + i]];
+        const found = patternWords[i].some((form) => wordMatches(form, stripped) || (raw !== stripped && wordMatches(form, raw)));
+        if (!found) continue outer;
       }
       let negated = false;
       for (let back = Math.max(0, start - ABSENCE_WINDOW); back < start; back++) {

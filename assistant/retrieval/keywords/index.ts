@@ -1,6 +1,7 @@
 // Everyday words for each guide topic, per language: a question that uses them points
 // straight at the topic, whatever words the guide's own texts use.
 import type { ChatLanguage } from '../../languages.ts';
+import { AR } from './ar.ts';
 import { DE } from './de.ts';
 import { EN } from './en.ts';
 import { ES } from './es.ts';
@@ -14,4 +15,4 @@ import type { TopicKeywords } from './types.ts';
 
 export type { TopicKeywords } from './types.ts';
 
-export const TOPIC_KEYWORDS: Readonly<Partial<Record<ChatLanguage, TopicKeywords>>> = { en: EN, es: ES, fr: FR, de: DE, zh: ZH, pt: PT, ja: JA, ko: KO, it: IT };
+export const TOPIC_KEYWORDS: Readonly<Partial<Record<ChatLanguage, TopicKeywords>>> = { en: EN, es: ES, fr: FR, de: DE, zh: ZH, ar: AR, pt: PT, ja: JA, ko: KO, it: IT };

@@ -1,0 +1,8 @@
+// Offline support on the web: registers the service worker once the app has started.
+import { useEffect } from 'react';
+
+import { registerServiceWorker } from '@/platform/serviceWorker';
+
+export function useServiceWorker(): void {
+  useEffect(() => registerServiceWorker(), []);
+}
