@@ -175,7 +175,7 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
       'Rufen Sie Ihre Zahnarztpraxis an und vereinbaren Sie einen Termin innerhalb von 24 Stunden',
       'Holen Sie notärztliche Hilfe, wenn die Schwellung das Atmen oder Schlucken erschwert',
     ],
-    whenToSeeDentist: 'Innerhalb von 24 Stunden, sofort, wenn sich die Schwellung ausbreitet',
+    whenToSeeDentist: 'Innerhalb von 24 Stunden oder sofort, wenn sich die Schwellung ausbreitet',
     detailedInfo:
       'Eine Perikoronitis entsteht, wenn sich Speisereste und Bakterien unter der Zahnfleischkapuze über einem teilweise durchgebrochenen Zahn festsetzen, meist einem unteren Weisheitszahn. Sorgfältiges Reinigen hilft oft, doch die Zahnarztpraxis muss die Stelle vielleicht reinigen, ein Medikament verschreiben oder das Entfernen des Zahns besprechen, wenn das Problem immer wiederkommt.',
     dosList: [

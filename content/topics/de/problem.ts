@@ -170,7 +170,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
       'Helfen Sie Kindern behutsam, sich das Daumen- oder Schnullerlutschen abzugewöhnen',
       'Halten Sie Milchzähne gesund, damit sie den Platz freihalten',
       'Fragen Sie nach einem Lückenhalter, wenn ein Milchzahn zu früh verloren geht',
-      'Lassen Sie den Biss Ihres Kindes etwa mit 7 Jahren prüfen',
+      'Lassen Sie den Biss Ihres Kindes spätestens mit etwa 7 Jahren prüfen',
     ],
   },
   'missing-teeth': {
@@ -300,7 +300,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
     symptoms: [
       'Schmerzen in Kiefer, Gesicht, Ohr oder Schläfe',
       'Knacken, Klicken oder Reiben beim Öffnen des Mundes',
-      'Ein steifer Kiefer, der offen oder geschlossen hängen bleibt',
+      'Ein Kiefer, der sich steif anfühlt oder offen oder geschlossen hängen bleibt',
       'Morgendliche Kopfschmerzen oder müde Kaumuskeln',
     ],
     detailedInfo:

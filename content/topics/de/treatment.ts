@@ -272,7 +272,7 @@ export const TREATMENT_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'treatment'>, Topi
     title: 'Zahnziehen (Extraktion)',
     shortDescription: 'Einen Zahn ziehen lassen und danach die Heilung der Wunde unterstützen.',
     detailedInfo:
-      'Ein Zahn muss eventuell gezogen werden, wenn er stark kariös, gebrochen, infiziert oder zu eng gestellt ist. Beißen Sie danach etwa 15 bis 20 Minuten fest auf einen gefalteten Mulltupfer, um die Blutung zu stoppen. Spülen Sie am ersten Tag nicht, spucken Sie nicht kräftig aus und rauchen Sie nicht. Rufen Sie dringend Ihre Zahnarztpraxis an, wenn die Blutung mit Druck nicht aufhört oder die Schmerzen nach einigen Tagen stärker werden.',
+      'Ein Zahn muss eventuell gezogen werden, wenn er stark kariös, gebrochen oder infiziert ist oder zu wenig Platz hat. Beißen Sie danach etwa 15 bis 20 Minuten fest auf einen gefalteten Mulltupfer, um die Blutung zu stoppen. Spülen Sie am ersten Tag nicht, spucken Sie nicht kräftig aus und rauchen Sie nicht. Rufen Sie dringend Ihre Zahnarztpraxis an, wenn die Blutung mit Druck nicht aufhört oder die Schmerzen nach einigen Tagen stärker werden.',
     preventionTips: [
       'Rauchen Sie nicht und trinken Sie nicht mit einem Strohhalm, solange die Wunde heilt',
       'Spülen Sie ab dem nächsten Tag nach den Mahlzeiten sanft mit warmem Salzwasser (nicht bei kleinen Kindern, die noch nicht ausspucken können)',
