@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check the project has, in order: the system packages the later layers need, dependency
-# versions, types, lint, unit and component tests, the dev server's addresses and stops, the
+# versions, types, lint, unit and component tests (the screens once more as Android runs them),
+# the phone bundles for Android and iOS, the dev server's addresses and stops, the
 # database migration on a throwaway PostgreSQL, the chat function under Deno, and the browser
 # tests against the exported web build. Stops at the first failure.
 set -euo pipefail
@@ -25,6 +26,13 @@ npm run lint
 
 step "Unit, component and route tests (Jest)"
 npx jest --ci
+
+step "Screen, UI kit and route tests under the Android preset (Jest)"
+npx jest --ci -c jest.android.config.js
+
+step "Phone bundles: expo export for Android and iOS, Hermes bytecode, no web-only modules"
+node --test scripts/tests/phone/phone-bundles.test.mjs
+node scripts/phone-bundles.mjs
 
 step "Dev server: where it listens, clean stops (node --test)"
 node --test 'scripts/tests/*.test.mjs'

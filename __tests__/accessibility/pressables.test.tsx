@@ -3,7 +3,7 @@
 // no text is kept from growing with the system font size.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { relatedChips } from '@/features/dictionary/dictionaryView';
@@ -31,6 +31,15 @@ const MEANINGLESS_LABELS = [/^(button|link|tab|icon|image|press|tap|click)$/i, /
 
 // Icon glyphs are drawn as text in the icon font and keep their size on purpose.
 const ICON_FONT = /material/i;
+
+// How a screen reader hears a tab button. iOS has no tab role for these buttons, so their label
+// carries "tab, n of m" itself; Android gives them the tab role inside a tab list and announces
+// the position on its own, so there the label is the title alone.
+const POSITION_IN_TAB_LABEL = Platform.OS === 'ios';
+const TAB_COUNT = 7;
+const TAB_POSITION = /^(.*), tab, (\d+) of (\d+)$/;
+const tabLabel = (title: string, position: number): string | RegExp =>
+  POSITION_IN_TAB_LABEL ? new RegExp(`^${title}, tab, ${position} of ${TAB_COUNT}$`) : title;
 
 interface Control {
   node: TestInstance;
@@ -141,7 +150,7 @@ const SCREENS: ScreenCase[] = [
     name: 'home',
     url: '/(tabs)',
     ready: byTestId('home-screen'),
-    expectLabels: ['Go back', /^Emergencies, /, /^Home, tab, 1 of 7$/, /^Settings, tab, 7 of 7$/],
+    expectLabels: ['Go back', /^Emergencies, /, tabLabel('Home', 1), tabLabel('Settings', TAB_COUNT)],
   },
   {
     name: 'emergencies',
@@ -250,15 +259,28 @@ describe('the tab bar', () => {
     await renderRouter(ROUTES, { initialUrl: '/(tabs)' });
     await screen.findByText('الرئيسية');
 
-    const tabs = labels().filter((label) => /, tab, \d+ of \d+$/.test(label));
-    expect(tabs).toHaveLength(7);
-    tabs.forEach((label, index) => {
-      const [, title, position, count] = /^(.*), tab, (\d+) of (\d+)$/.exec(label) ?? [];
-      expect(title.trim()).not.toBe('');
-      expect(Number(position)).toBe(index + 1);
-      expect(Number(count)).toBe(tabs.length);
-    });
-    expect(tabs[0]).toMatch(/^الرئيسية, /);
+    const shown = controls().filter((c) => !outOfTree(c.node));
+    if (POSITION_IN_TAB_LABEL) {
+      const tabs = shown.map((c) => c.label).filter((label) => TAB_POSITION.test(label));
+      expect(tabs).toHaveLength(TAB_COUNT);
+      tabs.forEach((label, index) => {
+        const [, title, position, count] = TAB_POSITION.exec(label) ?? [];
+        expect(title.trim()).not.toBe('');
+        expect(Number(position)).toBe(index + 1);
+        expect(Number(count)).toBe(tabs.length);
+      });
+      expect(tabs[0]).toMatch(/^الرئيسية, /);
+    } else {
+      // The platform's own announcement counts the tab list's buttons; a position in the label
+      // as well would be read out twice.
+      const tabs = shown.filter((c) => c.role === 'tab').map((c) => c.label);
+      expect(tabs).toHaveLength(TAB_COUNT);
+      tabs.forEach((label) => {
+        expect(label.trim()).not.toBe('');
+        expect(label).not.toMatch(/, tab, /);
+      });
+      expect(tabs[0]).toBe('الرئيسية');
+    }
   });
 });
 

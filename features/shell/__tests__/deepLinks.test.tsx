@@ -2,20 +2,27 @@
 // the platform hands over the launch URL and the router turns it into a path of the route table.
 import * as ExpoLinking from 'expo-linking';
 import { renderRouter, screen } from 'expo-router/testing-library';
+import { Linking, Platform } from 'react-native';
 
 import config from '@/app.config';
 
 const ROUTES = './routes';
 const SCHEME = 'quillmint';
 
-// The URL the platform reports as the one that launched the app. One spy for the whole file:
-// the router's copy of the linking module keeps the function it read first, so a spy made
-// afresh in a later test would never be called.
-const launchUrl = jest.spyOn(ExpoLinking, 'getLinkingURL');
+// The URL the platform reports as the one that launched the app. The router asks each phone
+// where it keeps it: expo-linking's getLinkingURL on iOS, React Native's Linking.getInitialURL
+// (a promise) on Android. One spy for the whole file: the router's copy of the linking module
+// keeps the function it read first, so a spy made afresh in a later test would never be called.
+const launchUrl = Platform.OS === 'android' ? jest.spyOn(Linking, 'getInitialURL') : jest.spyOn(ExpoLinking, 'getLinkingURL');
+
+function reportLaunchUrl(url: string): void {
+  if (Platform.OS === 'android') jest.mocked(Linking.getInitialURL).mockResolvedValue(url);
+  else jest.mocked(ExpoLinking.getLinkingURL).mockReturnValue(url);
+}
 
 /** Starts the app as the platform does when a link launched it. */
 async function launchWith(url: string) {
-  launchUrl.mockReturnValue(url);
+  reportLaunchUrl(url);
   // No initial address of our own: the router must take the one the platform gives.
   const router = await renderRouter(ROUTES, { initialUrl: null });
   expect(launchUrl).toHaveBeenCalled();
