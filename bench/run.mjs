@@ -4,6 +4,7 @@
 // (bench/baseline, its own Expo project) has the app's packages, navigators and icon drawing and
 // plain cards for content.
 //   npm run bench [-- --only=weight,load,list,throttled,search,memory,function] [-- --skip-build]
+//   --only=phone: the Android and iOS Hermes bundles against the baseline's (bench/phone.mjs)
 // Results: bench/results/latest.json
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -14,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { startStaticServer } from '../scripts/serve-web.mjs';
 import { APP_CARDS, BASELINE_CARDS, appScreenMark, baselineScreenMark, visibleCards, walkJourney } from './journey.mjs';
+import { phoneBundleSizes } from './phone.mjs';
 import { QUERIES, keystrokes } from './queries.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -21,6 +23,7 @@ const APP_DIST = join(ROOT, 'bench/results/app-dist');
 const BASE_ROOT = join(ROOT, 'bench/baseline');
 const BASE_DIST = join(BASE_ROOT, 'dist');
 const RESULTS = join(ROOT, 'bench/results');
+const PHONE_DIST = join(ROOT, 'bench/results/phone');
 const args = process.argv.slice(2);
 const only = (args.find((a) => a.startsWith('--only=')) ?? '').slice(7).split(',').filter(Boolean);
 const wants = (name) => only.length === 0 || only.includes(name);
@@ -295,6 +298,15 @@ async function searchFigures() {
   }
 }
 
+/** Like for like: each phone bundle of the app against the baseline's for the same platform. */
+async function phoneFigures() {
+  report.phoneBundles = await phoneBundleSizes({ appRoot: ROOT, baseRoot: BASE_ROOT, outRoot: PHONE_DIST, reuse: skipBuild });
+  for (const [platform, { app, baseline }] of Object.entries(report.phoneBundles)) {
+    line(`${platform} bundle, Hermes bytecode`, app.bytes / 1024, baseline.bytes / 1024, 'KiB');
+    line(`${platform} bundle, gzip`, app.gzipBytes / 1024, baseline.gzipBytes / 1024, 'KiB');
+  }
+}
+
 async function functionFigures() {
   const out = await run(process.execPath, ['bench/function.mjs']);
   process.stdout.write(out);
@@ -314,6 +326,7 @@ if (wants('weight')) {
   // The total holds chunks that load later or never (other languages' texts, other screens).
   line('web JavaScript the first page loads, gzip', pageScriptsKiB(APP_DIST, 'index.html'), pageScriptsKiB(BASE_DIST, 'index.html'), 'KiB');
 }
+if (wants('phone')) await phoneFigures();
 if (browserWants) {
   const app = await startStaticServer({ root: APP_DIST });
   const base = await startStaticServer({ root: BASE_DIST });
