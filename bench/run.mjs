@@ -3,7 +3,7 @@
 // machines are noisy; the ratios measured in the same run are what count. The baseline
 // (bench/baseline, its own Expo project) has the app's packages, navigators and icon drawing and
 // plain cards for content.
-//   npm run bench [-- --only=weight,load,list,throttled,search,memory,function] [-- --skip-build]
+//   npm run bench [-- --only=weight,load,list,throttled,search,languages,memory,function] [-- --skip-build]
 //   --only=phone: the Android and iOS Hermes bundles against the baseline's (bench/phone.mjs)
 // Results: bench/results/latest.json
 import { spawn } from 'node:child_process';
@@ -298,6 +298,77 @@ async function searchFigures() {
   }
 }
 
+/** The did-you-mean search's cost per keystroke, against the plain substring scan. */
+async function suggestionFigures() {
+  const topics = await import('../content/topics.ts');
+  const { suggestTopics } = await import('../content/topicWordSearch.ts');
+  const { registerAllTopicLanguages } = await import('../content/allTopicPacks.ts');
+  registerAllTopicLanguages();
+  const time = (fn) => {
+    const t0 = process.hrtime.bigint();
+    fn();
+    return Number(process.hrtime.bigint() - t0) / 1e6;
+  };
+  const ours = [];
+  const scan = [];
+  for (const lang of Object.keys(QUERIES)) {
+    const texts = topics.getDentalTopics(lang).map((t) => [t.title, t.shortDescription, t.detailedInfo].map((f) => f.toLowerCase()));
+    const scanFor = (q) => texts.filter((fields) => fields.some((f) => f.includes(q.toLowerCase())));
+    suggestTopics('warm up', lang); // builds that language's index once, as the first keystroke does
+    for (const q of keystrokes(lang)) {
+      for (let k = 0; k < 10; k++) {
+        ours.push(time(() => suggestTopics(q, lang)));
+        scan.push(time(() => scanFor(q)));
+      }
+    }
+  }
+  line('did-you-mean search per keystroke, p99', quantile(ours, 0.99) * 1000, quantile(scan, 0.99) * 1000, 'µs');
+  const p99ms = quantile(ours, 0.99);
+  console.log(`did-you-mean p99 absolute: ${(p99ms * 1000).toFixed(1)} µs (goal < 1000 µs: ${p99ms < 1 ? 'met' : 'MISSED'})`);
+  report.figures.push({ name: 'did-you-mean p99 absolute', ours: p99ms * 1000, unit: 'µs', goalAbsolute: 1000, met: p99ms < 1 });
+}
+
+/**
+ * Each language's guide texts arrive as a chunk of their own: its gzip size, and the time from
+ * choosing the language to its texts on screen, against choosing English (nothing to load).
+ */
+async function languageFigures(appUrl) {
+  const { TOPIC_PACK_LOADERS } = await import('../content/topicLoaders.ts');
+  const { ALL_TOPIC_PACKS } = await import('../content/allTopicPacks.ts');
+  const chunks = jsFiles(join(APP_DIST, '_expo'));
+  const entryKiB = pageScriptsKiB(APP_DIST, 'index.html');
+  for (const code of Object.keys(TOPIC_PACK_LOADERS)) {
+    const marker = ALL_TOPIC_PACKS[code].topics.abscess.title;
+    const chunk = chunks.find((file) => readFileSync(file, 'utf8').includes(JSON.stringify(marker).slice(1, -1)));
+    if (!chunk) throw new Error(`no chunk of its own holds the ${code} guide texts`);
+    line(`${code} guide texts chunk, gzip`, gzipBytes([chunk]) / 1024, entryKiB, 'KiB', undefined);
+  }
+  const { translations } = await import('../i18n/translations.ts');
+  await withBrowser(async (browser) => {
+    const chooseAndDraw = async (name, code) => {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(`${appUrl}/language-selection`);
+      await page.getByRole('button', { name: new RegExp(`^${name},`) }).waitFor();
+      const started = await page.evaluate(() => performance.now());
+      await page.getByRole('button', { name: new RegExp(`^${name},`) }).click();
+      await page.getByText(translations[code].home, { exact: true }).first().waitFor();
+      const drawn = await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(performance.now()))));
+      await context.close();
+      return drawn - started;
+    };
+    for (const [name, code] of [['Japanese', 'ja'], ['Arabic', 'ar'], ['German', 'de']]) {
+      const ours = [];
+      const base = [];
+      for (let run = 0; run < 3; run++) {
+        ours.push(await chooseAndDraw(name, code));
+        base.push(await chooseAndDraw('English', 'en'));
+      }
+      line(`choosing ${name} to its texts drawn (median of 3)`, median(ours), median(base), 'ms', undefined);
+    }
+  });
+}
+
 /** Like for like: each phone bundle of the app against the baseline's for the same platform. */
 async function phoneFigures() {
   report.phoneBundles = await phoneBundleSizes({ appRoot: ROOT, baseRoot: BASE_ROOT, outRoot: PHONE_DIST, reuse: skipBuild });
@@ -338,6 +409,16 @@ if (browserWants) {
   }
 }
 if (wants('search')) await searchFigures();
+if (wants('search')) await suggestionFigures();
+if (wants('languages')) {
+  if (!needsBuild && !skipBuild) await build();
+  const app = await startStaticServer({ root: APP_DIST });
+  try {
+    await languageFigures(app.url);
+  } finally {
+    await app.close();
+  }
+}
 if (wants('function')) await functionFigures();
 writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);
 console.log(`\nWrote ${join(RESULTS, 'latest.json')}`);

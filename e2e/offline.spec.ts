@@ -3,6 +3,8 @@
 // (Plain Playwright test: with the network off the chat service logs its failures, as it should.)
 import { expect, test, type Page } from '@playwright/test';
 
+import { translations } from '../i18n/translations';
+
 const JA_LABEL = '📴 この端末に内蔵されたガイドより：';
 const EN_LABEL = '📴 From the built-in guide on this device:';
 
@@ -59,10 +61,8 @@ test('after one visit the app opens, navigates, searches and answers offline, th
 
   // Another language, chosen offline: its guide texts come from the cache too.
   await page.evaluate(() => localStorage.setItem('@quillmint_language', 'ja'));
-  await page.reload();
-  await page.getByRole('button', { name: /Get Started/ }).click();
-  await page.getByRole('button', { name: /^Japanese,/ }).click();
   await page.goto('/ai-chat');
+  await expect(page.getByPlaceholder(translations.ja.askDentalQuestion)).toBeVisible();
   await ask(page, '子どもの歯が抜けてしまいました。4歳です');
   await expect(lastAssistant(page)).toContainText(JA_LABEL);
   await expect(lastAssistant(page)).toContainText('乳歯');
@@ -76,7 +76,9 @@ test('after one visit the app opens, navigates, searches and answers offline, th
   expect(pageErrors).toEqual([]);
 });
 
-test('the manifest makes the app installable', async ({ request }) => {
+test('the manifest makes the app installable', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', '/manifest.webmanifest');
   const response = await request.get('/manifest.webmanifest');
   expect(response.ok()).toBe(true);
   expect(response.headers()['content-type']).toContain('application/manifest+json');

@@ -1,2 +1,2 @@
 // Phones bundle everything: there is no service worker to register.
-export function registerServiceWorker(): void {}
+export function registerServiceWorker(_themeColor: string): void {}

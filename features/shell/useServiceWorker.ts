@@ -2,7 +2,8 @@
 import { useEffect } from 'react';
 
 import { registerServiceWorker } from '@/platform/serviceWorker';
+import { COLORS } from '@/theme';
 
 export function useServiceWorker(): void {
-  useEffect(() => registerServiceWorker(), []);
+  useEffect(() => registerServiceWorker(COLORS.primary), []);
 }
