@@ -241,7 +241,13 @@ export function composeAnswer(input: ComposeInput): string {
   if (signals.weeks !== null && signals.weeks >= 2 && topics.some((topic) => LONG_SORE_TOPICS.has(topic.english.id))) {
     parts.push(safety.longSore);
   }
-  for (const term of terms) parts.push(`${texts.dictionary} · ${term.term}${texts.colon}${term.definition}`);
+  // A term the topic shown is named after says nothing the topic does not.
+  const titles = topics.map((topic) => topic.local.title.toLowerCase());
+  for (const term of terms) {
+    const headword = term.term.replace(/\s*[(（].*$/u, '').toLowerCase();
+    if (titles.some((title) => title.includes(headword))) continue;
+    parts.push(`${texts.dictionary} · ${term.term}${texts.colon}${term.definition}`);
+  }
   if (signals.medicines) parts.push(safety.medicines);
   parts.push(texts.disclaimer);
   if (triage.level) parts.push(safety.urgentRepeat[triage.level]);

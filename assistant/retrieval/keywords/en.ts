@@ -268,7 +268,7 @@ export const EN: TopicKeywords = {
   ],
   'orthodontic-treatment': [
     'braces | brace_ | aligner | aligners | retainer | retainers | orthodontic treatment | orthodontist + !broke | broken | poking | pokes | loose | came off | snapped | stabbing | sticking out | wax | fell off',
-    'straighten | straightening | straighter | straight teeth | teeth straight',
+    'straighten | straightening | straighter | straight teeth | teeth straight + !straight after | straight away | straightaway',
     'clear aligner | invisible braces | clear braces | ceramic braces | lingual braces | palate expander | palatal expander | rubber bands + !broke | snapped',
   ],
   'pediatric-treatment': [
