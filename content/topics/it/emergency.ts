@@ -178,7 +178,7 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
     ],
     whenToSeeDentist: "Entro 24 ore, o subito se il gonfiore si estende",
     detailedInfo:
-      "La pericoronite si ha quando cibo e batteri restano intrappolati sotto il lembo di gengiva che copre un dente spuntato in parte, quasi sempre un dente del giudizio inferiore. Una pulizia accurata spesso aiuta, ma il dentista potrebbe dover pulire la zona, prescrivere un farmaco o valutare l'estrazione del dente se il problema si ripresenta.",
+      "La pericoronite si ha quando cibo e batteri restano intrappolati sotto il lembo di gengiva che copre un dente spuntato in parte, il più delle volte un dente del giudizio inferiore. Una pulizia accurata spesso aiuta, ma il dentista potrebbe dover pulire la zona, prescrivere un farmaco o valutare l'estrazione del dente se il problema si ripresenta.",
     dosList: [
       "Mangia cibi morbidi e mastica dall'altro lato",
       "Continua a pulire la zona con delicatezza anche se fa male",
@@ -392,7 +392,7 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
   },
   'orthodontic-emergency': {
     title: "Apparecchio rotto o filo che punge",
-    shortDescription: "Quasi tutti i problemi dell'apparecchio non sono urgenti e si alleviano fino alla visita.",
+    shortDescription: "La maggior parte dei problemi dell'apparecchio non è urgente e si può alleviare fino alla visita.",
     symptoms: [
       "Un filo che punge la guancia, il labbro o la gengiva",
       "Un attacco (bracket) che si è staccato da un dente",
@@ -430,7 +430,7 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
   },
   'soft-tissue-injury': {
     title: "Taglio su labbro, guancia, lingua o gengiva",
-    shortDescription: "I tagli in bocca possono sanguinare molto, ma quasi tutti guariscono presto con semplici cure.",
+    shortDescription: "I tagli in bocca possono sanguinare molto, ma la maggior parte guarisce presto con semplici cure.",
     symptoms: [
       "Sangue dal labbro, dalla lingua, dalla guancia o dalla gengiva",
       "Un taglio, una lacerazione o un segno di morso in bocca",

@@ -170,7 +170,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
       "Aiuta con dolcezza i bambini a smettere di succhiare il pollice o il ciuccio",
       "Mantieni sani i denti da latte, così tengono il posto",
       "Chiedi informazioni sul mantenitore di spazio se un dente da latte cade presto",
-      "Fai controllare il morso del bambino verso i 7 anni",
+      "Fai controllare il morso del bambino entro i 7 anni circa",
     ],
   },
   'missing-teeth': {
@@ -304,7 +304,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
       "Mal di testa o muscoli della mandibola stanchi al mattino",
     ],
     detailedInfo:
-      "Le articolazioni della mandibola si trovano appena davanti alle orecchie. I problemi possono venire dal serrare o digrignare i denti, dallo stress, da un trauma o dall'artrite, e quasi sempre migliorano con semplici cure fai da te. Vai dal dentista o dal medico se il dolore dura più di qualche settimana. Una mandibola che si blocca o non si chiude dopo un trauma richiede il pronto soccorso.",
+      "Le articolazioni della mandibola si trovano appena davanti alle orecchie. I problemi possono venire dal serrare o digrignare i denti, dallo stress, da un trauma o dall'artrite, e nella maggior parte dei casi migliorano con semplici cure fai da te. Vai dal dentista o dal medico se il dolore dura più di qualche settimana. Una mandibola che si blocca o non si chiude dopo un trauma richiede il pronto soccorso.",
     preventionTips: [
       "Quando il dolore si riacutizza, mangia cibi morbidi ed evita sbadigli molto ampi",
       "Evita le gomme da masticare e di mangiarti le unghie",

@@ -260,7 +260,7 @@ export const TREATMENT_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'treatment'>, Topi
     title: "Cura della mandibola (ATM)",
     shortDescription: "Alleviare dolore e rigidità dell'articolazione della mandibola e dei muscoli che la muovono.",
     detailedInfo:
-      "I problemi dell'articolazione della mandibola possono causare dolore, clic, mal di testa o difficoltà ad aprire la bocca. Quasi sempre migliorano con cure semplici: cibi morbidi, riposo della mandibola e un impacco freddo avvolto in un panno. Il dentista può proporre un bite o degli esercizi. Un dolore alla mandibola insieme a dolore al petto o fiato corto richiede subito soccorso d'emergenza.",
+      "I problemi dell'articolazione della mandibola possono causare dolore, clic, mal di testa o difficoltà ad aprire la bocca. Nella maggior parte dei casi migliorano con cure semplici: cibi morbidi, riposo della mandibola e un impacco freddo avvolto in un panno. Il dentista può proporre un bite o degli esercizi. Un dolore alla mandibola insieme a dolore al petto o fiato corto richiede subito soccorso d'emergenza.",
     preventionTips: [
       "Quando il dolore si riacutizza, mangia cibi più morbidi e tagliali a pezzetti",
       "Evita le gomme da masticare, di mangiarti le unghie e gli sbadigli molto ampi",
