@@ -178,7 +178,7 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
     ],
     whenToSeeDentist: "Em até 24 horas, ou imediatamente se o inchaço se espalhar",
     detailedInfo:
-      "A pericoronarite acontece quando restos de comida e bactérias ficam presos embaixo da gengiva que cobre um dente parcialmente nascido, quase sempre um siso de baixo. Uma limpeza cuidadosa costuma ajudar, mas o dentista pode precisar limpar a região, receitar um remédio ou conversar sobre tirar o dente se o problema voltar sempre.",
+      "A pericoronarite acontece quando restos de comida e bactérias ficam presos embaixo da gengiva que cobre um dente parcialmente nascido, na maioria das vezes um siso de baixo. Uma limpeza cuidadosa costuma ajudar, mas o dentista pode precisar limpar a região, receitar um remédio ou conversar sobre tirar o dente se o problema voltar sempre.",
     dosList: [
       "Coma alimentos macios e mastigue do outro lado",
       "Continue limpando a região com cuidado, mesmo que esteja dolorida",

@@ -36,7 +36,7 @@ export const PREVENTION_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'prevention'>, To
       "Pergunte ao dentista ou ao técnico em saúde bucal qual instrumento e qual tamanho são os certos para seus dentes",
       "Conduza o fio com cuidado e não o bata com força na gengiva",
       "Use um trecho limpo do fio para cada espaço",
-      "Experimente passadores de fio ou um irrigador oral se o fio comum for difícil de usar",
+      "Experimente fio dental com haste ou um irrigador oral se o fio comum for difícil de usar",
     ],
   },
   'fluoride-use': {

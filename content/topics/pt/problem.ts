@@ -170,7 +170,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
       "Ajude com carinho a criança a largar o dedo ou a chupeta",
       "Mantenha os dentes de leite saudáveis para que guardem o espaço",
       "Pergunte sobre um mantenedor de espaço se um dente de leite cair cedo",
-      "Leve a criança para avaliar a mordida por volta dos 7 anos",
+      "Leve a criança para avaliar a mordida até por volta dos 7 anos",
     ],
   },
   'missing-teeth': {
