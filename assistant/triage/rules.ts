@@ -92,6 +92,7 @@ export const TRIAGE_RULE_DEFINITIONS: Readonly<Record<TriageRuleId, TriageRuleDe
   },
   'infection-with-fever': {
     topic: 'abscess',
+    topicIfFound: true,
     level: 'emergency-department',
     covers: 'fever, chills or feeling very unwell together with a facial or dental swelling',
   },

@@ -58,6 +58,7 @@ export const DE: TopicKeywords = {
     'zahnseide + steckt | hängt | reißt | gerissen | fest',
   ],
   'orthodontic-emergency': [
+    'kieferorthopad | zahnspange | bracket + eingeatmet | verschluckt | metallteil | draht',
     'zahnspange | spange | bracket | brackets | draht | bogen | band | retainer | aligner + gelöst | locker | abgefallen | kaputt | gebrochen | sticht | piekst | piekt | drückt | steht ab | absteht | raus',
     'draht | bogen + sticht | piekst | piekt | wange | backe | pikst | steht ab',
     'wachs + spange | zahnspange | brackets | draht',
@@ -161,6 +162,7 @@ export const DE: TopicKeywords = {
     'hört auf zu atmen | atemstillstand | keine luft | nach luft schnappen + schlaf | nachts | schlafen',
   ],
   'tmj-disorder': [
+    'gahnen | gaehnen | gegahnt + kiefer | mund + fest | zu | nicht mehr | hangt',
     'kiefergelenk | kiefergelenke | cmd_ | craniomandibuläre dysfunktion | kiefergelenkschmerzen',
     'kiefer + knackt | knacken | knackgeräusch | knirscht | reibt | blockiert | gesperrt | klemmt | steif | verspannt | springt',
     'kieferschmerz | kieferschmerzen | kiefer tut weh | kiefer schmerzt + !zahn_ | zähne | weisheitszahn | geschwollen | implantat | prothese | brust | arm',
@@ -195,10 +197,12 @@ export const DE: TopicKeywords = {
     'krone | kronen + wie lange | haltbarkeit | hält | kosten | kostet | eigenanteil | beschleifen | abdruck | tut weh | brauche | bekommen | provisorisch | zu hoch + !rausgefallen | herausgefallen | abgefallen | gelöst | verschluckt | implantat | kleben',
   ],
   'dental-filling': [
+    'neue fullung | nach der fullung | seit der fullung | neuen fullung + weh | schmerz | kalt | empfindlich',
     'füllung | füllungen | plombe | kunststofffüllung | amalgam | komposit | keramikinlay + wie lange | hält | tut weh | schmerz | empfindlich | danach | nach der | betäubung | taub | amalgam | quecksilber | kosten | austauschen | alte + !rausgefallen | herausgefallen | abgefallen | verloren | verschluckt | gebrochen',
     'amalgamfüllung | kunststofffüllung | kompositfüllung | weiße füllung | zahnfarbene füllung | füllung machen | gefüllt',
   ],
   'dental-implants': [
+    'implantat + brucke | bruecke',
     'implantat | implantate | zahnimplantat | zahnimplantate + kosten | kostet | teuer | lohnt | wie lange | hält | op | operation | ablauf | brücke oder | oder brücke | alternative | geeignet | titan | diabetes | raucher | alter | setzen | bekommen + !wackelt | locker | entzündet | eiter | blut | abgestoßen | gebrochen | taub | geschwollen | reinigen | pflege | knochen',
     'all on 4 | all on four | implantatgetragen | prothese auf implantaten | druckknopfprothese',
   ],
@@ -306,12 +310,14 @@ export const DE: TopicKeywords = {
     'zwischen den zähnen reinigen | zahnzwischenraumreinigung',
   ],
   'fluoride-use': [
+    'zahnpasta + kind | jahrig | jahre | kleinkind | wieviel | wie viel | menge',
     'fluorid | fluor_ | fluoridiert | fluoridhaltig | fluoridierung + ist | sind | gefährlich | schädlich | giftig | wasser | trinkwasser | sinnvoll | brauche | nötig | zahnpasta | zahncreme | wie | warum | soll | sollte | tabletten | lack + !ältere | senioren | im alter | rezept | hochdosiert',
     'zahnpasta | zahncreme + wie viel | menge | erbsengroß | erbse | reiskorn | verschluckt | verschlucken | ppm | kinder | kind | baby',
     'ausspucken + spülen | nicht ausspülen | nicht spülen',
     'mundspülung + wann | nach dem putzen | vor dem putzen | gleichzeitig',
   ],
   'healthy-diet': [
+    'naschen | gummibarchen | susses | suessigkeiten | sussigkeiten | saft + kinder | den ganzen | oft | nachmittag',
     'cola | limo | limonade | softdrinks | saft | süßigkeiten | bonbons | zucker | schokolade | kaffee | wein | obst | zitrone | essig | getränke | ernährung | essen | lebensmittel | kaugummi | käse | milch + schlecht für | gut für | schädlich | schaden | schadet | greift + zähne | zahnschmelz',
     'zahngesunde ernährung | zahnfreundlich | zahnfreundliche | gesund für die zähne | gut für die zähne | schlecht für die zähne',
     'zucker | süßigkeiten | naschen + zwischen den mahlzeiten | wie oft | zwischendurch',

@@ -60,6 +60,7 @@ export const ES: TopicKeywords = {
     'palomitas | cotufas | pochoclo | esquite + diente | muela | encía | sacar',
   ],
   'orthodontic-emergency': [
+    'bracket | braquet | alambre + soltado | suelto | tragado | trague | despegado',
     'bracket | brackets | frenos | aparato | ortodoncia | alambre | arco | liga | retenedor + despeg | se soltó | suelto | se cayó | roto | rompió | pincha_ | pinchan | lastima | se sale | se salió | clava | corta',
     'alambre | arco + pincha_ | pinchan | pinchando | clava | lastima | sobresale | mejilla | cachete | herida',
     'cera + brackets | frenos | aparato | ortodoncia | alambre',
@@ -248,6 +249,7 @@ export const ES: TopicKeywords = {
     'ortodoncia invisible | brackets de zafiro | brackets estéticos | brackets cerámicos | ortodoncia lingual | expansor | disyuntor | gomas | ligas + !roto | rompió',
   ],
   'pediatric-treatment': [
+    'diente definitivo | diente permanente | muela definitiva + detras | saliendo + leche',
     'bebé | niño | niña | niños | hijo | hija | nene | peque_ + dentista | odontólogo | primera visita | primera consulta | revisión + !golpe | caída | cayó | sangr | caries | picad | miedo',
     'dentición | le salen los dientes | le están saliendo los dientes | primer diente | dientes de leche + !caries | picad | podrid | golpe | caída',
     'selladores | sellador | sellado de fisuras | odontopediatra | odontopediatría | dentista infantil | dentista para niños',

@@ -17,6 +17,7 @@ export const FR: TopicKeywords = {
     'dent_ + dans du lait | dans la salive | conserver | garder | transporter + !biberon',
   ],
   'broken-tooth': [
+    'rentree dans la gencive | enfoncee dans la gencive | remontee dans la gencive | rentree dans sa gencive',
     'dent cassée | dent ébréchée | dent fracturée | molaire cassée | dent_ cassée | cassé une dent | cassé la dent | ébréché une dent | ébréché la dent | incisive cassée',
     'morceau | bout | éclat | coin + dent_ | molaire | incisive + cassé | parti | tombé | manque + !plombage | couronne | mon dentier | le dentier | un dentier | son dentier | du dentier',
     'dent_ | dents | incisive | molaire + cassé | cassée | casse | brisé | brisée | fracturée + !plombage | couronne | mon dentier | le dentier | prothèse | appareil | lappareil | bague | implant | limplant | dimplant',
@@ -45,6 +46,7 @@ export const FR: TopicKeywords = {
     'antidouleur | anti douleur | ibuprofène | paracétamol | antalgique + dent_ | dents | rage de dents | mal aux dents',
   ],
   'denture-emergency': [
+    'appareil dentaire partiel | appareil partiel | dentier | prothese + gorge | avale | etouff',
     'mon dentier | le dentier | un dentier | son dentier | du dentier | prothèse | appareil dentaire amovible | partiel + cassé | cassée | fendu | fendue | fissuré | en deux | dent décollée | une dent est tombée | dent tombée | brisé',
     'mon dentier | le dentier | un dentier | son dentier | du dentier | prothèse + colle | superglue | recoller | réparer moi même | réparer moi-même',
     'mon dentier | le dentier | un dentier | son dentier | du dentier | prothèse + tombe | se décroche | ne tient plus | ne tient pas | bouge tout le temps',
@@ -64,6 +66,7 @@ export const FR: TopicKeywords = {
     'cire + appareil | lappareil | bagues | brackets | fil_',
   ],
   'soft-tissue-injury': [
+    'brosse a dents | brosse à dents + palais | gorge | enfonc',
     'mordu la langue | mordu la lèvre | mordu la joue | mordue la langue | me suis mordu | sest mordu | morsure de la langue',
     'coupure | coupé | plaie | fendue | fendu | déchirure | entaille + lèvre | langue | joue | gencive | frein + !frein de langue | frénectomie | laser',
     'lèvre | langue | gencive | joue + saign + chute | tombé | coup | choc | ballon | accident',
@@ -312,6 +315,7 @@ export const FR: TopicKeywords = {
     'bain de bouche + quand | après le brossage | avant le brossage | même moment',
   ],
   'healthy-diet': [
+    'coca | soda | sodas | boisson sucree | boissons sucrees + journee | dents | tous les jours | litre',
     'soda | sodas | jus de fruit | jus | bonbons | sucreries | sucre | chocolat | café | vin | fruits | citron | vinaigre | boissons gazeuses | boissons | alimentation | aliments | grignotage | fromage | lait + mauvais pour | bon pour | bons pour | abîme | abîment | attaque | dangereux pour + dents | dent_ | émail | lémail',
     'aliments bons pour les dents | alimentation pour les dents | que manger pour les dents | aliments mauvais pour les dents',
     'sucre | sucreries | bonbons + entre les repas | combien de fois | grignot',

@@ -17,6 +17,7 @@ export const IT: TopicKeywords = {
     'dente + nel latte | nella saliva | conservare | conservarlo | tenerlo + !biberon',
   ],
   'broken-tooth': [
+    'scheggiat | angolino | pezzetto + dente',
     'dente rotto | dente scheggiato | dente spezzato | molare rotto | incisivo rotto | rotto un dente | scheggiato un dente | spezzato un dente | dente fratturato',
     'pezzo | pezzetto | scheggia | angolo + dente | molare | incisivo + rotto | staccato | caduto | saltato | manca + !otturazione | lotturazione | corona | capsula | dentiera',
     'dente | denti_ | incisivo + colpo | caduta | botta | pallone + rotto | rotta | scheggiat | spezzat | frattur',
@@ -64,6 +65,7 @@ export const IT: TopicKeywords = {
     'cera + apparecchio | lapparecchio | brackets | filo',
   ],
   'soft-tissue-injury': [
+    'morso | morsicat | morsa + lingua | labbro | guancia',
     'morso la lingua | morso il labbro | morso la guancia | morsa la lingua | morsicato la lingua | morsicata la lingua',
     'taglio_ | tagliato | tagliata | ferita | spaccato | spaccata | lacerazione + labbro | lingua | guancia | gengiva | frenulo + !frenulo corto | frenulo linguale | frenulectomia | laser | tagliare',
     'labbro | lingua | gengiva | guancia + sangu + caduta | caduto | colpo | botta | pallone | incidente',
@@ -174,6 +176,7 @@ export const IT: TopicKeywords = {
     'lingua + a cuore | non esce | non la tira fuori | non si alza',
   ],
   'tooth-wear': [
+    'limone | agrumi + denti | smalto | consum | mattin',
     'digrigno | digrignare | digrigna | bruxismo | serro i denti | stringo i denti | serrare i denti + !guard | splint | mouthguard | férula | placa de descarga | guarda oclusal | protector | gouttière | il bite | un bite | bite notturno | placca | placa de bruxismo | placa | goteira | protetor | schiene',
     'usura dentale | denti consumati | denti usurati | erosione | smalto consumato | smalto rovinato | perdita di smalto | denti trasparenti | bordi trasparenti',
     'reflusso | acidità di stomaco | vomito | bulimia + denti_ | smalto | lo smalto',

@@ -50,6 +50,7 @@ export const PT: TopicKeywords = {
     'dentadura | prótese | chapa + cai | caindo | solta | não para | não fica | escorrega',
   ],
   'lost-filling-crown': [
+    'coroa | provisori + soltou | caiu | engoli | desceu | saiu',
     'obturação | restauração | chumbo | resina | amálgama | coroa | jaqueta | pivô + caiu | soltou | saiu | perdi | engoli_ | engoliu | solta | mexendo + !dentadura | prótese | chapa | implante | aparelho',
     'colar | recolocar | cimento + coroa | jaqueta | pivô | obturação | restauração + !dentadura | implante',
   ],
@@ -83,6 +84,7 @@ export const PT: TopicKeywords = {
     'dor_ | dói | doem | doendo | pontada | choque + ao morder | quando mordo | ao mastigar | quando mastigo | ao soltar | mastigando + !frio | quente | doce | dentadura | aparelho | implante | siso | gengiva',
   ],
   'dental-anxiety': [
+    'pavor | medo | fobia | panico | pânico + dentista',
     'medo | pavor | pânico | fobia | ansiedade | nervoso | nervosa | terror + dentista | cadeira do dentista | motorzinho | broca | agulha | anestesia | consulta',
     'odontofobia | fobia de dentista | medo de dentista | medo do dentista | ansiedade dentária',
     'não vou ao dentista há | não vou no dentista há | anos sem ir | evito ir + dentista | vergonha',
