@@ -47,7 +47,9 @@ function dynamicRoutes(root) {
 export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
   const dir = resolve(root);
   const routes = dynamicRoutes(dir);
-  const isFile = (p) => p.startsWith(dir) && existsSync(p) && statSync(p).isFile();
+  // Inside the build folder only: "/..%2Fdist-old/x" decodes to a sibling folder's path.
+  const inside = (p) => p === dir || p.startsWith(`${dir}${sep}`);
+  const isFile = (p) => inside(p) && existsSync(p) && statSync(p).isFile();
 
   const server = createServer((req, res) => {
     let pathname;
@@ -73,8 +75,17 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
     const headers = { 'Content-Type': type, 'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache' };
     // The service worker is checked for updates on every open, and may control the whole site.
     if (file === join(dir, 'sw.js')) Object.assign(headers, { 'Cache-Control': 'no-cache, no-store', 'Service-Worker-Allowed': '/' });
-    res.writeHead(status, headers);
-    createReadStream(file).pipe(res);
+    // A file can go between the look-up and the read (a build being replaced): that request
+    // fails, the server stays up.
+    const stream = createReadStream(file);
+    stream.once('error', () => {
+      if (res.headersSent) res.destroy();
+      else res.writeHead(404).end('Not found');
+    });
+    stream.once('open', () => {
+      res.writeHead(status, headers);
+      stream.pipe(res);
+    });
   });
 
   return new Promise((resolvePromise, reject) => {
