@@ -3,11 +3,15 @@
 // machines are noisy; the ratios measured in the same run are what count. The baseline
 // (bench/baseline, its own Expo project) has the app's packages, navigators and icon drawing and
 // plain cards for content.
-//   npm run bench [-- --only=weight,load,list,throttled,search,languages,memory,function] [-- --skip-build]
+//   npm run bench [-- --only=weight,load,list,throttled,search,languages,memory,function] [-- --keep-build | --skip-build]
+// Each run builds into folders of its own, so runs side by side never measure each other's
+// builds; --keep-build builds into bench/results/app-dist and bench/baseline/dist instead, and
+// --skip-build measures those again.
 //   --only=phone: the Android and iOS Hermes bundles against the baseline's (bench/phone.mjs)
 // Results: bench/results/latest.json
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -19,15 +23,20 @@ import { phoneBundleSizes } from './phone.mjs';
 import { QUERIES, keystrokes } from './queries.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const APP_DIST = join(ROOT, 'bench/results/app-dist');
 const BASE_ROOT = join(ROOT, 'bench/baseline');
-const BASE_DIST = join(BASE_ROOT, 'dist');
 const RESULTS = join(ROOT, 'bench/results');
 const PHONE_DIST = join(ROOT, 'bench/results/phone');
 const args = process.argv.slice(2);
 const only = (args.find((a) => a.startsWith('--only=')) ?? '').slice(7).split(',').filter(Boolean);
 const wants = (name) => only.length === 0 || only.includes(name);
 const skipBuild = args.includes('--skip-build');
+const RUN_DIR = skipBuild || args.includes('--keep-build') ? null : mkdtempSync(join(tmpdir(), 'quillmint-bench-'));
+if (RUN_DIR) {
+  process.on('exit', () => rmSync(RUN_DIR, { recursive: true, force: true }));
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(1));
+}
+const APP_DIST = RUN_DIR ? join(RUN_DIR, 'app') : join(ROOT, 'bench/results/app-dist');
+const BASE_DIST = RUN_DIR ? join(RUN_DIR, 'baseline') : join(BASE_ROOT, 'dist');
 const COLD_LOADS = Number(process.env.BENCH_COLD_LOADS ?? 15);
 const HEAP_RUNS = Number(process.env.BENCH_HEAP_RUNS ?? 3);
 // A mid-range phone, roughly: Chromium's CPU slowed down four times.
