@@ -176,8 +176,10 @@ function topicBlock(topic: ShownTopic, input: ComposeInput, isFirst: boolean, le
   if (local.immediateSteps && local.immediateSteps.length > 0) {
     lines.push(withColon(texts.steps, language), ...local.immediateSteps.map((step, index) => `${index + 1}. ${step}`));
   } else if (english.preventionTips && local.preventionTips) {
+    // Relevant tips first; the topic's four tips are short, so the rest follow them.
     const tips = relevantItems(english.preventionTips, queryStems, () => false).indexes;
-    const shown = at(local.preventionTips, tips.length > 0 ? tips : [0, 1]);
+    const rest = english.preventionTips.map((_, index) => index).filter((index) => !tips.includes(index));
+    const shown = at(local.preventionTips, [...tips, ...rest]);
     if (shown.length > 0) lines.push(withColon(texts.tips, language), ...shown.map((tip) => `• ${tip}`));
   }
   // Answers are read on a phone: the two warnings that bear most on the question are enough.
