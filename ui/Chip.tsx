@@ -1,15 +1,18 @@
 // A rounded chip. "suggestion": a pale blue chip that proposes something to open or search;
 // "filter": one choice of a row, white or, while selected, blue.
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, FONT_SIZE, FONT_WEIGHT, RADII, SPACING } from '@/theme';
 
 import { Icon, type IconName } from './Icon';
+import { LocalText } from './LocalText';
 
 export type ChipVariant = 'suggestion' | 'filter';
 
 export interface ChipProps {
   label: string;
+  /** The label's own language, when it is not the screen's. */
+  labelLang?: string;
   onPress: () => void;
   accessibilityLabel: string;
   testID?: string;
@@ -32,6 +35,7 @@ export interface ChipProps {
 
 export function Chip({
   label,
+  labelLang,
   onPress,
   accessibilityLabel,
   testID,
@@ -61,7 +65,9 @@ export function Chip({
       testID={testID}
     >
       {icon ? <Icon name={icon} size={18} color={iconColor} /> : null}
-      <Text style={[styles.label, small && styles.labelSmall, isFilter && styles.labelFilter, { color: textColor }]}>{label}</Text>
+      <LocalText lang={labelLang} style={[styles.label, small && styles.labelSmall, isFilter && styles.labelFilter, { color: textColor }]}>
+        {label}
+      </LocalText>
       {trailingIcon ? <Icon name={trailingIcon} size={small ? 14 : 18} color={textColor} /> : null}
     </Pressable>
   );

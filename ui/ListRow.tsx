@@ -2,17 +2,21 @@
 // line under it, and a chevron (or another mark) at its end. "card" rows stand alone as cards;
 // "grouped" rows sit one under another inside a card and are parted by a hairline.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type AccessibilityState, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityState, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS, FONT_SIZE, FONT_WEIGHT, RADII, SPACING } from '@/theme';
 
 import { WORD_GAP } from './accessibility';
 import { CARD_STYLE } from './Card';
 import { Icon, type IconName } from './Icon';
+import { LocalText } from './LocalText';
 
 export interface ListRowProps {
   title: string;
   subtitle?: string;
+  /** The title's or the line's own language, when it is not the screen's (a fixed English text). */
+  titleLang?: string;
+  subtitleLang?: string;
   /** Cuts the line under the title after this many lines. */
   subtitleLines?: number;
   leading?: ReactNode;
@@ -32,6 +36,8 @@ export interface ListRowProps {
 export function ListRow({
   title,
   subtitle,
+  titleLang,
+  subtitleLang,
   subtitleLines,
   leading,
   trailing,
@@ -58,14 +64,14 @@ export function ListRow({
     >
       {leading}
       <View style={styles.texts}>
-        <Text style={[styles.title, titleStyle]}>
+        <LocalText lang={titleLang} style={[styles.title, titleStyle]}>
           {title}
           {hasSubtitle ? WORD_GAP : ''}
-        </Text>
+        </LocalText>
         {hasSubtitle ? (
-          <Text style={[styles.subtitle, subtitleStyle]} numberOfLines={subtitleLines}>
+          <LocalText lang={subtitleLang} style={[styles.subtitle, subtitleStyle]} numberOfLines={subtitleLines}>
             {subtitle}
-          </Text>
+          </LocalText>
         ) : null}
       </View>
       {trailing === undefined ? <Icon name="chevron-right" size={24} color={COLORS.textLight} /> : trailing}
@@ -84,12 +90,12 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.border,
   },
   pressed: { opacity: 0.7 },
-  texts: { flex: 1, marginRight: SPACING.sm },
+  texts: { flex: 1, marginEnd: SPACING.sm },
   title: { fontSize: FONT_SIZE.input, fontWeight: FONT_WEIGHT.semibold, color: COLORS.text },
   subtitle: { fontSize: FONT_SIZE.small, color: COLORS.textMuted, marginTop: SPACING.xxs },
-  leadingIcon: { marginRight: 14 },
-  box: { width: 56, height: 56, borderRadius: RADII.lg, alignItems: 'center', justifyContent: 'center', marginRight: 14 },
-  badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginRight: 14 },
+  leadingIcon: { marginEnd: 14 },
+  box: { width: 56, height: 56, borderRadius: RADII.lg, alignItems: 'center', justifyContent: 'center', marginEnd: 14 },
+  badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginEnd: 14 },
 });
 
 export interface ListRowIconProps {

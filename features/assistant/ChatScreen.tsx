@@ -1,27 +1,31 @@
 // The assistant tab: free-text dental questions and their answers as a conversation that lives
 // only as long as the screen (or until the user starts a new one).
 import { useNavigation } from 'expo-router';
-import { useLayoutEffect } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useCallback, useLayoutEffect } from 'react';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { useScreenLocale } from '@/features/shell';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import type { ChatMessage } from '@/services/chatConversation';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
 import { HeaderIconButton } from '@/ui/HeaderBackButton';
 import { Icon } from '@/ui/Icon';
+import { LocalText } from '@/ui/LocalText';
 import { Screen } from '@/ui/Screen';
 
 import { ChatComposer } from './ChatComposer';
 import { MessageBubble } from './MessageBubble';
 import { useChat } from './useChat';
 
-const renderMessage: ListRenderItem<ChatMessage> = ({ item }) => <MessageBubble message={item} />;
 const keyOf = (item: ChatMessage) => item.id;
 
 export function ChatScreen() {
   const { t } = useLanguage();
   const { state, canSend, listRef, setInput, send, reset, onContentSizeChange, onLayout } = useChat();
   const navigation = useNavigation();
+  const locale = useScreenLocale('chat');
+  const { languages } = state;
+  const renderMessage: ListRenderItem<ChatMessage> = useCallback(({ item }) => <MessageBubble message={item} lang={languages[item.id]} />, [languages]);
 
   // The reset button belongs to the conversation, so the screen puts it in the header itself.
   useLayoutEffect(() => {
@@ -31,11 +35,11 @@ export function ChatScreen() {
   }, [navigation, reset]);
 
   return (
-    <Screen title={t.aiDentalAssistant}>
+    <Screen title={t.aiDentalAssistant} locale={locale}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={0}>
         <View style={styles.disclaimer} testID="chat-disclaimer">
           <Icon name="info" size={18} color={COLORS.warning} />
-          <Text style={styles.disclaimerText}>{t.aiPoweredAssistant}</Text>
+          <LocalText style={styles.disclaimerText}>{t.aiPoweredAssistant}</LocalText>
         </View>
 
         <FlatList

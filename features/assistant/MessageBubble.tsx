@@ -1,17 +1,26 @@
-// One message of the conversation: the user's at the right in a blue bubble, the assistant's at
-// the left beside its badge in a white one.
-import { StyleSheet, Text, View } from 'react-native';
+// One message of the conversation: the user's at the end of the line (the right, or the left in
+// Arabic) in a blue bubble, the assistant's at the start beside its badge in a white one.
+import { StyleSheet, View } from 'react-native';
 
 import type { ChatMessage } from '@/services/chatConversation';
 import { COLORS, FONT_SIZE, LINE_HEIGHT, SPACING } from '@/theme';
 import { Icon } from '@/ui/Icon';
+import { LocalText } from '@/ui/LocalText';
 
-export function MessageBubble({ message }: { message: ChatMessage }) {
+export interface MessageBubbleProps {
+  message: ChatMessage;
+  /** The language an assistant message is in; the user's run the way their own letters do. */
+  lang?: string;
+}
+
+export function MessageBubble({ message, lang }: MessageBubbleProps) {
   if (message.role === 'user') {
     return (
       <View style={[styles.row, styles.userRow]} testID={`chat-user-${message.id}`}>
         <View style={[styles.bubble, styles.userBubble]}>
-          <Text style={styles.userText}>{message.content}</Text>
+          <LocalText dir="auto" style={styles.userText}>
+            {message.content}
+          </LocalText>
         </View>
       </View>
     );
@@ -22,7 +31,9 @@ export function MessageBubble({ message }: { message: ChatMessage }) {
         <Icon name="smart-toy" size={18} color={COLORS.primary} />
       </View>
       <View style={[styles.bubble, styles.assistantBubble]}>
-        <Text style={styles.assistantText}>{message.content}</Text>
+        <LocalText lang={lang} style={styles.assistantText}>
+          {message.content}
+        </LocalText>
       </View>
     </View>
   );
@@ -41,13 +52,13 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primarySoft,
   },
   bubble: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 18 },
-  userBubble: { maxWidth: '80%', backgroundColor: COLORS.primary, borderBottomRightRadius: SPACING.xs },
+  userBubble: { maxWidth: '80%', backgroundColor: COLORS.primary, borderBottomEndRadius: SPACING.xs },
   assistantBubble: {
     maxWidth: '75%',
     backgroundColor: COLORS.surface,
     borderWidth: 1,
     borderColor: COLORS.bubbleBorder,
-    borderBottomLeftRadius: SPACING.xs,
+    borderBottomStartRadius: SPACING.xs,
   },
   userText: { fontSize: FONT_SIZE.body, lineHeight: LINE_HEIGHT.body, color: COLORS.onPrimary },
   assistantText: { fontSize: FONT_SIZE.body, lineHeight: LINE_HEIGHT.body, color: COLORS.text },

@@ -1,6 +1,7 @@
 // The chat screen's state and every change to it, without the screen: the conversation, the
-// text in the field, the question awaiting its answer, and the generation of the conversation,
-// which a reset moves on so that a late answer to a discarded conversation is dropped.
+// text in the field, the question awaiting its answer, the language each of the assistant's
+// messages is in, and the generation of the conversation, which a reset moves on so that a late
+// answer to a discarded conversation is dropped.
 import {
   buildHistory,
   createAssistantMessage,
@@ -30,6 +31,12 @@ export interface PendingQuestion {
 
 export interface ChatState {
   messages: readonly ChatMessage[];
+  /**
+   * The language of each assistant message, by id: the greeting's and the answers' are the
+   * language current when they were asked for (a later change of language does not change them);
+   * the apologies are fixed English. The user's own messages are in whatever they typed.
+   */
+  languages: Readonly<Record<string, string>>;
   input: string;
   pending: PendingQuestion | null;
   conversation: number;
@@ -42,11 +49,19 @@ export type ChatAction =
   | { type: 'send'; now: number; language: string }
   | { type: 'answer'; sentAt: number; reply: ChatReply; now: number }
   /** The built-in guide speaks for the question sent at `sentAt` (which may have been answered already). */
-  | { type: 'guide'; sentAt: number; conversation: number; kind: 'triage' | 'answer'; content: string; now: number }
+  | { type: 'guide'; sentAt: number; conversation: number; kind: 'triage' | 'answer'; content: string; language: string; now: number }
   | { type: 'reset'; now: number; language: string };
 
+/** The language of the app's fixed texts, among them the apologies for a failed question. */
+const FIXED_TEXT_LANGUAGE = 'en';
+
+function greeted(language: string, now: number): Pick<ChatState, 'messages' | 'languages'> {
+  const greeting = createGreeting(language, new Date(now));
+  return { messages: [greeting], languages: { [greeting.id]: language } };
+}
+
 export function initialChatState(language: string, now: number): ChatState {
-  return { messages: [createGreeting(language, new Date(now))], input: '', pending: null, conversation: 0, reviewsDue: 0 };
+  return { ...greeted(language, now), input: '', pending: null, conversation: 0, reviewsDue: 0 };
 }
 
 export function chatReducer(state: ChatState, action: ChatAction): ChatState {
@@ -76,23 +91,27 @@ export function chatReducer(state: ChatState, action: ChatAction): ChatState {
       // However the question ended, the screen is free again.
       const settled = { ...state, pending: null };
       if (pending.conversation !== state.conversation) return settled;
+      const message = createAssistantMessage(action.reply.content, action.now);
       return {
         ...settled,
-        messages: [...state.messages, createAssistantMessage(action.reply.content, action.now)],
+        messages: [...state.messages, message],
+        languages: { ...state.languages, [message.id]: action.reply.answered ? pending.language : FIXED_TEXT_LANGUAGE },
         reviewsDue: action.reply.answered && pending.asksReview ? state.reviewsDue + 1 : state.reviewsDue,
       };
     }
 
-    case 'guide':
+    case 'guide': {
       // Only into the conversation the question was asked in; a reset leaves it out.
       if (action.conversation !== state.conversation) return state;
-      return { ...state, messages: [...state.messages, createGuideMessage(action.content, action.kind, action.now)] };
+      const message = createGuideMessage(action.content, action.kind, action.now);
+      return { ...state, messages: [...state.messages, message], languages: { ...state.languages, [message.id]: action.language } };
+    }
 
     case 'reset':
       // A pending question keeps the screen busy until it ends; its answer is then dropped.
       return {
         ...state,
-        messages: [createGreeting(action.language, new Date(action.now))],
+        ...greeted(action.language, action.now),
         input: '',
         conversation: state.conversation + 1,
       };

@@ -65,7 +65,7 @@ export function useChat(): Chat {
         if (result.level === 'call-emergency' || result.level === 'emergency-department') {
           shownAdvice = guide.adviceLines(result, language);
           const content = `${guide.deviceLabel(language)}\n\n${shownAdvice.join('\n\n')}`;
-          dispatch({ type: 'guide', sentAt, conversation, kind: 'triage', content, now: Date.now() });
+          dispatch({ type: 'guide', sentAt, conversation, kind: 'triage', content, language, now: Date.now() });
           scrollToEnd(true, SCROLL_AFTER_SEND_MS);
         }
         return guide;
@@ -91,7 +91,7 @@ export function useChat(): Chat {
       if (!reply.answered && guide) {
         // The service could not answer: the same assistant, run here, answers from the guide.
         const local = guide.withoutAdviceLines(guide.answer(question, language).message, shownAdvice);
-        dispatch({ type: 'guide', sentAt, conversation, kind: 'answer', content: `${guide.deviceLabel(language)}\n\n${local}`, now: Date.now() });
+        dispatch({ type: 'guide', sentAt, conversation, kind: 'answer', content: `${guide.deviceLabel(language)}\n\n${local}`, language, now: Date.now() });
       }
       scrollToEnd(true, SCROLL_AFTER_ANSWER_MS);
     })();

@@ -11,18 +11,20 @@ import { ScrollRow } from '@/ui/ScrollRow';
 export interface CategoryChipsProps {
   /** The label of the "All" chip in the current language. */
   allLabel: string;
+  allLabelLang: string;
   selected: string | null;
   onSelectAll: () => void;
   onSelect: (id: string) => void;
 }
 
-export function CategoryChips({ allLabel, selected, onSelectAll, onSelect }: CategoryChipsProps) {
+export function CategoryChips({ allLabel, allLabelLang, selected, onSelectAll, onSelect }: CategoryChipsProps) {
   const allSelected = selected === null;
   return (
     <ScrollRow contentContainerStyle={styles.row} testID="category-chips">
       <Chip
         variant="filter"
         label={allLabel}
+        labelLang={allLabelLang}
         selected={allSelected}
         onPress={onSelectAll}
         accessibilityLabel={`${allLabel}: show all terms`}

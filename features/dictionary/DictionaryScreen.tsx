@@ -2,17 +2,20 @@
 // narrowed by a category chip or by a search, never both. Headwords, definitions and the "All"
 // chip follow the language; every other text here is fixed English.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { categories, dentalTerms, type DentalTerm, type TermCategory } from '@/content/dictionary';
+import { useScreenLocale } from '@/features/shell';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { COLORS, FONT_SIZE, FONT_WEIGHT, SPACING } from '@/theme';
+import { LocalText } from '@/ui/LocalText';
 import { Screen, useBottomGap } from '@/ui/Screen';
 import { SearchField } from '@/ui/SearchField';
+import { localeOf } from '@/ui/textDirection';
 import { useTimeouts } from '@/ui/useTimeouts';
 
 import { CategoryChips } from './CategoryChips';
-import { allChipLabel, countLine, relatedChips, shownTerms } from './dictionaryView';
+import { allChipLabel, countLine, relatedChips, shownTerms, termLanguage } from './dictionaryView';
 import { TermCard } from './TermCard';
 
 const SCROLL_RETRY_MS = 500;
@@ -23,6 +26,8 @@ const CATEGORY_BY_ID: ReadonlyMap<string, Readonly<TermCategory>> = new Map(cate
 export function DictionaryScreen() {
   const bottomGap = useBottomGap();
   const { currentLanguage } = useLanguage();
+  // The screen's own texts and controls stay English and left to right; each term card follows its term's language.
+  const locale = useScreenLocale('dictionary');
   const [searchText, setSearchText] = useState('');
   const [selectedCategory, setSelectedCategory] = useState<string | null>(null);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
@@ -64,6 +69,7 @@ export function DictionaryScreen() {
     return (
       <TermCard
         item={item}
+        locale={localeOf(termLanguage(item.id, currentLanguage))}
         category={CATEGORY_BY_ID.get(item.category)}
         open={open}
         related={open ? relatedChips(item, allTerms) : []}
@@ -74,7 +80,7 @@ export function DictionaryScreen() {
   };
 
   return (
-    <Screen title="Quillmint Dictionary">
+    <Screen title="Quillmint Dictionary" locale={locale}>
       <SearchField
         value={searchText}
         onChangeText={changeSearch}
@@ -88,6 +94,7 @@ export function DictionaryScreen() {
 
       <CategoryChips
         allLabel={allChipLabel(currentLanguage)}
+        allLabelLang={currentLanguage}
         selected={selectedCategory}
         onSelectAll={() => {
           setSelectedCategory(null);
@@ -99,14 +106,14 @@ export function DictionaryScreen() {
         }}
       />
 
-      <Text style={styles.count} testID="term-count">
+      <LocalText style={styles.count} testID="term-count">
         {count.count}
         {count.matching !== '' ? (
-          <Text style={styles.countMatching} testID="term-count-matching">
+          <LocalText style={styles.countMatching} testID="term-count-matching">
             {count.matching}
-          </Text>
+          </LocalText>
         ) : null}
-      </Text>
+      </LocalText>
 
       <FlatList
         ref={listRef}

@@ -1,6 +1,7 @@
 // Pure pieces of the dictionary screen: the "All" chip's label, the count line, which list is
-// shown, and the related-term chips of a card.
-import { dentalTerms, getTermsByCategory, searchTerms, type DentalTerm } from '@/content/dictionary';
+// shown, the related-term chips of a card and the language a term is shown in.
+import { dentalTermTranslations, dentalTerms, getTermsByCategory, searchTerms, type DentalTerm } from '@/content/dictionary';
+import { DEFAULT_LANGUAGE } from '@/i18n/languages';
 
 /** The "All" chip by language; every other code (Italian included) reads "Tutti". */
 export const ALL_CHIP_LABELS: Readonly<Record<string, string>> = {
@@ -18,6 +19,12 @@ export const ALL_CHIP_FALLBACK = 'Tutti';
 
 export function allChipLabel(language: string): string {
   return Object.prototype.hasOwnProperty.call(ALL_CHIP_LABELS, language) ? ALL_CHIP_LABELS[language] : ALL_CHIP_FALLBACK;
+}
+
+/** The language of a term's headword and definition: the asked one where the term has texts in it, else English. */
+export function termLanguage(id: string, language: string): string {
+  const texts = dentalTermTranslations[id];
+  return texts && Object.prototype.hasOwnProperty.call(texts, language) ? language : DEFAULT_LANGUAGE;
 }
 
 export interface CountLine {

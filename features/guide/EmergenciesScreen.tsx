@@ -1,10 +1,12 @@
 // The emergency topics, most urgent first, under a banner that says what a press does.
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getEmergencyTopics } from '@/content/topics';
+import { useScreenLocale } from '@/features/shell';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { CATEGORY_STYLES, COLORS, FONT_SIZE, FONT_WEIGHT, SPACING } from '@/theme';
 import { Icon } from '@/ui/Icon';
+import { LocalText } from '@/ui/LocalText';
 import { Screen, useBottomGap } from '@/ui/Screen';
 
 import { TopicCard } from './TopicCard';
@@ -14,14 +16,15 @@ export function EmergenciesScreen() {
   const { t, currentLanguage } = useLanguage();
   const openTopic = useOpenTopic();
   const bottomGap = useBottomGap();
+  const locale = useScreenLocale('emergencies');
   // Asked afresh on every draw, so a language change shows at once.
   const topics = getEmergencyTopics(currentLanguage);
 
   return (
-    <Screen title={t.dentalEmergencies} testID="emergencies-screen">
+    <Screen title={t.dentalEmergencies} locale={locale} testID="emergencies-screen">
       <View style={styles.banner} testID="emergencies-banner">
         <Icon name="warning" size={24} color={CATEGORY_STYLES.emergency.color} />
-        <Text style={styles.bannerText}>{t.tapForImmediateGuidance}</Text>
+        <LocalText style={styles.bannerText}>{t.tapForImmediateGuidance}</LocalText>
       </View>
       <FlatList
         data={topics}
@@ -46,6 +49,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.lg,
     paddingVertical: SPACING.md,
   },
-  bannerText: { flex: 1, marginLeft: 10, fontSize: FONT_SIZE.label, fontWeight: FONT_WEIGHT.semibold, color: COLORS.dangerText },
+  bannerText: { flex: 1, marginStart: 10, fontSize: FONT_SIZE.label, fontWeight: FONT_WEIGHT.semibold, color: COLORS.dangerText },
   content: { padding: SPACING.lg },
 });

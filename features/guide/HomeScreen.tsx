@@ -2,9 +2,10 @@
 // cards. Showing it counts as a significant action for the review prompt.
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HOME_LOGO_URL } from '@/config/settings';
+import { useScreenLocale } from '@/features/shell';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { useReviewRequest } from '@/services/reviewTracker';
 import { COLORS, FONT_SIZE, FONT_WEIGHT, NATIVE_NAME_TEXT, RADII, SPACING } from '@/theme';
@@ -13,7 +14,9 @@ import { Card } from '@/ui/Card';
 import { GradientHeader } from '@/ui/GradientHeader';
 import { Icon } from '@/ui/Icon';
 import { ListRow, ListRowIcon } from '@/ui/ListRow';
+import { LocalText } from '@/ui/LocalText';
 import { Screen } from '@/ui/Screen';
+import { Logo } from '@/ui/Logo';
 
 import { QUICK_ACCESS_CARDS } from './homeCards';
 
@@ -26,6 +29,7 @@ export function HomeScreen() {
   const router = useRouter();
   const { t, currentLanguage, availableLanguages } = useLanguage();
   const { trackSignificantAction, requestReview } = useReviewRequest();
+  const locale = useScreenLocale('home');
 
   // Once per tab group: the tab keeps this screen alive while the user switches tabs.
   useEffect(() => {
@@ -39,19 +43,13 @@ export function HomeScreen() {
   const language = availableLanguages.find((l) => l.code === currentLanguage);
 
   return (
-    <Screen title={t.quillmint} scroll testID="home-screen">
+    <Screen title={t.quillmint} locale={locale} scroll testID="home-screen">
       <GradientHeader>
-        <Image
-          source={HOME_LOGO_URL ? { uri: HOME_LOGO_URL } : LOCAL_LOGO}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Quillmint logo"
-          testID="home-logo"
-        />
-        <Text style={styles.bannerTitle} accessibilityRole="header">
+        <Logo remoteUrl={HOME_LOGO_URL} bundled={LOCAL_LOGO} style={styles.logo} testID="home-logo" />
+        <LocalText style={styles.bannerTitle} accessibilityRole="header">
           {t.quillmint}
-        </Text>
-        <Text style={styles.bannerSubtitle}>{t.yourCompleteDentalCompanion}</Text>
+        </LocalText>
+        <LocalText style={styles.bannerSubtitle}>{t.yourCompleteDentalCompanion}</LocalText>
       </GradientHeader>
 
       <Pressable
@@ -67,40 +65,48 @@ export function HomeScreen() {
             <Icon name="chat" size={28} color={COLORS.onPrimary} />
           </View>
           <View style={styles.assistantTexts}>
-            <Text style={styles.assistantTitle}>
+            <LocalText style={styles.assistantTitle}>
               {t.cantFindAnswer}
               {WORD_GAP}
-            </Text>
-            <Text style={styles.assistantSubtitle}>{t.askAI}</Text>
+            </LocalText>
+            <LocalText style={styles.assistantSubtitle}>{t.askAI}</LocalText>
           </View>
           <Icon name="arrow-forward" size={24} color={COLORS.onPrimary} />
         </GradientHeader>
       </Pressable>
 
       <Card style={styles.languageCard} testID="home-language-card">
-        <Text style={styles.languageLabel}>Current Language</Text>
+        <LocalText lang="en" style={styles.languageLabel}>
+          Current Language
+        </LocalText>
         <View style={styles.languageRow}>
-          <Text style={styles.languageFlag} importantForAccessibility="no">
+          <LocalText style={styles.languageFlag} importantForAccessibility="no">
             {language?.flag ?? ''}
-          </Text>
+          </LocalText>
           <View>
-            <Text style={styles.languageName}>{language?.name ?? ''}</Text>
-            <Text style={styles.languageNative}>{language?.nativeName ?? ''}</Text>
+            <LocalText lang="en" style={styles.languageName}>
+              {language?.name ?? ''}
+            </LocalText>
+            <LocalText lang={language?.code} style={styles.languageNative}>
+              {language?.nativeName ?? ''}
+            </LocalText>
           </View>
         </View>
       </Card>
 
       <View style={styles.section}>
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        <LocalText lang="en" style={styles.sectionTitle} accessibilityRole="header">
           Quick Access
-        </Text>
+        </LocalText>
         {QUICK_ACCESS_CARDS.map((card) => {
           const title = card.title(t);
           return (
             <ListRow
               key={card.id}
               title={title}
+              titleLang={card.titleLang}
               subtitle={card.description}
+              subtitleLang="en"
               subtitleLines={1}
               leading={<ListRowIcon name={card.icon} size={32} color={card.color} tint={card.tint} />}
               onPress={() => router.push(card.path)}
@@ -128,15 +134,15 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.lightVeil,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 14,
+    marginEnd: 14,
   },
-  assistantTexts: { flex: 1, marginRight: SPACING.sm },
+  assistantTexts: { flex: 1, marginEnd: SPACING.sm },
   assistantTitle: { fontSize: FONT_SIZE.input, fontWeight: FONT_WEIGHT.bold, color: COLORS.onPrimary },
   assistantSubtitle: { fontSize: FONT_SIZE.label, color: COLORS.onAccentMuted, marginTop: SPACING.xs },
   languageCard: { marginHorizontal: SPACING.lg, marginTop: SPACING.lg },
   languageLabel: { fontSize: FONT_SIZE.caption, fontWeight: FONT_WEIGHT.semibold, color: COLORS.textMuted, textTransform: 'uppercase', letterSpacing: 1 },
   languageRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  languageFlag: { fontSize: 36, marginRight: 14 },
+  languageFlag: { fontSize: 36, marginEnd: 14 },
   languageName: { fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.semibold, color: COLORS.text },
   languageNative: { fontSize: FONT_SIZE.label, color: COLORS.textMuted, marginTop: SPACING.xxs, ...NATIVE_NAME_TEXT },
   section: { marginTop: SPACING.xxl, paddingHorizontal: SPACING.lg },

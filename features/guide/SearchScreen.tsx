@@ -1,12 +1,14 @@
 // Free-text search over the topics, run on every keystroke. The query is searched exactly as
 // typed (spaces included); an empty field shows the introduction with suggestion chips.
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useScreenLocale } from '@/features/shell';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { categoryColor, COLORS, FONT_SIZE, FONT_WEIGHT, LINE_HEIGHT, SPACING } from '@/theme';
 import { Chip } from '@/ui/Chip';
 import { Icon } from '@/ui/Icon';
+import { LocalText } from '@/ui/LocalText';
 import { Screen, useBottomGap } from '@/ui/Screen';
 import { SearchField } from '@/ui/SearchField';
 
@@ -21,6 +23,7 @@ export function SearchScreen() {
   const { t, currentLanguage } = useLanguage();
   const openTopic = useOpenTopic();
   const bottomGap = useBottomGap();
+  const locale = useScreenLocale('search');
   // The query is the only state: the results follow from it and the language on every draw.
   const [query, setQuery] = useState('');
   const view = searchView(query, currentLanguage);
@@ -30,13 +33,15 @@ export function SearchScreen() {
     body = (
       <View style={styles.centre} testID="search-intro">
         <Icon name="search" size={64} color={COLORS.iconLight} />
-        <Text style={styles.stateTitle}>{t.searchDentalTopics}</Text>
-        <Text style={styles.stateText}>{t.findInformation}</Text>
-        <Text style={styles.tryLabel}>{t.trySearchingFor}</Text>
+        <LocalText style={styles.stateTitle}>{t.searchDentalTopics}</LocalText>
+        <LocalText style={styles.stateText}>{t.findInformation}</LocalText>
+        <LocalText style={styles.tryLabel}>{t.trySearchingFor}</LocalText>
         {SEARCH_SUGGESTIONS.map((word) => (
           <Chip
             key={word}
             label={word}
+            // The suggestions are the same English words in every language.
+            labelLang="en"
             onPress={() => setQuery(word)}
             accessibilityLabel={`Search for ${word}`}
             style={styles.suggestion}
@@ -49,8 +54,8 @@ export function SearchScreen() {
     body = (
       <View style={styles.centre} testID="search-no-results">
         <Icon name="search-off" size={64} color={COLORS.iconLight} />
-        <Text style={styles.stateTitle}>{t.noResultsFound}</Text>
-        <Text style={styles.stateText}>{t.tryDifferentKeywords}</Text>
+        <LocalText style={styles.stateTitle}>{t.noResultsFound}</LocalText>
+        <LocalText style={styles.stateText}>{t.tryDifferentKeywords}</LocalText>
       </View>
     );
   } else {
@@ -60,9 +65,9 @@ export function SearchScreen() {
         testID={suggesting ? 'search-suggestions' : 'search-results'}
         ListHeaderComponent={
           suggesting ? (
-            <Text style={styles.didYouMean} accessibilityRole="header" testID="search-did-you-mean">
+            <LocalText style={styles.didYouMean} accessibilityRole="header" testID="search-did-you-mean">
               {didYouMean(currentLanguage)}
-            </Text>
+            </LocalText>
           ) : undefined
         }
         data={view.topics}
@@ -80,7 +85,7 @@ export function SearchScreen() {
   }
 
   return (
-    <Screen title={t.searchTopics} testID="search-screen">
+    <Screen title={t.searchTopics} locale={locale} testID="search-screen">
       <SearchField
         value={query}
         onChangeText={setQuery}

@@ -1,8 +1,12 @@
-// Heads a group of topic cards: the group's glyph and title in its colour, over a thin rule.
-import { StyleSheet, Text, View } from 'react-native';
+// Heads a group of topic cards: the group's glyph and title in its colour, over a thin rule. The
+// titles are fixed English, laid out left to right in every language.
+import { StyleSheet } from 'react-native';
 
 import { FONT_WEIGHT, SPACING } from '@/theme';
+import { ENGLISH } from '@/ui/textDirection';
+import { LocaleView } from '@/ui/Direction';
 import { Icon, iconName } from '@/ui/Icon';
+import { LocalText } from '@/ui/LocalText';
 
 export interface SectionHeaderProps {
   title: string;
@@ -13,12 +17,12 @@ export interface SectionHeaderProps {
 
 export function SectionHeader({ title, icon, color, testID }: SectionHeaderProps) {
   return (
-    <View style={[styles.row, { borderBottomColor: color }]} testID={testID}>
+    <LocaleView locale={ENGLISH} style={[styles.row, { borderBottomColor: color }]} testID={testID}>
       <Icon name={iconName(icon)} size={24} color={color} />
-      <Text style={[styles.title, { color }]} accessibilityRole="header">
+      <LocalText style={[styles.title, { color }]} accessibilityRole="header">
         {title}
-      </Text>
-    </View>
+      </LocalText>
+    </LocaleView>
   );
 }
 
@@ -30,5 +34,5 @@ const styles = StyleSheet.create({
     marginBottom: SPACING.md,
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
   },
-  title: { fontSize: 19, fontWeight: FONT_WEIGHT.bold, marginLeft: SPACING.sm },
+  title: { fontSize: 19, fontWeight: FONT_WEIGHT.bold, marginStart: SPACING.sm },
 });

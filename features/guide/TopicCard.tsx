@@ -1,15 +1,18 @@
 // The card that stands for one topic on the category lists and the search results; pressing it
 // opens the topic. The emergencies list adds a severity strip and the when-to-see line; the
-// search results add a category bar and line.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// search results add a category bar and line. The card runs the way of the screen; the topic's
+// texts name their own language (English where the topic has no translation).
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DentalTopic } from '@/content/topics';
 import { COLORS, FONT_SIZE, FONT_WEIGHT, LINE_HEIGHT, SPACING, severityColor } from '@/theme';
 import { WORD_GAP } from '@/ui/accessibility';
 import { CARD_STYLE } from '@/ui/Card';
+import { useTextLocale } from '@/ui/Direction';
 import { Icon, iconName } from '@/ui/Icon';
+import { LocalText } from '@/ui/LocalText';
 
-import { categoryLine, severityLabel, topicCardLabel, type TopicCardVariant } from './topicText';
+import { categoryLine, severityLabel, topicCardLabel, topicTextLanguage, type TopicCardVariant } from './topicText';
 
 export interface TopicCardProps {
   topic: DentalTopic;
@@ -25,6 +28,7 @@ export function TopicCard({ topic, color = COLORS.primary, variant = 'plain', on
   const isEmergency = variant === 'emergency';
   const isSearch = variant === 'search';
   const glyphColor = isEmergency ? severityColor(topic.severity) : color;
+  const textLang = topicTextLanguage(topic.id, useTextLocale().lang);
 
   return (
     <Pressable
@@ -39,10 +43,10 @@ export function TopicCard({ topic, color = COLORS.primary, variant = 'plain', on
         <View style={[styles.strip, { backgroundColor: glyphColor }]} testID={`severity-strip-${topic.id}`}>
           <Icon name="warning" size={16} color={COLORS.onPrimary} />
           {topic.severity ? (
-            <Text style={styles.stripText}>
+            <LocalText lang="en" style={styles.stripText}>
               {severityLabel(topic.severity)}
               {WORD_GAP}
-            </Text>
+            </LocalText>
           ) : null}
         </View>
       )}
@@ -52,24 +56,24 @@ export function TopicCard({ topic, color = COLORS.primary, variant = 'plain', on
           <Icon name={iconName(topic.icon)} size={28} color={glyphColor} />
         </View>
         <View style={styles.texts}>
-          <Text style={[styles.title, (isEmergency || isSearch) && styles.bold]}>
+          <LocalText lang={textLang} style={[styles.title, (isEmergency || isSearch) && styles.bold]}>
             {topic.title}
             {WORD_GAP}
-          </Text>
+          </LocalText>
           {isSearch && (
-            <Text style={[styles.category, { color }]}>
+            <LocalText lang="en" style={[styles.category, { color }]}>
               {categoryLine(topic.category)}
               {WORD_GAP}
-            </Text>
+            </LocalText>
           )}
-          <Text style={styles.description} numberOfLines={2}>
+          <LocalText lang={textLang} style={styles.description} numberOfLines={2}>
             {topic.shortDescription}
             {isEmergency && topic.whenToSeeDentist ? WORD_GAP : ''}
-          </Text>
+          </LocalText>
           {isEmergency && topic.whenToSeeDentist ? (
-            <Text style={styles.when} numberOfLines={1}>
+            <LocalText lang={textLang} style={styles.when} numberOfLines={1}>
               {`⚡ ${topic.whenToSeeDentist}`}
-            </Text>
+            </LocalText>
           ) : null}
         </View>
         <Icon name="chevron-right" size={24} color={COLORS.textLight} />
@@ -83,11 +87,11 @@ const styles = StyleSheet.create({
   searchCard: { marginHorizontal: SPACING.lg },
   pressed: { opacity: 0.85 },
   strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACING.md, paddingVertical: 6 },
-  stripText: { color: COLORS.onPrimary, fontSize: FONT_SIZE.caption, fontWeight: FONT_WEIGHT.bold, letterSpacing: 1, marginLeft: 6 },
-  body: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingRight: SPACING.md, paddingLeft: 14 },
-  bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: SPACING.xs },
-  glyph: { width: 40, alignItems: 'center', marginRight: SPACING.md },
-  texts: { flex: 1, marginRight: SPACING.sm },
+  stripText: { color: COLORS.onPrimary, fontSize: FONT_SIZE.caption, fontWeight: FONT_WEIGHT.bold, letterSpacing: 1, marginStart: 6 },
+  body: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingEnd: SPACING.md, paddingStart: 14 },
+  bar: { position: 'absolute', start: 0, top: 0, bottom: 0, width: SPACING.xs },
+  glyph: { width: 40, alignItems: 'center', marginEnd: SPACING.md },
+  texts: { flex: 1, marginEnd: SPACING.sm },
   title: { fontSize: FONT_SIZE.input, fontWeight: FONT_WEIGHT.semibold, color: COLORS.text },
   bold: { fontWeight: FONT_WEIGHT.bold },
   category: { fontSize: FONT_SIZE.caption, fontWeight: FONT_WEIGHT.semibold, marginTop: SPACING.xxs },

@@ -1,20 +1,26 @@
 // One topic in full: a coloured header, the topic's sections in a fixed order (each only when the
 // topic has content for it) and the disclaimer. Opening a topic counts for the review prompt.
+// The bar runs the way of the interface language, the topic's texts the way of their own (the
+// same, unless the topic has no translation and shows English), the disclaimer left to right.
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getTopicById } from '@/content/topics';
+import { useScreenLocale } from '@/features/shell';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { useReviewRequest } from '@/services/reviewTracker';
 import { COLORS, FONT_SIZE, FONT_WEIGHT, LINE_HEIGHT, RADII, SPACING } from '@/theme';
+import { LocaleView } from '@/ui/Direction';
 import { Icon, iconName } from '@/ui/Icon';
+import { LocalText } from '@/ui/LocalText';
 import { Screen, useBottomGap } from '@/ui/Screen';
+import { ENGLISH, localeOf } from '@/ui/textDirection';
 import { useGoBack } from '@/ui/useGoBack';
 
 import { DetailRow, DetailSection, DetailSectionTitle, detailStyles, Dot, StepBadge, TopicNotFound } from './TopicDetailParts';
 import { DISCLAIMER, EMERGENCY_REVIEW_DELAY_MS, hasItems, routeId, topicAccent } from './topicDetail';
-import { severityLabel } from './topicText';
+import { severityLabel, topicTextLanguage } from './topicText';
 
 export function TopicDetailScreen() {
   const params = useLocalSearchParams<{ id?: string }>();
@@ -22,6 +28,7 @@ export function TopicDetailScreen() {
   const router = useRouter();
   const bottomGap = useBottomGap();
   const { t, currentLanguage } = useLanguage();
+  const locale = useScreenLocale('topic-detail');
   const { trackSignificantAction, requestReview } = useReviewRequest();
   // Opened straight from its address, a topic has no list beneath it: back leads to home.
   const goBack = useGoBack('/(tabs)');
@@ -41,13 +48,16 @@ export function TopicDetailScreen() {
     }
   }, [id, currentLanguage, trackSignificantAction, requestReview]);
 
-  if (!topic) return <TopicNotFound backLabel={t.back} onBack={goBack} />;
+  const textLocale = useMemo(() => localeOf(topicTextLanguage(id ?? '', currentLanguage)), [id, currentLanguage]);
+
+  if (!topic) return <TopicNotFound backLabel={t.back} onBack={goBack} locale={locale} />;
 
   const color = topicAccent(topic.category);
   const severity = severityLabel(topic.severity);
+  const label = locale.lang;
 
   return (
-    <Screen title={topic.title} testID="topic-detail">
+    <Screen title={topic.title} locale={locale} testID="topic-detail">
       <View style={styles.navBar}>
         <Pressable
           onPress={goBack}
@@ -58,7 +68,7 @@ export function TopicDetailScreen() {
           testID="topic-back"
         >
           <Icon name="arrow-back" size={24} color={COLORS.onPrimary} />
-          <Text style={styles.navBackText}>{t.back}</Text>
+          <LocalText style={styles.navBackText}>{t.back}</LocalText>
         </Pressable>
         <Pressable
           onPress={() => {
@@ -78,88 +88,94 @@ export function TopicDetailScreen() {
       {/* The topic's text holds no control: in the browser the area takes keyboard focus itself,
           so that it can be scrolled without a mouse. */}
       <ScrollView contentContainerStyle={{ paddingBottom: bottomGap }} focusable={Platform.OS === 'web'}>
-        <View style={[styles.header, { backgroundColor: color }]} testID="topic-header">
-          <Icon name={iconName(topic.icon)} size={64} color={COLORS.onPrimary} />
-          <Text style={styles.headerTitle} accessibilityRole="header">
-            {topic.title}
-          </Text>
-          {severity ? (
-            <View style={styles.badge} testID="topic-severity">
-              <Text style={styles.badgeText}>{severity}</Text>
-            </View>
-          ) : null}
-        </View>
-
-        <View style={styles.body}>
-          <DetailSection testID="topic-description">
-            <Text style={detailStyles.paragraph}>{topic.shortDescription}</Text>
-          </DetailSection>
-
-          {topic.whenToSeeDentist ? (
-            <View style={[styles.whenBox, { borderLeftColor: color }]} testID="topic-when">
-              <View style={detailStyles.titleRow}>
-                <Icon name="schedule" size={22} color={color} />
-                <Text style={styles.whenLabel}>{t.whenToSeeDentist}</Text>
+        <LocaleView locale={textLocale} testID="topic-content">
+          <View style={[styles.header, { backgroundColor: color }]} testID="topic-header">
+            <Icon name={iconName(topic.icon)} size={64} color={COLORS.onPrimary} />
+            <LocalText style={styles.headerTitle} accessibilityRole="header">
+              {topic.title}
+            </LocalText>
+            {severity ? (
+              <View style={styles.badge} testID="topic-severity">
+                <LocalText lang="en" style={styles.badgeText}>
+                  {severity}
+                </LocalText>
               </View>
-              <Text style={styles.whenText}>{topic.whenToSeeDentist}</Text>
-            </View>
-          ) : null}
-
-          {hasItems(topic.symptoms) && (
-            <DetailSection testID="topic-symptoms">
-              <DetailSectionTitle icon="list" label={t.symptoms} color={color} />
-              {topic.symptoms.map((item, index) => (
-                <DetailRow key={`${index}-${item}`} lead={<Dot color={color} />} text={item} />
-              ))}
-            </DetailSection>
-          )}
-
-          {hasItems(topic.immediateSteps) && (
-            <DetailSection testID="topic-steps">
-              <DetailSectionTitle icon="emergency" label={t.immediateSteps} color={color} />
-              {topic.immediateSteps.map((step, index) => (
-                <DetailRow key={`${index}-${step}`} lead={<StepBadge number={index + 1} color={color} />} text={step} />
-              ))}
-            </DetailSection>
-          )}
-
-          <DetailSection testID="topic-info">
-            <DetailSectionTitle icon="info" label={t.detailedInformation} color={color} />
-            <Text style={detailStyles.paragraph}>{topic.detailedInfo}</Text>
-          </DetailSection>
-
-          {hasItems(topic.dosList) && (
-            <DetailSection testID="topic-dos">
-              <DetailSectionTitle icon="check-circle" label={t.doList} color={COLORS.success} />
-              {topic.dosList.map((item, index) => (
-                <DetailRow key={`${index}-${item}`} lead={<Icon name="check" size={20} color={COLORS.success} />} text={item} />
-              ))}
-            </DetailSection>
-          )}
-
-          {hasItems(topic.dontsList) && (
-            <DetailSection testID="topic-donts">
-              <DetailSectionTitle icon="cancel" label={t.dontList} color={COLORS.danger} />
-              {topic.dontsList.map((item, index) => (
-                <DetailRow key={`${index}-${item}`} lead={<Icon name="close" size={20} color={COLORS.danger} />} text={item} />
-              ))}
-            </DetailSection>
-          )}
-
-          {hasItems(topic.preventionTips) && (
-            <DetailSection testID="topic-prevention">
-              <DetailSectionTitle icon="shield" label={t.preventionTipsList} color={COLORS.success} />
-              {topic.preventionTips.map((item, index) => (
-                <DetailRow key={`${index}-${item}`} lead={<Dot color={COLORS.success} />} text={item} />
-              ))}
-            </DetailSection>
-          )}
-
-          <View style={styles.disclaimer} testID="topic-disclaimer">
-            <Icon name="warning" size={22} color={COLORS.warning} />
-            <Text style={styles.disclaimerText}>{DISCLAIMER}</Text>
+            ) : null}
           </View>
-        </View>
+
+          <View style={styles.body}>
+            <DetailSection testID="topic-description">
+              <LocalText style={detailStyles.paragraph}>{topic.shortDescription}</LocalText>
+            </DetailSection>
+
+            {topic.whenToSeeDentist ? (
+              <View style={[styles.whenBox, { borderStartColor: color }]} testID="topic-when">
+                <View style={detailStyles.titleRow}>
+                  <Icon name="schedule" size={22} color={color} />
+                  <LocalText lang={label} style={styles.whenLabel}>
+                    {t.whenToSeeDentist}
+                  </LocalText>
+                </View>
+                <LocalText style={styles.whenText}>{topic.whenToSeeDentist}</LocalText>
+              </View>
+            ) : null}
+
+            {hasItems(topic.symptoms) && (
+              <DetailSection testID="topic-symptoms">
+                <DetailSectionTitle icon="list" label={t.symptoms} labelLang={label} color={color} />
+                {topic.symptoms.map((item, index) => (
+                  <DetailRow key={`${index}-${item}`} lead={<Dot color={color} />} text={item} />
+                ))}
+              </DetailSection>
+            )}
+
+            {hasItems(topic.immediateSteps) && (
+              <DetailSection testID="topic-steps">
+                <DetailSectionTitle icon="emergency" label={t.immediateSteps} labelLang={label} color={color} />
+                {topic.immediateSteps.map((step, index) => (
+                  <DetailRow key={`${index}-${step}`} lead={<StepBadge number={index + 1} color={color} />} text={step} />
+                ))}
+              </DetailSection>
+            )}
+
+            <DetailSection testID="topic-info">
+              <DetailSectionTitle icon="info" label={t.detailedInformation} labelLang={label} color={color} />
+              <LocalText style={detailStyles.paragraph}>{topic.detailedInfo}</LocalText>
+            </DetailSection>
+
+            {hasItems(topic.dosList) && (
+              <DetailSection testID="topic-dos">
+                <DetailSectionTitle icon="check-circle" label={t.doList} labelLang={label} color={COLORS.success} />
+                {topic.dosList.map((item, index) => (
+                  <DetailRow key={`${index}-${item}`} lead={<Icon name="check" size={20} color={COLORS.success} />} text={item} />
+                ))}
+              </DetailSection>
+            )}
+
+            {hasItems(topic.dontsList) && (
+              <DetailSection testID="topic-donts">
+                <DetailSectionTitle icon="cancel" label={t.dontList} labelLang={label} color={COLORS.danger} />
+                {topic.dontsList.map((item, index) => (
+                  <DetailRow key={`${index}-${item}`} lead={<Icon name="close" size={20} color={COLORS.danger} />} text={item} />
+                ))}
+              </DetailSection>
+            )}
+
+            {hasItems(topic.preventionTips) && (
+              <DetailSection testID="topic-prevention">
+                <DetailSectionTitle icon="shield" label={t.preventionTipsList} labelLang={label} color={COLORS.success} />
+                {topic.preventionTips.map((item, index) => (
+                  <DetailRow key={`${index}-${item}`} lead={<Dot color={COLORS.success} />} text={item} />
+                ))}
+              </DetailSection>
+            )}
+
+            <LocaleView locale={ENGLISH} style={styles.disclaimer} testID="topic-disclaimer">
+              <Icon name="warning" size={22} color={COLORS.warning} />
+              <LocalText style={styles.disclaimerText}>{DISCLAIMER}</LocalText>
+            </LocaleView>
+          </View>
+        </LocaleView>
       </ScrollView>
     </Screen>
   );
@@ -176,7 +192,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   navButton: { flexDirection: 'row', alignItems: 'center', padding: SPACING.xs },
-  navBackText: { color: COLORS.onPrimary, fontSize: FONT_SIZE.input, fontWeight: FONT_WEIGHT.semibold, marginLeft: 6 },
+  navBackText: { color: COLORS.onPrimary, fontSize: FONT_SIZE.input, fontWeight: FONT_WEIGHT.semibold, marginStart: 6 },
   header: { alignItems: 'center', paddingVertical: 28, paddingHorizontal: SPACING.xl },
   headerTitle: { color: COLORS.onPrimary, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.bold, textAlign: 'center', marginTop: SPACING.md },
   badge: {
@@ -192,12 +208,12 @@ const styles = StyleSheet.create({
   whenBox: {
     // Pale enough for the red text on it to keep a readable contrast.
     backgroundColor: COLORS.dangerWash,
-    borderLeftWidth: SPACING.xs,
+    borderStartWidth: SPACING.xs,
     borderRadius: RADII.md,
     padding: 14,
     marginBottom: 14,
   },
-  whenLabel: { fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, color: COLORS.text, marginLeft: SPACING.sm },
+  whenLabel: { fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, color: COLORS.text, marginStart: SPACING.sm },
   whenText: { fontSize: FONT_SIZE.body, lineHeight: LINE_HEIGHT.relaxed, color: COLORS.dangerStrong, fontWeight: FONT_WEIGHT.semibold },
   disclaimer: {
     flexDirection: 'row',
@@ -208,5 +224,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.warningBorder,
   },
-  disclaimerText: { flex: 1, marginLeft: 10, fontSize: FONT_SIZE.small, lineHeight: LINE_HEIGHT.small, fontStyle: 'italic', color: COLORS.warningText },
+  disclaimerText: { flex: 1, marginStart: 10, fontSize: FONT_SIZE.small, lineHeight: LINE_HEIGHT.small, fontStyle: 'italic', color: COLORS.warningText },
 });

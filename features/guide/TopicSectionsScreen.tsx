@@ -3,6 +3,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getTopicsByCategory } from '@/content/topics';
+import { useScreenLocale } from '@/features/shell';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { CATEGORY_STYLES, SPACING } from '@/theme';
 import { Screen, useBottomGap } from '@/ui/Screen';
@@ -16,9 +17,10 @@ function TopicSectionsScreen({ list }: { list: TopicSectionList }) {
   const { t, currentLanguage } = useLanguage();
   const openTopic = useOpenTopic();
   const bottomGap = useBottomGap();
+  const locale = useScreenLocale('topic-sections');
 
   return (
-    <Screen title={list.pageTitle(t)}>
+    <Screen title={list.pageTitle(t)} locale={locale}>
       <FlatList
         testID={list.testID}
         data={list.sections}

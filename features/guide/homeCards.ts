@@ -13,6 +13,8 @@ export interface QuickAccessCard {
   color: string;
   tint: string;
   title: (t: StringTable) => string;
+  /** Set on a title that is fixed English in every language. */
+  titleLang?: 'en';
   description: string;
   path: Href;
 }
@@ -62,6 +64,7 @@ export const QUICK_ACCESS_CARDS: readonly QuickAccessCard[] = [
     color: COLORS.accent,
     tint: COLORS.accentTint,
     title: () => 'Dictionary',
+    titleLang: 'en',
     description: 'Dental terms & definitions',
     path: '/(tabs)/dictionary',
   },

@@ -1,9 +1,18 @@
 // How the guide screens word a topic: the severity word, the category line of the search
 // results, and the label a topic card gives assistive technology.
-import type { DentalTopic } from '@/content/topics';
+import { dentalTopicTranslations, type DentalTopic } from '@/content/topics';
+import { DEFAULT_LANGUAGE } from '@/i18n/languages';
 import { labelFromTexts } from '@/ui/accessibility';
 
 export type TopicCardVariant = 'plain' | 'emergency' | 'search';
+
+/**
+ * The language a topic's texts are shown in: the asked language where the topic has texts in it,
+ * else English, which every topic falls back to whole.
+ */
+export function topicTextLanguage(id: string, language: string): string {
+  return dentalTopicTranslations[id]?.[language] ? language : DEFAULT_LANGUAGE;
+}
 
 /** The severity word as cards and badges show it ("CRITICAL"); never translated. */
 export function severityLabel(severity: string | undefined): string {

@@ -18,6 +18,8 @@ export function LanguageRow({ language, selected, onChoose }: LanguageRowProps) 
     <ListRow
       title={language.name}
       subtitle={language.nativeName}
+      // Each native name in its own language, so a screen reader says it the way its speakers do.
+      subtitleLang={language.code}
       leading={
         <Text style={styles.flag} importantForAccessibility="no">
           {language.flag}
@@ -38,7 +40,7 @@ export function LanguageRow({ language, selected, onChoose }: LanguageRowProps) 
 const styles = StyleSheet.create({
   row: { padding: SPACING.lg, borderRadius: RADII.lg, borderWidth: 2, borderColor: COLORS.clear },
   rowSelected: { borderColor: COLORS.primary, backgroundColor: COLORS.primaryTint },
-  flag: { fontSize: 32, marginRight: SPACING.lg },
+  flag: { fontSize: 32, marginEnd: SPACING.lg },
   name: { fontSize: FONT_SIZE.lead },
   // Every native name starts at the same edge, Arabic included.
   nativeName: { fontSize: FONT_SIZE.label, ...NATIVE_NAME_TEXT },

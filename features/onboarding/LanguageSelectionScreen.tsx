@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenLocale } from '@/features/shell';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { COLORS, FONT_SIZE, FONT_WEIGHT, SPACING } from '@/theme';
 import { GradientHeader } from '@/ui/GradientHeader';
@@ -17,6 +18,7 @@ export function LanguageSelectionScreen() {
   const insets = useSafeAreaInsets();
   const bottomGap = useBottomGap();
   const { availableLanguages, currentLanguage, changeLanguage } = useLanguage();
+  const locale = useScreenLocale('language-selection');
 
   const choose = async (code: string) => {
     // changeLanguage never fails towards us: move on whatever happened to the write.
@@ -25,7 +27,7 @@ export function LanguageSelectionScreen() {
   };
 
   return (
-    <Screen title="Choose Your Language">
+    <Screen title="Choose Your Language" locale={locale}>
       <View style={[styles.topBar, { paddingTop: insets.top + SPACING.sm }]}>
         <Pressable
           style={styles.homeButton}
@@ -64,8 +66,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.border,
   },
-  homeButton: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 6, paddingRight: SPACING.md },
-  homeText: { marginLeft: 6, fontSize: FONT_SIZE.input, color: COLORS.primary, fontWeight: FONT_WEIGHT.semibold },
+  homeButton: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 6, paddingEnd: SPACING.md },
+  homeText: { marginStart: 6, fontSize: FONT_SIZE.input, color: COLORS.primary, fontWeight: FONT_WEIGHT.semibold },
   title: { fontSize: FONT_SIZE.display, fontWeight: FONT_WEIGHT.bold, color: COLORS.onPrimary, marginTop: SPACING.md, textAlign: 'center' },
   subtitle: { fontSize: FONT_SIZE.body, color: COLORS.onPrimaryMuted, marginTop: 6, textAlign: 'center' },
   list: { padding: SPACING.lg },

@@ -1,11 +1,13 @@
 // Welcome screen: the way into the app on every launch. Fixed English texts.
 import { useRouter } from 'expo-router';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WELCOME_LOGO_URL } from '@/config/settings';
+import { useScreenLocale } from '@/features/shell';
 import { COLORS, FONT_SIZE, FONT_WEIGHT, RADII, SPACING } from '@/theme';
 import { Screen } from '@/ui/Screen';
+import { Logo } from '@/ui/Logo';
 
 const FEATURES = [
   { emoji: '🚨', label: 'Emergency Guidance' },
@@ -18,15 +20,11 @@ const LOCAL_LOGO = require('@/assets/logo.png');
 export function WelcomeScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
+  const locale = useScreenLocale('welcome');
   return (
-    <Screen gradient="primary">
+    <Screen gradient="primary" locale={locale}>
       <View style={[styles.content, { paddingTop: insets.top + 40 }]}>
-        <Image
-          source={WELCOME_LOGO_URL ? { uri: WELCOME_LOGO_URL } : LOCAL_LOGO}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Quillmint logo"
-        />
+        <Logo remoteUrl={WELCOME_LOGO_URL} bundled={LOCAL_LOGO} style={styles.logo} />
         <Text style={styles.title} accessibilityRole="header">
           Quillmint
         </Text>

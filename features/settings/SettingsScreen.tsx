@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { tabTitles } from '@/features/shell';
+import { tabTitles, useScreenLocale } from '@/features/shell';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { useReviewRequest } from '@/services/reviewTracker';
 import { COLORS, FONT_SIZE, FONT_WEIGHT, SPACING } from '@/theme';
@@ -30,10 +30,11 @@ export function SettingsScreen() {
   const router = useRouter();
   const { t, currentLanguage, availableLanguages } = useLanguage();
   const { markAsReviewed } = useReviewRequest();
+  const locale = useScreenLocale('settings');
   const language = availableLanguages.find((l) => l.code === currentLanguage);
 
   return (
-    <Screen title={tabTitles(t).settings.header} scroll showsScrollIndicator={false} testID="settings-screen">
+    <Screen title={tabTitles(t).settings.header} locale={locale} scroll showsScrollIndicator={false} testID="settings-screen">
       <View style={styles.heading}>
         <Icon name="settings" size={48} color={COLORS.primary} />
         <Text style={styles.title} accessibilityRole="header">
@@ -108,8 +109,8 @@ const styles = StyleSheet.create({
   title: { fontSize: FONT_SIZE.display, fontWeight: FONT_WEIGHT.bold, color: COLORS.text, marginTop: SPACING.sm },
   subtitle: { fontSize: FONT_SIZE.body, color: COLORS.textMuted, marginTop: SPACING.xs },
   section: { marginTop: SPACING.xl, paddingHorizontal: SPACING.lg },
-  sectionTitle: { fontSize: FONT_SIZE.body, fontWeight: '700', color: COLORS.textMuted, marginBottom: SPACING.sm, marginLeft: SPACING.xs },
-  rateRow: { backgroundColor: COLORS.warningTint, borderLeftWidth: SPACING.xs, borderLeftColor: COLORS.warning },
+  sectionTitle: { fontSize: FONT_SIZE.body, fontWeight: '700', color: COLORS.textMuted, marginBottom: SPACING.sm, marginStart: SPACING.xs },
+  rateRow: { backgroundColor: COLORS.warningTint, borderStartWidth: SPACING.xs, borderStartColor: COLORS.warning },
   footer: { alignItems: 'center', marginTop: SPACING.xxxl, paddingHorizontal: SPACING.xxl },
   version: { fontSize: FONT_SIZE.label, fontWeight: FONT_WEIGHT.semibold, color: COLORS.textMuted },
   rights: { fontSize: FONT_SIZE.caption, color: COLORS.textMuted, marginTop: SPACING.xs },

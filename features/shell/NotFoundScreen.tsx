@@ -7,10 +7,13 @@ import { COLORS, FONT_SIZE, FONT_WEIGHT, RADII, SPACING } from '@/theme';
 import { Icon } from '@/ui/Icon';
 import { Screen } from '@/ui/Screen';
 
+import { useScreenLocale } from './useScreenLocale';
+
 export function NotFoundScreen() {
   const router = useRouter();
+  const locale = useScreenLocale('not-found');
   return (
-    <Screen title="Page Not Found" gradient="night">
+    <Screen title="Page Not Found" gradient="night" locale={locale}>
       <SafeAreaView style={styles.content}>
         <Icon name="photo-camera" size={80} color={COLORS.gold} />
         <Text style={styles.title} accessibilityRole="header">

@@ -1,14 +1,17 @@
 // The tab group: seven tab buttons, two routes without one, the app's blue headers. Each tab's
 // screen adds its own back arrow (and the home tab turns its header on) through useBackHeader.
+// The bar and the headers run the way of the interface language (AppDirection): in Arabic the
+// first tab stands at the right.
 import { Tabs } from 'expo-router';
 import { Platform, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/theme';
+import { englishHeaderTitle, EnglishTabButton } from '@/ui/englishChrome';
 import { Icon, type IconName } from '@/ui/Icon';
 
-import { tabAccessibilityLabel, tabBarMeasures, tabTitles, type TabRoute } from './tabBar';
+import { DICTIONARY_TITLES, tabAccessibilityLabel, tabBarMeasures, tabTitles, type TabRoute } from './tabBar';
 
 function tabIcon(name: IconName) {
   function TabIcon({ color, size }: { color: ColorValue; size: number }) {
@@ -26,6 +29,11 @@ const TAB_ICONS: Readonly<Record<TabRoute, IconName>> = {
   dictionary: 'book',
   settings: 'settings',
 };
+
+// Fixed English whatever the language: the dictionary's header, and the route name the search
+// screen's header shows.
+const DICTIONARY_HEADER_TITLE = englishHeaderTitle(DICTIONARY_TITLES.header);
+const SEARCH_HEADER_TITLE = englishHeaderTitle();
 
 export function TabLayout() {
   const { t } = useLanguage();
@@ -66,10 +74,14 @@ export function TabLayout() {
       <Tabs.Screen name="problems" options={options('problems')} />
       <Tabs.Screen name="ai-chat" options={options('ai-chat')} />
       <Tabs.Screen name="treatments" options={options('treatments')} />
-      <Tabs.Screen name="dictionary" options={options('dictionary')} />
+      {/* Its titles are fixed English in every language. */}
+      <Tabs.Screen
+        name="dictionary"
+        options={{ ...options('dictionary'), headerTitle: DICTIONARY_HEADER_TITLE, tabBarButton: EnglishTabButton }}
+      />
       <Tabs.Screen name="settings" options={options('settings')} />
       {/* Reached from the home screen's cards only: no button, and the header shows the route name. */}
-      <Tabs.Screen name="search" options={{ href: null }} />
+      <Tabs.Screen name="search" options={{ href: null, headerTitle: SEARCH_HEADER_TITLE }} />
       <Tabs.Screen name="prevention" options={{ href: null }} />
     </Tabs>
   );

@@ -16,6 +16,9 @@ export function textOr(value: string | undefined, fallback: string): string {
   return value ? value : fallback;
 }
 
+/** The dictionary's titles are fixed English in every language. */
+export const DICTIONARY_TITLES: TabTitle = { tab: 'Dictionary', header: 'Quillmint Dictionary' };
+
 export function tabTitles(t: StringTable): Record<TabRoute, TabTitle> {
   const treatments = textOr(t.treatments, 'Treatments');
   const settings = textOr(t.settings, 'Settings');
@@ -25,7 +28,7 @@ export function tabTitles(t: StringTable): Record<TabRoute, TabTitle> {
     problems: { tab: t.problems, header: t.commonProblems },
     'ai-chat': { tab: t.askAI, header: t.aiDentalAssistant },
     treatments: { tab: treatments, header: treatments },
-    dictionary: { tab: 'Dictionary', header: 'Quillmint Dictionary' },
+    dictionary: DICTIONARY_TITLES,
     settings: { tab: settings, header: settings },
   };
 }

@@ -124,3 +124,32 @@ describe('reset', () => {
     expect(next.pending?.conversation).toBe(1);
   });
 });
+
+describe('the language of each message', () => {
+  it('is the language asked in, for the greeting and the answers, even after the interface changes language', () => {
+    // Greeted in Arabic, asked in Arabic, then the interface turned Japanese before the next question.
+    let state = run(initialChatState('ar', T0), typed('q1'), send(T0 + 10, 'ar'), answer(T0 + 10));
+    state = run(state, typed('q2'), send(T0 + 20, 'ja'), answer(T0 + 20));
+    state = run(state, {
+      type: 'guide',
+      sentAt: T0 + 20,
+      conversation: state.conversation,
+      kind: 'answer',
+      content: '…',
+      language: 'ja',
+      now: T0 + 600,
+    });
+    const [greeting, , first, , second, guide] = state.messages;
+    expect([greeting, first, second, guide].map((m) => state.languages[m.id])).toEqual(['ar', 'ar', 'ja', 'ja']);
+  });
+
+  it('is English for an apology, which is a fixed text', () => {
+    const state = run(initialChatState('ar', T0), typed('q'), send(T0 + 10, 'ar'), answer(T0 + 10, APOLOGY));
+    expect(state.languages[state.messages.at(-1)!.id]).toBe('en');
+  });
+
+  it('starts again with the new greeting after a reset', () => {
+    const state = run(afterQuestions(1), { type: 'reset', now: T0 + 60_000, language: 'ar' });
+    expect(state.languages).toEqual({ '0': 'ar' });
+  });
+});
