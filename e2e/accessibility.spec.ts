@@ -354,7 +354,9 @@ async function textBoxes(page: Page, selector: string): Promise<TextBox[][]> {
     return Array.from(document.querySelectorAll<HTMLElement>(sel))
       .filter((container) => container.getBoundingClientRect().width > 0)
       .map((container) =>
-        Array.from(container.querySelectorAll<HTMLElement>('div[dir="auto"]'))
+        // Text elements carry a direction ("auto", or their language's) and hold their words themselves.
+        Array.from(container.querySelectorAll<HTMLElement>('div[dir]'))
+          .filter((el) => Array.from(el.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== ''))
           .filter((el) => el.innerText.trim() !== '' && !/material/i.test(getComputedStyle(el).fontFamily))
           .map((el) => {
             const style = getComputedStyle(el);
