@@ -252,6 +252,15 @@ export function composeAnswer(input: ComposeInput): string {
   }
   if (signals.medicines) parts.push(safety.medicines);
   parts.push(texts.disclaimer);
-  if (triage.level) parts.push(safety.urgentRepeat[triage.level]);
+  if (triage.level) parts.push(closingLine(triage, signals, language));
   return parts.join('\n\n');
+}
+
+/** The one urgent action again, last, where the list stops scrolling. */
+function closingLine(triage: TriageResult, signals: QuestionSignals, language: ChatLanguage): string {
+  const safety = SAFETY_TEXTS[language];
+  const top = triage.matches[0];
+  // A knocked-out tooth that may be an adult one: the hour matters more than "today".
+  if (top?.rule.id === 'knocked-out-tooth' && toothBranch(signals) !== 'baby') return safety.adultToothRepeat;
+  return safety.urgentRepeat[top?.rule.level ?? 'dentist-today'];
 }

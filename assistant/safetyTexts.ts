@@ -21,6 +21,8 @@ export interface SafetyTexts {
   refusal: string;
   /** A sore, ulcer or patch that has lasted 2 weeks or more. */
   longSore: string;
+  /** The closing line for a knocked-out tooth that may be an adult one: the hour counts. */
+  adultToothRepeat: string;
 }
 
 export const SAFETY_TEXTS: PerLanguage<SafetyTexts> = {
@@ -38,6 +40,7 @@ export const SAFETY_TEXTS: PerLanguage<SafetyTexts> = {
     refusal:
       'I can only give general information about dental health. I cannot prescribe medicines, give doses or act as your dentist; please ask a dentist or doctor.',
     longSore: "A sore, ulcer or patch that has lasted more than 2 weeks needs checking by a dentist or doctor, even if it does not hurt.",
+    adultToothRepeat: "⚠️ For an adult tooth, get to a dentist now, within 60 minutes.",
   },
   es: {
     urgentRepeat: {
@@ -55,6 +58,7 @@ export const SAFETY_TEXTS: PerLanguage<SafetyTexts> = {
     refusal:
       'Solo puedo dar información general sobre salud dental. No puedo recetar medicamentos, indicar dosis ni actuar como tu dentista; consulta a un dentista o a un médico.',
     longSore: "Una llaga, úlcera o mancha que dura más de 2 semanas debe revisarla un dentista o un médico, aunque no duela.",
+    adultToothRepeat: "⚠️ Si es un diente permanente, ve al dentista ya, en menos de 60 minutos.",
   },
   fr: {
     urgentRepeat: {
@@ -72,6 +76,7 @@ export const SAFETY_TEXTS: PerLanguage<SafetyTexts> = {
     refusal:
       'Je ne peux donner que des informations générales sur la santé dentaire. Je ne peux pas prescrire de médicaments, indiquer de doses ni jouer le rôle de votre dentiste ; demandez à un dentiste ou à un médecin.',
     longSore: "Une plaie, un aphte ou une tache qui dure plus de 2 semaines doit être examiné par un dentiste ou un médecin, même s'il ne fait pas mal.",
+    adultToothRepeat: "⚠️ Pour une dent définitive, allez chez un dentiste tout de suite, dans les 60 minutes.",
   },
   de: {
     urgentRepeat: {
@@ -89,6 +94,7 @@ export const SAFETY_TEXTS: PerLanguage<SafetyTexts> = {
     refusal:
       'Ich kann nur allgemeine Informationen zur Zahngesundheit geben. Ich kann keine Medikamente verschreiben, keine Dosierungen nennen und nicht Ihre Zahnärztin oder Ihr Zahnarzt sein; fragen Sie bitte in einer Zahnarzt- oder Arztpraxis.',
     longSore: "Eine wunde Stelle, ein Geschwür oder ein Fleck, der länger als 2 Wochen besteht, muss von einer Zahnärztin, einem Zahnarzt oder einer Ärztin bzw. einem Arzt untersucht werden, auch wenn er nicht wehtut.",
+    adultToothRepeat: "⚠️ Bei einem bleibenden Zahn: sofort zum Zahnarzt, innerhalb von 60 Minuten.",
   },
   zh: {
     urgentRepeat: {
@@ -103,6 +109,7 @@ export const SAFETY_TEXTS: PerLanguage<SafetyTexts> = {
     medicines: '止痛药请只按包装说明服用；16岁以下不要服用阿司匹林。抗生素不能代替看牙医。',
     refusal: '我只能提供牙齿健康方面的一般信息。我不能开药、告诉您剂量，也不能充当您的牙医；请咨询牙医或医生。',
     longSore: "口腔溃疡、疮口或斑块持续超过2周，即使不痛，也需要请牙医或医生检查。",
+    adultToothRepeat: "⚠️ 如果是恒牙，请立即在60分钟内赶到牙医处。",
   },
   ar: {
     urgentRepeat: {
@@ -119,6 +126,7 @@ export const SAFETY_TEXTS: PerLanguage<SafetyTexts> = {
     refusal:
       'يمكنني تقديم معلومات عامة عن صحة الأسنان فقط. لا أستطيع وصف الأدوية أو تحديد الجرعات أو القيام بدور طبيب أسنانك؛ يُرجى سؤال طبيب أسنان أو طبيب.',
     longSore: "القرحة أو البقعة في الفم التي تستمر أكثر من أسبوعين (2) تحتاج إلى فحص عند طبيب الأسنان أو الطبيب، حتى لو لم تكن مؤلمة.",
+    adultToothRepeat: "⚠️ إذا كانت سنًّا دائمة، فاذهب إلى طبيب الأسنان الآن، خلال 60 دقيقة.",
   },
   pt: {
     urgentRepeat: {
@@ -136,6 +144,7 @@ export const SAFETY_TEXTS: PerLanguage<SafetyTexts> = {
     refusal:
       'Só posso dar informações gerais sobre saúde bucal. Não posso receitar remédios, indicar doses nem fazer o papel do seu dentista; consulte um dentista ou um médico.',
     longSore: "Uma ferida, afta ou mancha que dura mais de 2 semanas precisa ser examinada por um dentista ou médico, mesmo que não doa.",
+    adultToothRepeat: "⚠️ Se for um dente permanente, vá ao dentista agora, em até 60 minutos.",
   },
   ja: {
     urgentRepeat: {
@@ -150,6 +159,7 @@ export const SAFETY_TEXTS: PerLanguage<SafetyTexts> = {
     medicines: '痛み止めは必ず添付文書のとおりに使ってください。16歳未満にはアスピリンを使わないでください。抗生物質は歯科の受診の代わりになりません。',
     refusal: 'お伝えできるのは歯の健康に関する一般的な情報だけです。薬の処方や用量のご案内、歯科医師の代わりはできません。歯科医師または医師にご相談ください。',
     longSore: "2週間以上治らない口内炎・ただれ・白い斑点などは、痛みがなくても歯科医師か医師に診てもらってください。",
+    adultToothRepeat: "⚠️ 永久歯の場合は、今すぐ60分以内に歯科を受診してください。",
   },
   ko: {
     urgentRepeat: {
@@ -164,6 +174,7 @@ export const SAFETY_TEXTS: PerLanguage<SafetyTexts> = {
     medicines: '진통제는 포장에 적힌 대로만 드십시오. 16세 미만에게는 아스피린을 주지 마십시오. 항생제는 치과 진료를 대신하지 못합니다.',
     refusal: '저는 치아 건강에 관한 일반적인 정보만 드릴 수 있습니다. 약을 처방하거나 용량을 알려 드리거나 치과의사 역할을 할 수는 없습니다. 치과의사나 의사와 상담하십시오.',
     longSore: "2주 넘게 낫지 않는 입안의 상처, 궤양 또는 반점은 아프지 않더라도 치과의사나 의사에게 검사를 받으십시오.",
+    adultToothRepeat: "⚠️ 영구치라면 지금 바로, 60분 안에 치과에 가십시오.",
   },
   it: {
     urgentRepeat: {
@@ -181,5 +192,6 @@ export const SAFETY_TEXTS: PerLanguage<SafetyTexts> = {
     refusal:
       'Posso dare solo informazioni generali sulla salute dentale. Non posso prescrivere farmaci, indicare dosi o fare da tuo dentista; chiedi a un dentista o a un medico.',
     longSore: "Una piaga, un'afta o una macchia che dura più di 2 settimane va fatta controllare da un dentista o da un medico, anche se non fa male.",
+    adultToothRepeat: "⚠️ Se è un dente permanente, vai subito dal dentista, entro 60 minuti.",
   },
 };

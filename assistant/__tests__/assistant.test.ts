@@ -55,6 +55,14 @@ describe('answers over the app guide', () => {
     if (absent) expect(message).not.toMatch(absent);
   });
 
+  test.each<[string, string]>([
+    ['my tooth got knocked out playing hockey', SAFETY_TEXTS.en.adultToothRepeat],
+    ['my 3 year old knocked out her front tooth', SAFETY_TEXTS.en.urgentRepeat['dentist-today']],
+  ])('the last line of %j is the urgent action for that tooth', (question, last) => {
+    const lines = assistant.answer(question, 'en').message.split('\n');
+    expect(lines[lines.length - 1]).toBe(last);
+  });
+
   test('a tooth out for hours still goes to the dentist; nothing says it is too late', () => {
     const { message } = assistant.answer('my tooth was knocked out 5 hours ago and it is dry, is it too late?', 'en');
     expect(message).toContain(SAFETY_TEXTS.en.stillSeeDentist);
