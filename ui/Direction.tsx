@@ -6,7 +6,7 @@
 // and end the right way round. Switching language switches this at once: no reload, no
 // I18nManager.forceRTL.
 import { createContext, useContext, type ReactNode } from 'react';
-import { Platform, View, type ViewProps } from 'react-native';
+import { Platform, View, type TextStyle, type ViewProps } from 'react-native';
 
 import { ENGLISH, type TextDirection, type TextLocale } from './textDirection';
 
@@ -42,6 +42,18 @@ export function webLocaleProps(lang: string | undefined, dir: TextDirection | 'a
   if (lang !== undefined) props.lang = lang;
   if (dir !== undefined) props.dir = dir;
   return props;
+}
+
+const INPUT_ALIGN: Readonly<Record<TextDirection, TextStyle>> = { ltr: { textAlign: 'left' }, rtl: { textAlign: 'right' } };
+
+/**
+ * For a text field: on the phones a field lines its text and placeholder up by the system's own
+ * direction, not the layout's, so it is told; in the browser the field follows its own letters
+ * ("auto") and needs nothing.
+ */
+export function useInputAlignment(): TextStyle | undefined {
+  const dir = useDirection();
+  return Platform.OS === 'web' ? undefined : INPUT_ALIGN[dir];
 }
 
 export interface LocaleViewProps extends ViewProps {

@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type 
 
 import { COLORS, FONT_SIZE, RADII, SPACING } from '@/theme';
 
+import { useInputAlignment } from './Direction';
 import { NO_OUTLINE, useFocusRing } from './focusRing';
 import { Icon } from './Icon';
 
@@ -23,6 +24,7 @@ export interface SearchFieldProps {
 
 export function SearchField({ value, onChangeText, onClear, placeholder, accessibilityLabel, testID, clearTestID, style }: SearchFieldProps) {
   const ring = useFocusRing();
+  const align = useInputAlignment();
   return (
     <View style={[styles.bar, style, ring.ringStyle]} testID={testID ? `${testID}-bar` : undefined}>
       <Icon name="search" size={22} color={COLORS.textMuted} />
@@ -36,7 +38,7 @@ export function SearchField({ value, onChangeText, onClear, placeholder, accessi
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel={accessibilityLabel}
-        style={[styles.input, Platform.OS === 'web' && NO_OUTLINE]}
+        style={[styles.input, align, Platform.OS === 'web' && NO_OUTLINE]}
         testID={testID}
       />
       {value !== '' ? (

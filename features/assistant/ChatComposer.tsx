@@ -12,6 +12,7 @@ import {
 
 import { MAX_QUESTION_LENGTH } from '@/services/chatConversation';
 import { COLORS, FONT_SIZE, SPACING } from '@/theme';
+import { useInputAlignment } from '@/ui/Direction';
 import { useFocusRing } from '@/ui/focusRing';
 import { Icon } from '@/ui/Icon';
 
@@ -28,6 +29,7 @@ export interface ChatComposerProps {
 
 export function ChatComposer({ value, onChangeText, onSend, placeholder, busy, canSend }: ChatComposerProps) {
   const ring = useFocusRing();
+  const align = useInputAlignment();
 
   const onKeyPress = (event: TextInputKeyPressEvent) => {
     // On phones the return key always adds a line: the send button sends. In the browser the
@@ -42,7 +44,7 @@ export function ChatComposer({ value, onChangeText, onSend, placeholder, busy, c
   return (
     <View style={styles.row}>
       <TextInput
-        style={[styles.input, ring.ringStyle]}
+        style={[styles.input, align, ring.ringStyle]}
         value={value}
         onChangeText={onChangeText}
         onKeyPress={onKeyPress}
