@@ -400,35 +400,62 @@ async function functionFigures() {
 mkdirSync(RESULTS, { recursive: true });
 const browserWants = ['load', 'list', 'throttled', 'memory'].some(wants);
 const needsBuild = wants('weight') || browserWants;
-if (needsBuild && !skipBuild) await build();
+
+/**
+ * Runs one group of figures. A group that fails is reported as failed, in the output and in
+ * latest.json, and the run ends with exit code 1; the other groups are still measured.
+ */
+async function group(name, fn) {
+  try {
+    await fn();
+  } catch (error) {
+    console.error(`${name}: FAILED, ${error instanceof Error ? error.message : error}`);
+    report.figures.push({ name, error: String(error instanceof Error ? error.message : error), met: false });
+    process.exitCode = 1;
+  }
+}
+
+let built = skipBuild;
+const ensureBuilt = async () => {
+  if (!built) await build();
+  built = true;
+};
+
+if (needsBuild) await ensureBuilt();
 if (wants('weight')) {
-  line('web JavaScript, gzip total', gzipKiB(join(APP_DIST, '_expo')), gzipKiB(join(BASE_DIST, '_expo')), 'KiB', 1.3);
-  // The total holds chunks that load later or never (other languages' texts, other screens).
-  line('web JavaScript the first page loads, gzip', pageScriptsKiB(APP_DIST, 'index.html'), pageScriptsKiB(BASE_DIST, 'index.html'), 'KiB');
+  await group('weight', () => {
+    line('web JavaScript, gzip total', gzipKiB(join(APP_DIST, '_expo')), gzipKiB(join(BASE_DIST, '_expo')), 'KiB', 1.3);
+    // The total holds chunks that load later or never (other languages' texts, other screens).
+    line('web JavaScript the first page loads, gzip', pageScriptsKiB(APP_DIST, 'index.html'), pageScriptsKiB(BASE_DIST, 'index.html'), 'KiB');
+  });
 }
-if (wants('phone')) await phoneFigures();
+if (wants('phone')) await group('phone', phoneFigures);
 if (browserWants) {
-  const app = await startStaticServer({ root: APP_DIST });
-  const base = await startStaticServer({ root: BASE_DIST });
-  try {
-    await browserFigures({ app: app.url, base: base.url });
-  } finally {
-    await app.close();
-    await base.close();
-  }
+  await group('browser', async () => {
+    const app = await startStaticServer({ root: APP_DIST });
+    const base = await startStaticServer({ root: BASE_DIST });
+    try {
+      await browserFigures({ app: app.url, base: base.url });
+    } finally {
+      await app.close();
+      await base.close();
+    }
+  });
 }
-if (wants('search')) await searchFigures();
-if (wants('search')) await suggestionFigures();
+if (wants('search')) await group('search', searchFigures);
+if (wants('search')) await group('did-you-mean search', suggestionFigures);
 if (wants('languages')) {
-  if (!needsBuild && !skipBuild) await build();
-  const app = await startStaticServer({ root: APP_DIST });
-  try {
-    await languageFigures(app.url);
-  } finally {
-    await app.close();
-  }
+  await group('languages', async () => {
+    await ensureBuilt();
+    const app = await startStaticServer({ root: APP_DIST });
+    try {
+      await languageFigures(app.url);
+    } finally {
+      await app.close();
+    }
+  });
 }
-if (wants('function')) await functionFigures();
+if (wants('function')) await group('function', functionFigures);
 writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);
 console.log(`\nWrote ${join(RESULTS, 'latest.json')}`);
 
