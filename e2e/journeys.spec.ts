@@ -6,6 +6,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { getTopicById } from '../content/topics';
+import { TOPIC_PACK_AR } from '../content/topics/ar/index.ts';
+import { TOPIC_PACK_JA } from '../content/topics/ja/index.ts';
 import { translations, type StringTable } from '../i18n/translations';
 import { enterApp, expect, test } from './fixtures';
 
@@ -437,6 +439,7 @@ test.describe('first use in Arabic and in Japanese', () => {
     ja: () => ['Dictionary'],
   };
 
+  const TOPIC_PACKS = { ar: TOPIC_PACK_AR, ja: TOPIC_PACK_JA } as const;
   const LANGUAGES: [name: string, code: 'ar' | 'ja'][] = [
     ['Arabic', 'ar'],
     ['Japanese', 'ja'],
@@ -509,8 +512,8 @@ test.describe('first use in Arabic and in Japanese', () => {
         await expect(text).toBeVisible();
         await expectFits(text);
       }
-      // The topic's own texts and the fixed ones stay English.
-      await expect(detail.getByRole('heading', { name: 'Dental Abscess', exact: true })).toBeVisible();
+      // The topic's own texts are in the chosen language; the fixed ones stay English.
+      await expect(detail.getByRole('heading', { name: TOPIC_PACKS[code].topics.abscess.title, exact: true })).toBeVisible();
       await expect(detail.getByTestId('topic-severity')).toHaveText('CRITICAL');
       await expect(detail.getByText(/^This information is for educational purposes only\./)).toBeVisible();
       await expectNoHorizontalScroll(page);
