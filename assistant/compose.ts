@@ -176,10 +176,9 @@ function topicBlock(topic: ShownTopic, input: ComposeInput, isFirst: boolean, le
   if (local.immediateSteps && local.immediateSteps.length > 0) {
     lines.push(withColon(texts.steps, language), ...local.immediateSteps.map((step, index) => `${index + 1}. ${step}`));
   } else if (english.preventionTips && local.preventionTips) {
-    // Relevant tips first; the topic's four tips are short, so the rest follow them.
+    // Every tip that bears on the question, most relevant first (the first two when none does).
     const tips = relevantItems(english.preventionTips, queryStems, () => false).indexes;
-    const rest = english.preventionTips.map((_, index) => index).filter((index) => !tips.includes(index));
-    const shown = at(local.preventionTips, [...tips, ...rest]);
+    const shown = at(local.preventionTips, tips.length > 0 ? tips : [0, 1]);
     if (shown.length > 0) lines.push(withColon(texts.tips, language), ...shown.map((tip) => `• ${tip}`));
   }
   // Answers are read on a phone: the two warnings that bear most on the question are enough.
