@@ -348,7 +348,12 @@ async function languageFigures(appUrl) {
   const entryKiB = pageScriptsKiB(APP_DIST, 'index.html');
   for (const code of Object.keys(TOPIC_PACK_LOADERS)) {
     const marker = ALL_TOPIC_PACKS[code].topics.abscess.title;
-    const chunk = chunks.find((file) => readFileSync(file, 'utf8').includes(JSON.stringify(marker).slice(1, -1)));
+    // The bundler may write non-ASCII letters as \\u escapes.
+    const escaped = [...marker].map((ch) => (ch.charCodeAt(0) > 126 ? `\\u${ch.charCodeAt(0).toString(16).padStart(4, '0')}` : ch)).join('');
+    const chunk = chunks.find((file) => {
+      const source = readFileSync(file, 'utf8');
+      return source.includes(marker) || source.includes(escaped) || source.toLowerCase().includes(escaped.toLowerCase());
+    });
     if (!chunk) throw new Error(`no chunk of its own holds the ${code} guide texts`);
     line(`${code} guide texts chunk, gzip`, gzipBytes([chunk]) / 1024, entryKiB, 'KiB', undefined);
   }

@@ -3,7 +3,6 @@
 // Queries stay synchronous: a language is registered before the app switches to it.
 import type { LanguageCode } from '../i18n/languages.ts';
 import { hasTopicLanguage, registerTopicLanguage } from './topics.ts';
-import { resetTopicSuggestions } from './topicWordSearch.ts';
 import type { TopicLanguagePack } from './topicTypes.ts';
 
 type PackLoader = () => Promise<TopicLanguagePack>;
@@ -37,7 +36,6 @@ export function loadTopicLanguage(code: string, loaders: Readonly<Partial<Record
       .then((pack) => {
         const issues = registerTopicLanguage(code as LanguageCode, pack);
         if (issues.length > 0) console.warn(`Topic texts for ${code} have ${issues.length} problems; those topics show English.`);
-        resetTopicSuggestions();
       })
       .catch((error: unknown) => {
         console.error('Error loading topic texts:', error);

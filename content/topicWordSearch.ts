@@ -3,7 +3,7 @@
 // and searches the current language's texts. MiniSearch does the indexing and fuzzy
 // matching; one index per language is built on first use and kept.
 import MiniSearch from 'minisearch';
-import { getDentalTopics, type DentalTopic } from './topics.ts';
+import { getDentalTopics, hasTopicLanguage, type DentalTopic } from './topics.ts';
 
 /** At most this many suggestions; a short list reads as a suggestion, not as results. */
 export const MAX_SUGGESTIONS = 8;
@@ -58,7 +58,10 @@ interface IndexedTopic {
 const indexes = new Map<string, { search: MiniSearch<IndexedTopic>; topics: Map<string, DentalTopic> }>();
 
 function indexFor(language: string): { search: MiniSearch<IndexedTopic>; topics: Map<string, DentalTopic> } {
-  let entry = indexes.get(language);
+  // Keyed by whether the language's own texts are in yet: an index built on the English
+  // fallback is replaced once that language's texts have been loaded.
+  const key = `${language}:${hasTopicLanguage(language)}`;
+  let entry = indexes.get(key);
   if (entry) return entry;
   const topics = getDentalTopics(language);
   const search = new MiniSearch<IndexedTopic>({
@@ -92,7 +95,7 @@ function indexFor(language: string): { search: MiniSearch<IndexedTopic>; topics:
     })),
   );
   entry = { search, topics: new Map(topics.map((topic) => [topic.id, topic])) };
-  indexes.set(language, entry);
+  indexes.set(key, entry);
   return entry;
 }
 

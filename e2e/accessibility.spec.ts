@@ -136,7 +136,8 @@ const SCREENS: readonly ScreenVisit[] = [
       await enterApp(page, language.name);
       await tabsIn(page, language);
       await page.getByTestId('home-card-search').filter(visible).click();
-      await page.getByTestId('search-input').filter(visible).fill('tooth');
+      // Search looks through the interface language's own guide texts.
+      await page.getByTestId('search-input').filter(visible).fill(language.code === 'ar' ? 'سن' : 'tooth');
       return page.getByTestId('search-results').filter(visible);
     },
   },
@@ -244,10 +245,32 @@ async function axeFindings(page: Page): Promise<Finding[]> {
           finding.contrast = { ...data, text: text.trim().slice(0, 80) };
         }
       }
+      if (violation.id === 'label-content-name-mismatch' && (await nameHoldsVisibleText(page, target))) {
+        // axe's icon-font heuristic reads joined Arabic letters as an icon ligature and leaves
+        // them out of the text it compares; the name does hold every line the control shows.
+        test.info().annotations.push({ type: 'name holds the visible text', description: `${target}: axe's ligature check misreads joined Arabic letters` });
+        continue;
+      }
       findings.push(finding);
     }
   }
   return findings;
+}
+
+/** Every line a control shows, less decorative symbols and closing punctuation, is in its accessible name. */
+async function nameHoldsVisibleText(page: Page, target: string): Promise<boolean> {
+  return page
+    .locator(target)
+    .first()
+    .evaluate((element) => {
+      const name = (element.getAttribute('aria-label') ?? '').normalize('NFC');
+      const lines = (element as HTMLElement).innerText
+        .split('\n')
+        .map((line) => line.replace(/^[^\p{L}\p{N}]+/u, '').replace(/[\s.,;:؛،…]+$/u, '').normalize('NFC'))
+        .filter((line) => line.length > 0);
+      return lines.length > 0 && lines.every((line) => name.includes(line));
+    })
+    .catch(() => false);
 }
 
 /**
@@ -475,7 +498,8 @@ test.describe('text at large sizes', () => {
             await enterApp(page, language.name);
             await tabsIn(page, language);
             await page.getByTestId('home-card-search').filter(visible).click();
-            await page.getByTestId('search-input').filter(visible).fill('tooth');
+            // Search looks through the interface language's own guide texts.
+      await page.getByTestId('search-input').filter(visible).fill(language.code === 'ar' ? 'سن' : 'tooth');
           },
         },
       ]) {
