@@ -3,7 +3,7 @@
 // the app can run the same code on the device.
 import { composeAnswer, type ShownTopic } from './compose.ts';
 import type { ChatLanguage } from './languages.ts';
-import { APP_CATALOGUE, createRetriever, type GuideCatalogue } from './retrieval/index.ts';
+import { createRetriever, type GuideCatalogue } from './retrieval/index.ts';
 import { readSignals, type QuestionSignals } from './signals.ts';
 import { triage, type TriageResult } from './triage/index.ts';
 
@@ -26,7 +26,7 @@ export interface Assistant {
   answer(question: string, language: ChatLanguage): AssistantAnswer;
 }
 
-export function createAssistant(catalogue: GuideCatalogue = APP_CATALOGUE): Assistant {
+export function createAssistant(catalogue: GuideCatalogue): Assistant {
   const retriever = createRetriever(catalogue);
   return {
     answer(question, language) {
@@ -63,11 +63,4 @@ export function createAssistant(catalogue: GuideCatalogue = APP_CATALOGUE): Assi
       };
     },
   };
-}
-
-let appAssistant: Assistant | null = null;
-
-/** The assistant over the app's own guide and dictionary, built on first use. */
-export function getAppAssistant(): Assistant {
-  return (appAssistant ??= createAssistant(APP_CATALOGUE));
 }

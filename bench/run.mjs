@@ -348,11 +348,19 @@ async function languageFigures(appUrl) {
   const entryKiB = pageScriptsKiB(APP_DIST, 'index.html');
   for (const code of Object.keys(TOPIC_PACK_LOADERS)) {
     const marker = ALL_TOPIC_PACKS[code].topics.abscess.title;
-    // The bundler may write non-ASCII letters as \\u escapes.
-    const escaped = [...marker].map((ch) => (ch.charCodeAt(0) > 126 ? `\\u${ch.charCodeAt(0).toString(16).padStart(4, '0')}` : ch)).join('');
+    // The bundler may write non-ASCII letters as escapes (\\xHH up to U+00FF, \\uHHHH beyond).
+    const escaped = [...marker]
+      .map((ch) => {
+        const point = ch.charCodeAt(0);
+        if (point <= 126) return ch;
+        return point <= 0xff ? `\\x${point.toString(16).padStart(2, '0')}` : `\\u${point.toString(16).padStart(4, '0')}`;
+      })
+      .join('');
+    // The pack's title field, not the dictionary term that may share its words.
+    const forms = [marker, escaped, escaped.toLowerCase()].flatMap((text) => [`title:"${text}"`, `title:'${text}'`]);
     const chunk = chunks.find((file) => {
       const source = readFileSync(file, 'utf8');
-      return source.includes(marker) || source.includes(escaped) || source.toLowerCase().includes(escaped.toLowerCase());
+      return forms.some((form) => source.includes(form) || source.toLowerCase().includes(form.toLowerCase()));
     });
     if (!chunk) throw new Error(`no chunk of its own holds the ${code} guide texts`);
     line(`${code} guide texts chunk, gzip`, gzipBytes([chunk]) / 1024, entryKiB, 'KiB', undefined);

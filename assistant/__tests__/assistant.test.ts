@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { getAppAssistant } from '../answer.ts';
+import { getAppAssistant } from '../app.ts';
 import { composeAnswer } from '../compose.ts';
 import { readSignals } from '../signals.ts';
 import { FRAMING_TEXTS } from '../framing.ts';

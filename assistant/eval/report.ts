@@ -2,7 +2,7 @@
 // `-- --failures` lists every question that missed, with the answer's first lines.
 import { fileURLToPath } from 'node:url';
 import { registerAllTopicLanguages } from '../../content/allTopicPacks.ts';
-import { getAppAssistant } from '../answer.ts';
+import { getAppAssistant } from '../app.ts';
 import { CHAT_LANGUAGES } from '../languages.ts';
 import { EVAL_GOALS, evaluate, share, type Ratio } from './evaluate.ts';
 import { loadQuestions } from './questions.ts';

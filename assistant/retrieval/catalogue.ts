@@ -1,6 +1,4 @@
 // What the assistant reads of the guide and the dictionary.
-import { getDentalTopics, getTopicById, hasTopicLanguage } from '../../content/topics.ts';
-import { dentalTerms } from '../../content/dictionary.ts';
 import type { ChatLanguage } from '../languages.ts';
 
 /** The parts of a guide topic the answerer reads (the app's topic records fit it). */
@@ -35,10 +33,3 @@ export interface GuideCatalogue {
   /** The guide's texts exist in this language. */
   hasLanguage(language: ChatLanguage): boolean;
 }
-
-export const APP_CATALOGUE: GuideCatalogue = {
-  topics: () => getDentalTopics('en'),
-  terms: (language) => dentalTerms(language),
-  localTopic: (id, language) => getTopicById(id, language),
-  hasLanguage: (language) => hasTopicLanguage(language),
-};

@@ -2,7 +2,7 @@
 import type { ChatLanguage } from '../languages.ts';
 import { foldText, isPlainLatinWord } from '../text.ts';
 import { NON_LATIN_LETTER, SCRIPT_LANGUAGES, compileBridge, compileVisitorBridge, type CompiledPhrase } from './bridge.ts';
-import { APP_CATALOGUE, type GuideCatalogue, type GuideTerm, type GuideTopic } from './catalogue.ts';
+import type { GuideCatalogue, GuideTerm, GuideTopic } from './catalogue.ts';
 import { ENGLISH_EXPANSIONS, tokenize } from './tokens.ts';
 import { CHAT_LANGUAGES } from '../languages.ts';
 import { compileSign, prepareText, type PreparedText } from '../triage/match.ts';
@@ -21,7 +21,6 @@ import {
 } from './topicIndex.ts';
 
 export type { GuideCatalogue, GuideTerm, GuideTopic } from './catalogue.ts';
-export { APP_CATALOGUE } from './catalogue.ts';
 export { tokenize } from './tokens.ts';
 
 /** A second topic is added when it scores at least this share of the first. */
@@ -112,7 +111,7 @@ export function keywordHits(question: string): ReadonlyMap<string, number> {
 }
 
 /** The topic index is built on the first question and reused; the dictionary index once per language. */
-export function createRetriever(catalogue: GuideCatalogue = APP_CATALOGUE): Retriever {
+export function createRetriever(catalogue: GuideCatalogue): Retriever {
   let topicIndex: TopicIndex | null = null;
   const termIndexes = new Map<ChatLanguage, readonly TermEntry[]>();
   let englishTerms: readonly GuideTerm[] | null = null;

@@ -6,7 +6,7 @@
 // than repeating them; the rules' own unit tests live in assistant/__tests__.
 import { join } from 'node:path';
 import { registerAllTopicLanguages } from '../../../content/allTopicPacks.ts';
-import { getAppAssistant } from '../../answer.ts';
+import { getAppAssistant } from '../../app.ts';
 import { CHAT_LANGUAGES } from '../../languages.ts';
 import { EVAL_GOALS, evaluate, share } from '../evaluate.ts';
 import { loadQuestions } from '../questions.ts';

@@ -6,7 +6,8 @@
 // Triage comes first in both modes: the offline answer leads with it, and a model's
 // answer is framed by it.
 
-import { getAppAssistant, type Assistant } from '../../../assistant/answer.ts';
+import type { Assistant } from '../../../assistant/answer.ts';
+import { getAppAssistant } from '../../../assistant/app.ts';
 import { registerAllTopicLanguages } from '../../../content/allTopicPacks.ts';
 import {
   ERROR_TEXTS,
