@@ -11,6 +11,9 @@ export interface PreparedText {
   readonly rawWords: readonly string[];
   /** Folded text with all white space removed, for the unspaced scripts. */
   readonly compact: string;
+  /** The first one and two letters of every word, and every letter of the compact text: a
+   * quick test that lets most signs fail before their words are compared. */
+  readonly starts: ReadonlySet<string>;
 }
 
 // Apostrophes are dropped, so "doesnt" and "doesn't", "cant" and "can't" are the same word.
@@ -19,7 +22,14 @@ const foldForSigns = (text: string): string => foldText(text).replace(/'/g, '');
 export function prepareText(text: string): PreparedText {
   const folded = foldForSigns(text);
   const raw = words(folded);
-  return { words: raw.map(stripArabicClitics), rawWords: raw, compact: folded.replace(/\s+/g, '') };
+  const stripped = raw.map(stripArabicClitics);
+  const compact = folded.replace(/\s+/g, '');
+  const starts = new Set<string>(compact);
+  for (const word of [...raw, ...stripped]) {
+    starts.add(word.slice(0, 1));
+    starts.add(word.slice(0, 2));
+  }
+  return { words: stripped, rawWords: raw, compact, starts };
 }
 
 // Words that say a sign is absent when they stand just before it ("no fever", "ohne Fieber").
@@ -77,7 +87,9 @@ function compileAlternative(source: string, language: ChatLanguage): Matcher {
   const folded = foldForSigns(source.trim());
   if (isUnspaced(folded)) {
     const key = folded.replace(/\s+/g, '');
+    const first = key.slice(0, 1);
     return (text) => {
+      if (!text.starts.has(first)) return false;
       let from = text.compact.indexOf(key);
       while (from !== -1) {
         const before = text.compact.slice(Math.max(0, from - 2), from);
@@ -97,7 +109,10 @@ function compileAlternative(source: string, language: ChatLanguage): Matcher {
   });
   const absence = new Set(ABSENCE_WORDS[language] ?? []);
   const pairs = ABSENCE_PAIRS[language] ?? [];
+  // A question word matches a sign word only from the same first two letters (see wordMatches).
+  const gates = (patternWords[0] ?? []).map((form) => form.replace(/_$/, '').slice(0, 2));
   return (text) => {
+    if (!gates.some((gate) => text.starts.has(gate))) return false;
     const list = text.words;
     outer: for (let start = 0; start + patternWords.length <= list.length; start++) {
       for (let i = 0; i < patternWords.length; i++) {
