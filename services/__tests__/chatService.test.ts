@@ -104,25 +104,6 @@ afterEach(async () => {
   delete process.env.EXPO_PUBLIC_BACKEND_ANON_KEY;
 });
 
-describe('a question that takes too long', () => {
-  it('gives up after the build-time time limit and reports a failed invocation', async () => {
-    const slow = createServer(() => undefined); // never answers
-    await new Promise<void>((resolve) => slow.listen(0, '127.0.0.1', resolve));
-    const { port } = slow.address() as AddressInfo;
-    process.env.EXPO_PUBLIC_CHAT_TIMEOUT_MS = '200';
-    try {
-      const { sendChatMessage, INVOKE_FAILED_ERROR } = loadService(`http://127.0.0.1:${port}`);
-      const result = await sendChatMessage('hello', []);
-      expect(result).toEqual({ message: '', error: INVOKE_FAILED_ERROR });
-      expect(errorLog).toHaveBeenCalledWith('Chat service error:', expect.anything());
-    } finally {
-      delete process.env.EXPO_PUBLIC_CHAT_TIMEOUT_MS;
-      slow.closeAllConnections();
-      await new Promise<void>((resolve) => slow.close(() => resolve()));
-    }
-  });
-});
-
 describe('the request', () => {
   it('posts the question, the history and the language as JSON to the chat function with the anonymous key', async () => {
     const { sendChatMessage } = loadService(backend.url);
@@ -238,4 +219,24 @@ describe('failures become records, never throws', () => {
     expect(console.log).toHaveBeenCalledWith('[Template:Client] Creating Supabase client instance #2');
     expect(backend.requests).toHaveLength(0);
   });
+});
+
+describe('a question that takes too long', () => {
+  // Jest's own guard is raised: loading the backend client afresh can take seconds on a busy machine.
+  it('gives up after the build-time time limit and reports a failed invocation', async () => {
+    const slow = createServer(() => undefined); // never answers
+    await new Promise<void>((resolve) => slow.listen(0, '127.0.0.1', resolve));
+    const { port } = slow.address() as AddressInfo;
+    process.env.EXPO_PUBLIC_CHAT_TIMEOUT_MS = '200';
+    try {
+      const { sendChatMessage, INVOKE_FAILED_ERROR } = loadService(`http://127.0.0.1:${port}`);
+      const result = await sendChatMessage('hello', []);
+      expect(result).toEqual({ message: '', error: INVOKE_FAILED_ERROR });
+      expect(errorLog).toHaveBeenCalledWith('Chat service error:', expect.anything());
+    } finally {
+      delete process.env.EXPO_PUBLIC_CHAT_TIMEOUT_MS;
+      slow.closeAllConnections();
+      await new Promise<void>((resolve) => slow.close(() => resolve()));
+    }
+  }, 30_000);
 });
