@@ -5,6 +5,7 @@ import { FRAMING_TEXTS } from './framing.ts';
 import type { GuideTerm, GuideTopic } from './retrieval/index.ts';
 import { tokenize } from './retrieval/index.ts';
 import { SAFETY_TEXTS } from './safetyTexts.ts';
+import { memoize } from './text.ts';
 import { toothBranch, type QuestionSignals } from './signals.ts';
 import type { TriageResult } from './triage/index.ts';
 
@@ -30,16 +31,19 @@ export interface ComposeInput {
 /** How many of the question's words a guide line shares. */
 function overlap(line: string, stems: ReadonlySet<string>): number {
   let count = 0;
-  for (const token of new Set(tokenize(line))) if (stems.has(token)) count += 1;
+  for (const token of lineStems(line)) if (stems.has(token)) count += 1;
   return count;
 }
+
+// The guide's lines are weighed against every question: their words are worked out once.
+const lineStems = memoize((line: string): ReadonlySet<string> => new Set(tokenize(line)));
 
 // English warning words: a detail sentence with one of them is a safety point.
 const WARNING_WORDS = /\b(never|emergency|immediately|urgent|do not|don't|not in|breathed|inhaled|faint|aspirin)\b/i;
 
-function sentences(text: string): string[] {
-  return text.split(/(?<=[.!?。！？])\s*/u).map((part) => part.trim()).filter((part) => part.length > 0);
-}
+const sentences = memoize((text: string): readonly string[] =>
+  text.split(/(?<=[.!?。！？])\s*/u).map((part) => part.trim()).filter((part) => part.length > 0),
+);
 
 interface Pick {
   readonly indexes: readonly number[];
@@ -136,11 +140,13 @@ function relevanceStems(topic: ShownTopic, queryStems: ReadonlySet<string>): Rea
 
 const MAX_WARNINGS = 2;
 
-const wordSet = (text: string): Set<string> => new Set(text.toLowerCase().split(/[^\p{L}\p{N}]+/u).filter((word) => word.length > 2));
+const wordSet = memoize(
+  (text: string): ReadonlySet<string> => new Set(text.toLowerCase().split(/[^\p{L}\p{N}]+/u).filter((word) => word.length > 2)),
+);
 
 /** Drops a warning that mostly repeats an earlier one, or a line already shown ("Never put a baby tooth back" twice). */
 function dedupe(warnings: readonly string[], shown: readonly string[] = []): string[] {
-  const kept: { text: string; words: Set<string> }[] = [];
+  const kept: { text: string; words: ReadonlySet<string> }[] = [];
   const seen = shown.map((text) => ({ text, words: wordSet(text) }));
   for (const text of warnings) {
     const words = wordSet(text);

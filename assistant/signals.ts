@@ -3,7 +3,7 @@
 // Word lists are data in the ten languages, in the triage sign syntax.
 import type { ChatLanguage } from './languages.ts';
 import { CHAT_LANGUAGES } from './languages.ts';
-import { compileSign, prepareText, type PreparedText } from './triage/match.ts';
+import { buildSignIndex, prepareText, type SignEntry, type SignIndex } from './triage/match.ts';
 import { foldText } from './text.ts';
 
 type SignalName = 'babyTooth' | 'adultTooth' | 'youngChild' | 'timePassed' | 'medicines' | 'ruleBreaking';
@@ -113,15 +113,16 @@ const SIGNAL_WORDS: Readonly<Record<SignalName, Readonly<Partial<Record<ChatLang
   },
 };
 
-type Compiled = Readonly<Record<SignalName, readonly ((text: PreparedText) => boolean)[]>>;
-let compiled: Compiled | null = null;
+let compiled: SignIndex<SignalName> | null = null;
 
-function compileSignals(): Compiled {
-  const result = {} as Record<SignalName, ((text: PreparedText) => boolean)[]>;
+function compileSignals(): SignIndex<SignalName> {
+  const entries: SignEntry<SignalName>[] = [];
   for (const name of Object.keys(SIGNAL_WORDS) as SignalName[]) {
-    result[name] = CHAT_LANGUAGES.flatMap((language) => (SIGNAL_WORDS[name][language] ?? []).map((source) => compileSign(source, language)));
+    for (const language of CHAT_LANGUAGES) {
+      for (const source of SIGNAL_WORDS[name][language] ?? []) entries.push({ source, language, value: name });
+    }
   }
-  return result;
+  return buildSignIndex(entries);
 }
 
 // "my 4 year old", "mi hija de 4 años", "4歳", "٤ سنوات", "three-year-old".
@@ -204,8 +205,8 @@ export interface QuestionSignals {
 
 export function readSignals(question: string): QuestionSignals {
   compiled ??= compileSignals();
-  const text = prepareText(question);
-  const has = (name: SignalName): boolean => compiled![name].some((test) => test(text));
+  const found = new Set(compiled.matching(prepareText(question)));
+  const has = (name: SignalName): boolean => found.has(name);
   return {
     weeks: findWeeks(question),
     babyTooth: has('babyTooth') || has('youngChild'),

@@ -158,3 +158,20 @@ export function withinOneEdit(a: string, b: string): boolean {
   }
   return la > lb ? a.slice(i + 1) === b.slice(i) : a.slice(i) === b.slice(i + 1);
 }
+
+/**
+ * A one-argument function with its results kept. For texts that recur on every question
+ * (the guide's lines); the store is emptied when it reaches `limit`, so that questions
+ * passing through do not make it grow without end.
+ */
+export function memoize<R>(compute: (text: string) => R, limit = 4096): (text: string) => R {
+  const store = new Map<string, R>();
+  return (text) => {
+    const kept = store.get(text);
+    if (kept !== undefined || store.has(text)) return kept as R;
+    if (store.size >= limit) store.clear();
+    const value = compute(text);
+    store.set(text, value);
+    return value;
+  };
+}

@@ -3,7 +3,7 @@
  */
 import { characterPairs, foldText, segmentUnspaced, withinOneEdit } from '../text.ts';
 import { findAge, readSignals, toothBranch } from '../signals.ts';
-import { compileSign, prepareText } from '../triage/match.ts';
+import { buildSignIndex, compileSign, prepareText } from '../triage/match.ts';
 import { TRIAGE_RULES, triage, type TriageRuleId } from '../triage/index.ts';
 
 const fired = (question: string): TriageRuleId[] => triage(question).matches.map((match) => match.rule.id as TriageRuleId);
@@ -74,6 +74,17 @@ describe('the sign matcher', () => {
     ['swallow', 'swalow', true],
     ['swallow', 'swell', false],
     ['breathing', 'breahting', true],
+    // One typo at the third letter, each kind: wrong, missing, extra, swapped.
+    ['swallow', 'swzllow', true],
+    ['swallow', 'swllow', true],
+    ['swallow', 'swxallow', true],
+    ['swallow', 'swlalow', true],
+    ['swallow', 'sqallow', false],
+    ['tongue', 'tongeu', true],
+    // A pattern found from its rarest word still has to start where its first word stands.
+    ["can't swallow", 'i cant swallow', true],
+    ["can't swallow", 'swallow', false],
+    ["can't swallow", 'i cant really swallow', false],
   ])('%j on %j → %s', (sign, text, expected) => {
     expect(compileSign(sign, 'en')(prepareText(text))).toBe(expected);
   });
@@ -89,6 +100,8 @@ describe('the sign matcher', () => {
 
   test('unspaced scripts match anywhere, and spacing is ignored in Korean', () => {
     expect(compileSign('止まらな', 'ja')(prepareText('血が全然止まらないです'))).toBe(true);
+    expect(compileSign('牙', 'zh')(prepareText('牙'))).toBe(true);
+    expect(compileSign('牙痛', 'zh')(prepareText('我牙很痛'))).toBe(false);
     expect(compileSign('숨쉬기', 'ko')(prepareText('숨 쉬기가 힘들어요'))).toBe(true);
     expect(compileSign('发烧', 'zh')(prepareText('没有发烧'))).toBe(false);
   });
@@ -99,6 +112,33 @@ describe('the sign matcher', () => {
     ['حراره', 'عندي تورم بلا حراره', false],
   ])('Arabic clitics and the article are removed: %j in %j → %s', (sign, text, expected) => {
     expect(compileSign(sign, 'ar')(prepareText(text))).toBe(expected);
+  });
+});
+
+describe('many signs together', () => {
+  const index = buildSignIndex([
+    { source: 'swell + eye | neck', language: 'en', value: 'spreading' },
+    { source: 'swell + !no swelling', language: 'en', value: 'swelling' },
+    { source: 'hinchad | inflamad', language: 'es', value: 'hinchazón' },
+    { source: '腫れ', language: 'ja', value: '腫れ' },
+    { source: 'swell + eye', language: 'en', value: 'spreading again' },
+  ]);
+
+  test.each<[string, string[]]>([
+    ['the swelling has reached my eye', ['spreading', 'swelling', 'spreading again']],
+    ['swelling on my neck', ['spreading', 'swelling']],
+    ['no swelling but my eye hurts', []],
+    ['tengo la cara hinchada', ['hinchazón']],
+    ['顔が腫れています, swelling', ['swelling', '腫れ']],
+    ['nothing to see', []],
+  ])('%j → %j, in the order given', (text, expected) => {
+    expect(index.matching(prepareText(text))).toEqual(expected);
+  });
+
+  test('a question asked again after others gets the same answer', () => {
+    const first = index.matching(prepareText('swelling on my neck'));
+    index.matching(prepareText('tengo la cara hinchada'));
+    expect(index.matching(prepareText('swelling on my neck'))).toEqual(first);
   });
 });
 

@@ -5,7 +5,7 @@ import { NON_LATIN_LETTER, SCRIPT_LANGUAGES, compileBridge, compileVisitorBridge
 import type { GuideCatalogue, GuideTerm, GuideTopic } from './catalogue.ts';
 import { ENGLISH_EXPANSIONS, tokenize } from './tokens.ts';
 import { CHAT_LANGUAGES } from '../languages.ts';
-import { compileSign, prepareText, type PreparedText } from '../triage/match.ts';
+import { buildSignIndex, prepareText, type SignEntry, type SignIndex } from '../triage/match.ts';
 import { TOPIC_KEYWORDS } from './keywords/index.ts';
 import { localWords } from './localIndex.ts';
 import {
@@ -71,11 +71,11 @@ const DENTAL_ANCHORS: ReadonlySet<string> = new Set(
 /** What a matched keyword adds to its topic's score: more than any one word of the texts. */
 const KEYWORD_SCORE = 6;
 
-type KeywordMatcher = { readonly topicId: string; readonly language: ChatLanguage; readonly weight: number; readonly test: (text: PreparedText) => boolean };
-let keywordMatchers: readonly KeywordMatcher[] | null = null;
+type KeywordSign = { readonly topicId: string; readonly language: ChatLanguage; readonly weight: number };
+let keywordIndex: SignIndex<KeywordSign> | null = null;
 
-function compileKeywords(): readonly KeywordMatcher[] {
-  const matchers: KeywordMatcher[] = [];
+function compileKeywords(): SignIndex<KeywordSign> {
+  const entries: SignEntry<KeywordSign>[] = [];
   for (const language of CHAT_LANGUAGES) {
     const table = TOPIC_KEYWORDS[language];
     if (!table) continue;
@@ -83,23 +83,21 @@ function compileKeywords(): readonly KeywordMatcher[] {
       for (const sign of signs ?? []) {
         // A sign that needs more words together says more: "extraction + bleeding" beats "extraction".
         const weight = sign.split(' + ').filter((group) => !group.trim().startsWith('!')).length;
-        matchers.push({ topicId, language, weight, test: compileSign(sign, language) });
+        entries.push({ source: sign, language, value: { topicId, language, weight } });
       }
     }
   }
-  return matchers;
+  return buildSignIndex(entries);
 }
 
 /** The keyword signs of each topic the question matches, weighted by how many words each needs together. */
 export function keywordHits(question: string): ReadonlyMap<string, number> {
-  keywordMatchers ??= compileKeywords();
-  const text = prepareText(question);
+  keywordIndex ??= compileKeywords();
   const hits = new Map<string, number>();
   // Per topic and language the signs that fire add up; across languages the strongest counts,
   // since a word shared by several languages ("bruxismo") is one piece of evidence, not several.
   const perLanguage = new Map<string, number>();
-  for (const { topicId, language, weight, test } of keywordMatchers) {
-    if (!test(text)) continue;
+  for (const { topicId, language, weight } of keywordIndex.matching(prepareText(question))) {
     const key = `${topicId} ${language}`;
     perLanguage.set(key, (perLanguage.get(key) ?? 0) + weight);
   }
