@@ -143,20 +143,29 @@ function undouble(stem: string): string {
   return /([bdgmnprt])\1$/.test(stem) ? stem.slice(0, -1) : stem;
 }
 
-/** True when `a` and `b` differ by at most one edit (insert, delete, substitute or swap). */
-export function withinOneEdit(a: string, b: string): boolean {
-  if (a === b) return true;
+/**
+ * True when `a` and the first `bLength` letters of `b` differ by at most one edit (insert,
+ * delete, substitute or swap). Compares in place: it runs for many words on every question.
+ */
+export function withinOneEdit(a: string, b: string, bLength: number = b.length): boolean {
   const la = a.length;
-  const lb = b.length;
+  const lb = Math.min(bLength, b.length);
   if (Math.abs(la - lb) > 1) return false;
   let i = 0;
-  while (i < la && i < lb && a[i] === b[i]) i++;
+  while (i < la && i < lb && a.charCodeAt(i) === b.charCodeAt(i)) i++;
+  if (i === la && i === lb) return true;
+  // The rest of `a` from `fromA` equals the rest of `b` from `fromB`.
+  const restEqual = (fromA: number, fromB: number): boolean => {
+    if (la - fromA !== lb - fromB) return false;
+    for (let k = 0; fromA + k < la; k++) if (a.charCodeAt(fromA + k) !== b.charCodeAt(fromB + k)) return false;
+    return true;
+  };
   if (la === lb) {
-    if (a.slice(i + 1) === b.slice(i + 1)) return true;
+    if (restEqual(i + 1, i + 1)) return true;
     // A swap of neighbours: "breahte" for "breathe".
-    return a[i] === b[i + 1] && a[i + 1] === b[i] && a.slice(i + 2) === b.slice(i + 2);
+    return i + 1 < la && a.charCodeAt(i) === b.charCodeAt(i + 1) && a.charCodeAt(i + 1) === b.charCodeAt(i) && restEqual(i + 2, i + 2);
   }
-  return la > lb ? a.slice(i + 1) === b.slice(i) : a.slice(i) === b.slice(i + 1);
+  return la > lb ? restEqual(i + 1, i) : restEqual(i, i + 1);
 }
 
 /**

@@ -234,7 +234,8 @@ function phraseMatcher(phrase: string, language: ChatLanguage): (folded: string)
   const prefix = language === 'ar' ? '(?:[وفبلك])?(?:ال)?' : '';
   const suffix = wholeWord ? '(?![\\p{L}\\p{M}\\p{N}])' : '';
   const pattern = new RegExp(`(?<![\\p{L}\\p{M}\\p{N}])${prefix}${escaped}${suffix}`, 'u');
-  return (folded) => pattern.test(folded);
+  // The plain substring test first: most phrases are absent, and it is much cheaper than the pattern.
+  return (folded) => folded.includes(key) && pattern.test(folded);
 }
 
 export function compileBridge(language: ChatLanguage): readonly CompiledPhrase[] {

@@ -121,16 +121,28 @@ function gatesOf(pattern: string): string[] {
 /** Shorter sign words must be typed exactly. */
 const TYPO_MIN_LENGTH = 6;
 
-function wordMatches(pattern: string, word: string): boolean {
-  const whole = pattern.endsWith('_');
-  const key = whole ? pattern.slice(0, -1) : pattern;
-  if (whole) return word === key || (key.length >= TYPO_MIN_LENGTH && word.slice(0, 2) === key.slice(0, 2) && withinOneEdit(key, word));
+/** A word of a sign, compiled: `whole` asks for the whole word, not a word starting with it. */
+interface WordPattern {
+  readonly key: string;
+  readonly whole: boolean;
+}
+
+function wordPattern(form: string): WordPattern {
+  const whole = form.endsWith('_');
+  return { key: whole ? form.slice(0, -1) : form, whole };
+}
+
+/** The two words begin with the same two letters. */
+const sameHead = (key: string, word: string): boolean => key.charCodeAt(0) === word.charCodeAt(0) && key.charCodeAt(1) === word.charCodeAt(1);
+
+function wordMatches({ key, whole }: WordPattern, word: string): boolean {
+  if (whole) return word === key || (key.length >= TYPO_MIN_LENGTH && sameHead(key, word) && withinOneEdit(key, word));
   if (word.startsWith(key)) return true;
   // Typos are rare in a word's first letters, and allowing them there finds unrelated words.
-  if (key.length < TYPO_MIN_LENGTH || word.slice(0, 2) !== key.slice(0, 2)) return false;
+  if (key.length < TYPO_MIN_LENGTH || !sameHead(key, word)) return false;
   // One typo inside the stem: compare with the word's start of about the same length.
-  for (const length of [key.length - 1, key.length, key.length + 1]) {
-    if (length <= word.length && withinOneEdit(key, word.slice(0, length))) return true;
+  for (let length = key.length - 1; length <= key.length + 1; length++) {
+    if (length <= word.length && withinOneEdit(key, word, length)) return true;
   }
   return false;
 }
@@ -192,11 +204,12 @@ function compileAlternative(source: string, language: ChatLanguage, gateUses: Ga
     return difference < 0 || (difference === 0 && forms[0].length > patternWords[best][0].length) ? index : best;
   }, 0);
   const anchorGates = [...new Set((patternWords[anchor] ?? []).flatMap(gatesOf))];
+  const compiledWords = patternWords.map((forms) => forms.map(wordPattern));
   const matchesAt = (text: PreparedText, start: number): boolean => {
-    for (let i = 0; i < patternWords.length; i++) {
+    for (let i = 0; i < compiledWords.length; i++) {
       const stripped = text.words[start + i];
       const raw = text.rawWords[start + i];
-      const forms = patternWords[i];
+      const forms = compiledWords[i];
       let found = false;
       for (let f = 0; f < forms.length && !found; f++) {
         found = wordMatches(forms[f], stripped) || (raw !== stripped && wordMatches(forms[f], raw));
