@@ -7,7 +7,11 @@
  * Arabic short vowels, tatweel, alef and ya forms. Questions and word lists both
  * go through it, so a list is written in natural spelling.
  */
+const ASCII_ONLY = /^[\x00-\x7f]*$/;
+
 export function foldText(text: string): string {
+  // Plain ASCII has nothing to normalise but case and the backtick.
+  if (ASCII_ONLY.test(text)) return text.toLowerCase().replace(/`/g, "'");
   return text
     .normalize('NFKC')
     .toLowerCase()

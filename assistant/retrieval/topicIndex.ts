@@ -35,6 +35,8 @@ export interface Posting {
   readonly doc: number;
   /** Field-weighted count of the word in the topic. */
   readonly weight: number;
+  /** BM25's saturated, length-normalised term weight: fixed once the index is built. */
+  readonly saturated: number;
   /** The word occurs in the title or the id. */
   readonly inTitle: boolean;
   /** The word occurs in the title, id, symptoms or short description. */
@@ -86,11 +88,13 @@ export function buildTopicIndex(topics: readonly GuideTopic[], split: (text: str
   const count = topics.length;
   const averageLength = lengths.reduce((sum, length) => sum + length, 0) / Math.max(count, 1) || 1;
   const postings = new Map<string, Posting[]>();
+  const lengthNorm = lengths.map((length) => 1 - BM25_B + (BM25_B * length) / averageLength);
   perDoc.forEach(({ weights, inTitle, inSummary }, doc) => {
     for (const [token, weight] of weights) {
       let list = postings.get(token);
       if (!list) postings.set(token, (list = []));
-      list.push({ doc, weight, inTitle: inTitle.has(token), inSummary: inSummary.has(token) });
+      const saturated = (weight * (BM25_K1 + 1)) / (weight + BM25_K1 * lengthNorm[doc]);
+      list.push({ doc, weight, saturated, inTitle: inTitle.has(token), inSummary: inSummary.has(token) });
     }
   });
   const idfOf = (df: number): number => Math.log(1 + (count - df + 0.5) / (df + 0.5));
@@ -100,7 +104,7 @@ export function buildTopicIndex(topics: readonly GuideTopic[], split: (text: str
     topics,
     postings,
     idf,
-    lengthNorm: lengths.map((length) => 1 - BM25_B + (BM25_B * length) / averageLength),
+    lengthNorm,
     unknownIdf: idfOf(1),
   };
 }
@@ -173,62 +177,64 @@ export function isRelevant(topic: ScoredTopic): boolean {
   return topic.titleHit || (topic.matchedGroups >= 2 && topic.summaryHit);
 }
 
-interface Accumulator {
-  score: number;
-  covered: number;
-  matchedGroups: number;
-  titleHit: boolean;
-  summaryHit: boolean;
-}
-
 export function scoreTopics(index: TopicIndex, groups: readonly QueryGroup[]): ScoredTopic[] {
-  const totals = new Map<number, Accumulator>();
+  // Per topic, in arrays by topic number: a question touches most of the guide's topics.
+  const count = index.topics.length;
+  const score = new Float64Array(count);
+  const covered = new Float64Array(count);
+  const matchedGroups = new Uint16Array(count);
+  const titleHit = new Uint8Array(count);
+  const summaryHit = new Uint8Array(count);
+  const touched: number[] = [];
+  // A group's best value per topic, and where it saw the title or summary.
+  const best = new Float64Array(count);
+  const bestTitle = new Uint8Array(count);
+  const bestSummary = new Uint8Array(count);
+  const inGroup: number[] = [];
   let totalMass = 0;
   for (const group of groups) {
     // A group counts once per topic, with its best-scoring stem.
-    const groupBest = new Map<number, { value: number; inTitle: boolean; inSummary: boolean }>();
+    inGroup.length = 0;
     // A synonym is never worth more than the word it stands in for ("blood" for "bleed").
     const primaryIdf = group.hasPrimary ? (index.idf.get(group.stems[0]?.stem ?? '') ?? Infinity) : Infinity;
     let mass = 0;
-    for (const [position, { stem, weight }] of group.stems.entries()) {
+    for (let position = 0; position < group.stems.length; position++) {
+      const { stem, weight } = group.stems[position];
       const known = index.idf.get(stem);
       const idf = known === undefined || position === 0 ? known : Math.min(known, primaryIdf);
       mass = Math.max(mass, (idf ?? index.unknownIdf) * weight);
       if (idf === undefined) continue;
-      for (const { doc, weight: tf, inTitle, inSummary } of index.postings.get(stem) ?? []) {
-        const saturated = (tf * (BM25_K1 + 1)) / (tf + BM25_K1 * index.lengthNorm[doc]);
-        const value = idf * saturated * weight;
-        const previous = groupBest.get(doc);
-        if (!previous) groupBest.set(doc, { value, inTitle, inSummary });
-        else {
-          previous.value = Math.max(previous.value, value);
-          previous.inTitle ||= inTitle;
-          previous.inSummary ||= inSummary;
-        }
+      for (const posting of index.postings.get(stem) ?? []) {
+        const { doc } = posting;
+        const value = idf * posting.saturated * weight;
+        // The flags read 0 for a topic the group has not reached, 1 once reached, 2 once seen in the title (summary).
+        if (bestTitle[doc] === 0) inGroup.push(doc);
+        if (value > best[doc]) best[doc] = value;
+        bestTitle[doc] = bestTitle[doc] === 2 || posting.inTitle ? 2 : 1;
+        bestSummary[doc] = bestSummary[doc] === 2 || posting.inSummary ? 2 : 1;
       }
     }
     totalMass += mass;
-    for (const [doc, { value, inTitle, inSummary }] of groupBest) {
-      let total = totals.get(doc);
-      if (!total) totals.set(doc, (total = { score: 0, covered: 0, matchedGroups: 0, titleHit: false, summaryHit: false }));
-      total.score += value;
-      total.covered += mass;
-      total.matchedGroups += 1;
-      total.titleHit ||= inTitle;
-      total.summaryHit ||= inSummary;
+    for (const doc of inGroup) {
+      if (matchedGroups[doc] === 0) touched.push(doc);
+      score[doc] += best[doc];
+      covered[doc] += mass;
+      matchedGroups[doc] += 1;
+      if (bestTitle[doc] === 2) titleHit[doc] = 1;
+      if (bestSummary[doc] === 2) summaryHit[doc] = 1;
+      best[doc] = 0;
+      bestTitle[doc] = 0;
+      bestSummary[doc] = 0;
     }
   }
-  const ranked: ScoredTopic[] = [];
-  for (const [doc, total] of totals) {
-    ranked.push({
-      doc,
-      score: total.score,
-      coverage: totalMass > 0 ? total.covered / totalMass : 0,
-      matchedGroups: total.matchedGroups,
-      titleHit: total.titleHit,
-      summaryHit: total.summaryHit,
-    });
-  }
+  const ranked: ScoredTopic[] = touched.map((doc) => ({
+    doc,
+    score: score[doc],
+    coverage: totalMass > 0 ? covered[doc] / totalMass : 0,
+    matchedGroups: matchedGroups[doc],
+    titleHit: titleHit[doc] === 1,
+    summaryHit: summaryHit[doc] === 1,
+  }));
   // Ties keep catalogue order, so the answer is stable.
   ranked.sort((a, b) => b.score - a.score || a.doc - b.doc);
   return ranked;

@@ -1,6 +1,7 @@
 // Compiles the rules' signs once and tests questions against them.
 import { CHAT_LANGUAGES, type ChatLanguage } from '../languages.ts';
-import { foldText, isUnspaced, stripArabicClitics, withinOneEdit, words } from '../text.ts';
+import { foldText, isUnspaced, stripArabicClitics, words } from '../text.ts';
+import { findSignWords, signWordCount, signWordId, type WordHits } from './signWords.ts';
 import { TRIAGE_LEVELS, type TriageMatch, type TriageResult, type TriageRule } from './types.ts';
 
 /** A question prepared once for every sign. */
@@ -11,17 +12,13 @@ export interface PreparedText {
   readonly rawWords: readonly string[];
   /** Folded text with all white space removed, for the unspaced scripts. */
   readonly compact: string;
-  /** The first one, two and three letters of every word, every letter of the compact text and
-   * (marked) every pair of its letters: a sign is only tried when its gate is among them. */
+  /** Every letter of the compact text and (marked) every pair of its unspaced letters: an
+   * unspaced sign is only tried when its first letters are among them. */
   readonly starts: ReadonlySet<string>;
-  /** Where the words with each start stand, in order. */
-  readonly positions: ReadonlyMap<string, readonly number[]>;
 }
 
-/** Marks a pair of unspaced letters among the gates, apart from a Latin word's first two letters. */
+/** Marks a pair of unspaced letters among the starts, apart from single letters. */
 const PAIR_MARK = '~';
-/** Marks a word's first, second and fourth letters: where a long sign word's typo may fall (see gatesOf). */
-const SKIP_MARK = '+';
 
 const UNSPACED_RUN = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー\p{Script=Hangul}]{2,}/gu;
 /** A key that begins with two letters of an unspaced script. */
@@ -29,12 +26,6 @@ const UNSPACED_PAIR = /^[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー
 
 // Apostrophes are dropped, so "doesnt" and "doesn't", "cant" and "can't" are the same word.
 const foldForSigns = (text: string): string => foldText(text).replace(/'/g, '');
-
-function gateStarts(word: string): string[] {
-  const found = [word.slice(0, 1), word.slice(0, 2), word.slice(0, 3)];
-  if (word.length >= TYPO_MIN_LENGTH - 1) found.push(SKIP_MARK + word.slice(0, 2) + word[3]);
-  return found;
-}
 
 let lastPrepared: { readonly text: string; readonly prepared: PreparedText } | null = null;
 
@@ -49,20 +40,20 @@ export function prepareText(text: string): PreparedText {
   for (const run of compact.match(UNSPACED_RUN) ?? []) {
     for (let i = 0; i + 1 < run.length; i++) starts.add(PAIR_MARK + run.slice(i, i + 2));
   }
-  const positions = new Map<string, number[]>();
-  const addPosition = (gate: string, position: number): void => {
-    starts.add(gate);
-    const list = positions.get(gate);
-    if (!list) positions.set(gate, [position]);
-    else if (list[list.length - 1] !== position) list.push(position);
-  };
-  raw.forEach((word, position) => {
-    for (const gate of gateStarts(word)) addPosition(gate, position);
-    if (stripped[position] !== word) for (const gate of gateStarts(stripped[position])) addPosition(gate, position);
-  });
-  const prepared = { words: stripped, rawWords: raw, compact, starts, positions };
+  const prepared = { words: stripped, rawWords: raw, compact, starts };
   lastPrepared = { text, prepared };
   return prepared;
+}
+
+const wordHitsOf = new WeakMap<PreparedText, { readonly known: number; readonly hits: WordHits }>();
+
+/** The sign words the text's words match, worked out once per text (again if more signs were compiled since). */
+function wordHits(text: PreparedText): WordHits {
+  const kept = wordHitsOf.get(text);
+  if (kept && kept.known === signWordCount()) return kept.hits;
+  const hits = findSignWords(text.rawWords.map((raw, position) => (text.words[position] === raw ? [raw] : [raw, text.words[position]])));
+  wordHitsOf.set(text, { known: signWordCount(), hits });
+  return hits;
 }
 
 // Words that say a sign is absent when they stand just before it ("no fever", "ohne Fieber").
@@ -93,59 +84,13 @@ const ABSENCE_GAP_WORD = 3;
 type Matcher = (text: PreparedText) => boolean;
 
 /**
- * A matcher with its gates: it can only match a text whose `starts` hold one of them. `testAt`
- * looks only where the words with one of those starts stand (`positions`, from the text's own).
+ * An alternative of a sign ("a" of "a | b"), compiled. A spaced one is filed under the ids of its
+ * anchor word's forms and looks only where that word was found (`positions`); an unspaced one is
+ * filed under its first letters (`gates`).
  */
-interface GatedMatcher {
-  readonly gates: readonly string[];
-  readonly testAt: (text: PreparedText, positions: readonly number[]) => boolean;
-}
-
-/**
- * Starts one of which a word matching the pattern has (see wordMatches). A short pattern is
- * typed exactly: its first three letters. A long one may carry one typo after its first two
- * letters; so the word's first three letters are the pattern's (typo later, or none), or its
- * first, second and fourth (a swap or a missing third letter), or its first, second and fourth
- * letters are the pattern's first, second and fourth (a wrong third letter) or first three
- * (an extra third letter).
- */
-function gatesOf(pattern: string): string[] {
-  const key = pattern.replace(/_$/, '');
-  if (key.length < TYPO_MIN_LENGTH) return [key.slice(0, 3)];
-  const head = key.slice(0, 2);
-  const straight = key.slice(0, 3);
-  const skipped = head + key[3];
-  return [straight, skipped, SKIP_MARK + skipped, SKIP_MARK + straight];
-}
-
-/** Shorter sign words must be typed exactly. */
-const TYPO_MIN_LENGTH = 6;
-
-/** A word of a sign, compiled: `whole` asks for the whole word, not a word starting with it. */
-interface WordPattern {
-  readonly key: string;
-  readonly whole: boolean;
-}
-
-function wordPattern(form: string): WordPattern {
-  const whole = form.endsWith('_');
-  return { key: whole ? form.slice(0, -1) : form, whole };
-}
-
-/** The two words begin with the same two letters. */
-const sameHead = (key: string, word: string): boolean => key.charCodeAt(0) === word.charCodeAt(0) && key.charCodeAt(1) === word.charCodeAt(1);
-
-function wordMatches({ key, whole }: WordPattern, word: string): boolean {
-  if (whole) return word === key || (key.length >= TYPO_MIN_LENGTH && sameHead(key, word) && withinOneEdit(key, word));
-  if (word.startsWith(key)) return true;
-  // Typos are rare in a word's first letters, and allowing them there finds unrelated words.
-  if (key.length < TYPO_MIN_LENGTH || !sameHead(key, word)) return false;
-  // One typo inside the stem: compare with the word's start of about the same length.
-  for (let length = key.length - 1; length <= key.length + 1; length++) {
-    if (length <= word.length && withinOneEdit(key, word, length)) return true;
-  }
-  return false;
-}
+type CompiledAlternative =
+  | { readonly kind: 'words'; readonly anchor: readonly number[]; readonly testAt: (text: PreparedText, hits: WordHits, positions: readonly number[]) => boolean }
+  | { readonly kind: 'unspaced'; readonly gates: readonly string[]; readonly test: Matcher };
 
 /** Each word of a spaced pattern as written and without joined Arabic clitics, whole-word marker kept. */
 function patternWordsOf(folded: string): string[][] {
@@ -157,28 +102,26 @@ function patternWordsOf(folded: string): string[][] {
   });
 }
 
-/** How many patterns of a set could be found through each gate. */
-type GateUses = ReadonlyMap<string, number>;
+/** How many alternatives of a set use each sign word. */
+type WordUses = ReadonlyMap<string, number>;
 
-function countGateUses(sources: readonly string[]): GateUses {
+function countWordUses(sources: readonly string[]): WordUses {
   const uses = new Map<string, number>();
   for (const source of sources) {
     const folded = foldForSigns(source.trim());
     if (isUnspaced(folded)) continue;
-    for (const forms of patternWordsOf(folded)) {
-      for (const gate of new Set(forms.flatMap(gatesOf))) uses.set(gate, (uses.get(gate) ?? 0) + 1);
-    }
+    for (const form of new Set(patternWordsOf(folded).flat())) uses.set(form, (uses.get(form) ?? 0) + 1);
   }
   return uses;
 }
 
-function compileAlternative(source: string, language: ChatLanguage, gateUses: GateUses = new Map()): GatedMatcher {
+function compileAlternative(source: string, language: ChatLanguage, wordUses: WordUses = new Map()): CompiledAlternative {
   const folded = foldForSigns(source.trim());
   if (isUnspaced(folded)) {
     const key = folded.replace(/\s+/g, '');
     const first = key.slice(0, 1);
     const gate = UNSPACED_PAIR.test(key) ? PAIR_MARK + key.slice(0, 2) : first;
-    const testAt = (text: PreparedText): boolean => {
+    const test: Matcher = (text) => {
       if (!text.starts.has(first)) return false;
       let from = text.compact.indexOf(key);
       while (from !== -1) {
@@ -188,41 +131,34 @@ function compileAlternative(source: string, language: ChatLanguage, gateUses: Ga
       }
       return false;
     };
-    return { gates: [gate], testAt };
+    return { kind: 'unspaced', gates: [gate], test };
   }
   // Each word as written and without joined Arabic clitics: a word may really begin with one
   // of those letters ("لثه", gum), so both forms are compared with both forms of the question's word.
   const patternWords = patternWordsOf(folded);
+  const wordIds = patternWords.map((forms) => forms.map(signWordId));
   const absence = new Set(ABSENCE_WORDS[language] ?? []);
   const pairs = ABSENCE_PAIRS[language] ?? [];
-  // A question word matches a sign word only from the same first two letters (see wordMatches).
-  // Every word of the pattern must be in the text, so the rarest anchors the scan (the longest of
-  // equals): only where a word with its start stands can the pattern begin.
-  const rarity = (forms: readonly string[]): number => forms.flatMap(gatesOf).reduce((sum, gate) => sum + (gateUses.get(gate) ?? 0), 0);
+  // Every word of the pattern must be in the text, so the rarest anchors it (the longest of equals).
+  const rarity = (forms: readonly string[]): number => forms.reduce((sum, form) => sum + (wordUses.get(form) ?? 0), 0);
   const anchor = patternWords.reduce((best, forms, index) => {
     const difference = rarity(forms) - rarity(patternWords[best]);
     return difference < 0 || (difference === 0 && forms[0].length > patternWords[best][0].length) ? index : best;
   }, 0);
-  const anchorGates = [...new Set((patternWords[anchor] ?? []).flatMap(gatesOf))];
-  const compiledWords = patternWords.map((forms) => forms.map(wordPattern));
-  const matchesAt = (text: PreparedText, start: number): boolean => {
-    for (let i = 0; i < compiledWords.length; i++) {
-      const stripped = text.words[start + i];
-      const raw = text.rawWords[start + i];
-      const forms = compiledWords[i];
+  const matchesAt = (hits: WordHits, start: number): boolean => {
+    for (let i = 0; i < wordIds.length; i++) {
+      const forms = wordIds[i];
       let found = false;
-      for (let f = 0; f < forms.length && !found; f++) {
-        found = wordMatches(forms[f], stripped) || (raw !== stripped && wordMatches(forms[f], raw));
-      }
+      for (let f = 0; f < forms.length && !found; f++) found = hits.get(forms[f])?.includes(start + i) ?? false;
       if (!found) return false;
     }
     return true;
   };
-  const testAt = (text: PreparedText, positions: readonly number[]): boolean => {
+  const testAt = (text: PreparedText, hits: WordHits, positions: readonly number[]): boolean => {
     const list = text.words;
     for (let p = 0; p < positions.length; p++) {
       const start = positions[p] - anchor;
-      if (start < 0 || start + patternWords.length > list.length || !matchesAt(text, start)) continue;
+      if (start < 0 || start + patternWords.length > list.length || !matchesAt(hits, start)) continue;
       let negated = false;
       for (let back = Math.max(0, start - ABSENCE_WINDOW); back < start; back++) {
         if (absence.has(list[back]) || absence.has(text.rawWords[back])) negated = true;
@@ -237,7 +173,7 @@ function compileAlternative(source: string, language: ChatLanguage, gateUses: Ga
     }
     return false;
   };
-  return { gates: anchorGates, testAt };
+  return { kind: 'words', anchor: wordIds[anchor] ?? [], testAt };
 }
 
 /** A sign's groups, as ids of its alternatives: every required group needs one, no forbidden one may match. */
@@ -262,30 +198,31 @@ export interface SignIndex<T> {
 // every question. Their alternatives ("a | b") are compiled once each, filed under their gates,
 // and only those whose gate the text holds are tried; a sign is then decided from its alternatives.
 export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>): SignIndex<T> {
-  const alternatives: GatedMatcher[] = [];
+  const alternatives: CompiledAlternative[] = [];
   const alternativeIds = new Map<string, number>();
   const owners: number[][] = [];
-  const buckets = new Map<string, number[]>();
+  const byWord = new Map<number, number[]>();
+  const byLetters = new Map<string, number[]>();
   const signs: { readonly shape: SignShape; readonly value: T }[] = [];
-  const alwaysTried: number[] = [];
+  const file = <K,>(map: Map<K, number[]>, key: K, id: number): void => {
+    const bucket = map.get(key);
+    if (bucket) bucket.push(id);
+    else map.set(key, [id]);
+  };
 
   const list = [...entries];
   const sourcesOf = (source: string): string[] => source.split(/ \+ |\|/).map((part) => part.trim().replace(/^!/, '').trim());
-  const gateUses = countGateUses(list.flatMap((entry) => sourcesOf(entry.source)));
+  const wordUses = countWordUses(list.flatMap((entry) => sourcesOf(entry.source)));
   const alternativeId = (source: string, language: ChatLanguage, sign: number): number => {
     const key = `${language} ${source}`;
     let id = alternativeIds.get(key);
     if (id === undefined) {
-      const compiled = compileAlternative(source, language, gateUses);
+      const compiled = compileAlternative(source, language, wordUses);
       id = alternatives.push(compiled) - 1;
       alternativeIds.set(key, id);
       owners.push([]);
-      if (compiled.gates.length === 0) alwaysTried.push(id);
-      for (const gate of compiled.gates) {
-        const bucket = buckets.get(gate);
-        if (bucket) bucket.push(id);
-        else buckets.set(gate, [id]);
-      }
+      if (compiled.kind === 'words') for (const word of new Set(compiled.anchor)) file(byWord, word, id);
+      else for (const gate of compiled.gates) file(byLetters, gate, id);
     }
     const owned = owners[id];
     if (owned[owned.length - 1] !== sign) owned.push(sign);
@@ -318,10 +255,7 @@ export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>): SignIndex<T>
     matching(text) {
       round += 1;
       const candidates: number[] = [];
-      const NO_POSITIONS: readonly number[] = [];
-      const attempt = (id: number, positions: readonly number[]): void => {
-        if (matched[id] === round) return;
-        if (!alternatives[id].testAt(text, positions)) return;
+      const found = (id: number): void => {
         matched[id] = round;
         for (const sign of owners[id]) {
           if (proposed[sign] === round) continue;
@@ -329,15 +263,23 @@ export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>): SignIndex<T>
           candidates.push(sign);
         }
       };
-      for (const id of alwaysTried) attempt(id, NO_POSITIONS);
-      // An alternative filed under several gates is looked at where each of them stands.
-      for (const start of text.starts) {
-        const bucket = buckets.get(start);
+      const hits = wordHits(text);
+      // An alternative filed under two forms of its anchor word is looked at where each was found.
+      for (const [word, positions] of hits) {
+        const bucket = byWord.get(word);
         if (!bucket) continue;
-        const positions = text.positions.get(start) ?? NO_POSITIONS;
-        for (let i = 0; i < bucket.length; i++) attempt(bucket[i], positions);
+        for (const id of bucket) {
+          const alternative = alternatives[id];
+          if (matched[id] !== round && alternative.kind === 'words' && alternative.testAt(text, hits, positions)) found(id);
+        }
       }
-      // An alternative whose gate is missing cannot match, so `matched` is complete here.
+      for (const start of text.starts) {
+        for (const id of byLetters.get(start) ?? []) {
+          const alternative = alternatives[id];
+          if (matched[id] !== round && alternative.kind === 'unspaced' && alternative.test(text)) found(id);
+        }
+      }
+      // An alternative not looked at cannot match, so `matched` is complete here.
       const isMatched = (id: number): boolean => matched[id] === round;
       candidates.sort((a, b) => a - b);
       const values: T[] = [];

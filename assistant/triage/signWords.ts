@@ -1,0 +1,104 @@
+// The words of every sign, each kept once, and which of them a question's words match.
+// Many signs share words ("tooth", "sangr"); a question's words are compared with each
+// sign word once, and signs are then only tried where their rarest word was found.
+import { withinOneEdit } from '../text.ts';
+
+/** Shorter sign words must be typed exactly; longer ones may carry one typo after their first two letters. */
+export const TYPO_MIN_LENGTH = 6;
+
+/** A sign word: `whole` asks for the whole word, not a word that starts with it ("dor_" is not "dormir"). */
+interface SignWord {
+  readonly key: string;
+  readonly whole: boolean;
+}
+
+const SIGN_WORDS: SignWord[] = [];
+const WORD_IDS = new Map<string, number>();
+const PREFIX_IDS = new Map<string, number>();
+const WHOLE_IDS = new Map<string, number>();
+/** Long words by the letters a mistyped form of them still begins with (see typoGates). */
+const TYPO_BUCKETS = new Map<string, number[]>();
+let longestPrefix = 0;
+
+/** Marks a word's first, second and fourth letters, apart from its first three. */
+const SKIP_MARK = '+';
+
+/**
+ * A long word typed with one mistake after its first two letters still begins with the same
+ * three letters (a mistake later), or with its first, second and fourth (a swap or a missing
+ * third letter); or its own first, second and fourth letters are the word's first, second and
+ * fourth (a wrong third letter) or first three (an extra third letter).
+ */
+function typoGates(key: string): string[] {
+  const straight = key.slice(0, 3);
+  const skipped = key.slice(0, 2) + key[3];
+  return [straight, skipped, SKIP_MARK + skipped, SKIP_MARK + straight];
+}
+
+/** The same two letters begin both words. */
+const sameHead = (key: string, word: string): boolean => key.charCodeAt(0) === word.charCodeAt(0) && key.charCodeAt(1) === word.charCodeAt(1);
+
+export function wordMatches({ key, whole }: SignWord, word: string): boolean {
+  if (whole) return word === key || (key.length >= TYPO_MIN_LENGTH && sameHead(key, word) && withinOneEdit(key, word));
+  if (word.startsWith(key)) return true;
+  // Typos are rare in a word's first letters, and allowing them there finds unrelated words.
+  if (key.length < TYPO_MIN_LENGTH || !sameHead(key, word)) return false;
+  // One typo inside the stem: compare with the word's start of about the same length.
+  for (let length = key.length - 1; length <= key.length + 1; length++) {
+    if (length <= word.length && withinOneEdit(key, word, length)) return true;
+  }
+  return false;
+}
+
+/** The id of a sign word written as in the lists (a trailing "_" asks for the whole word). */
+export function signWordId(form: string): number {
+  let id = WORD_IDS.get(form);
+  if (id !== undefined) return id;
+  const whole = form.endsWith('_');
+  const key = whole ? form.slice(0, -1) : form;
+  id = SIGN_WORDS.push({ key, whole }) - 1;
+  WORD_IDS.set(form, id);
+  (whole ? WHOLE_IDS : PREFIX_IDS).set(key, id);
+  if (!whole) longestPrefix = Math.max(longestPrefix, key.length);
+  if (key.length >= TYPO_MIN_LENGTH) {
+    for (const gate of new Set(typoGates(key))) {
+      const bucket = TYPO_BUCKETS.get(gate);
+      if (bucket) bucket.push(id);
+      else TYPO_BUCKETS.set(gate, [id]);
+    }
+  }
+  return id;
+}
+
+/** Where in a question each sign word is found: sign word id → word positions, in order. */
+export type WordHits = ReadonlyMap<number, readonly number[]>;
+
+/** The sign words that the question's words match; `forms` holds each position's forms (as typed, without clitics). */
+export function findSignWords(forms: readonly (readonly string[])[]): WordHits {
+  const hits = new Map<number, number[]>();
+  const add = (id: number, position: number): void => {
+    const list = hits.get(id);
+    if (!list) hits.set(id, [position]);
+    else if (list[list.length - 1] !== position) list.push(position);
+  };
+  forms.forEach((wordForms, position) => {
+    for (const word of wordForms) {
+      const whole = WHOLE_IDS.get(word);
+      if (whole !== undefined) add(whole, position);
+      for (let length = 1; length <= Math.min(word.length, longestPrefix); length++) {
+        const prefix = PREFIX_IDS.get(word.slice(0, length));
+        if (prefix !== undefined) add(prefix, position);
+      }
+      if (word.length < TYPO_MIN_LENGTH - 1) continue;
+      for (const gate of [word.slice(0, 3), SKIP_MARK + word.slice(0, 2) + word[3]]) {
+        for (const id of TYPO_BUCKETS.get(gate) ?? []) if (wordMatches(SIGN_WORDS[id], word)) add(id, position);
+      }
+    }
+  });
+  return hits;
+}
+
+/** How many words are known: word hits found before more signs were compiled must be found again. */
+export function signWordCount(): number {
+  return SIGN_WORDS.length;
+}
