@@ -176,12 +176,6 @@ function compileAlternative(source: string, language: ChatLanguage, wordUses: Wo
   return { kind: 'words', anchor: wordIds[anchor] ?? [], testAt };
 }
 
-/** A sign's groups, as ids of its alternatives: every required group needs one, no forbidden one may match. */
-interface SignShape {
-  readonly required: readonly (readonly number[])[];
-  readonly forbidden: readonly number[];
-}
-
 export interface SignEntry<T> {
   readonly source: string;
   readonly language: ChatLanguage;
@@ -200,10 +194,15 @@ export interface SignIndex<T> {
 export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>): SignIndex<T> {
   const alternatives: CompiledAlternative[] = [];
   const alternativeIds = new Map<string, number>();
-  const owners: number[][] = [];
+  // What an alternative's match counts for: the required groups it is in, the signs it rules out.
+  const inGroups: number[][] = [];
+  const rulesOut: number[][] = [];
   const byWord = new Map<number, number[]>();
   const byLetters = new Map<string, number[]>();
-  const signs: { readonly shape: SignShape; readonly value: T }[] = [];
+  const values: T[] = [];
+  /** The sign of each required group, and how many required groups each sign has. */
+  const groupSign: number[] = [];
+  const groupCount: number[] = [];
   const file = <K,>(map: Map<K, number[]>, key: K, id: number): void => {
     const bucket = map.get(key);
     if (bucket) bucket.push(id);
@@ -213,26 +212,24 @@ export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>): SignIndex<T>
   const list = [...entries];
   const sourcesOf = (source: string): string[] => source.split(/ \+ |\|/).map((part) => part.trim().replace(/^!/, '').trim());
   const wordUses = countWordUses(list.flatMap((entry) => sourcesOf(entry.source)));
-  const alternativeId = (source: string, language: ChatLanguage, sign: number): number => {
+  const alternativeId = (source: string, language: ChatLanguage): number => {
     const key = `${language} ${source}`;
     let id = alternativeIds.get(key);
     if (id === undefined) {
       const compiled = compileAlternative(source, language, wordUses);
       id = alternatives.push(compiled) - 1;
       alternativeIds.set(key, id);
-      owners.push([]);
+      inGroups.push([]);
+      rulesOut.push([]);
       if (compiled.kind === 'words') for (const word of new Set(compiled.anchor)) file(byWord, word, id);
       else for (const gate of compiled.gates) file(byLetters, gate, id);
     }
-    const owned = owners[id];
-    if (owned[owned.length - 1] !== sign) owned.push(sign);
     return id;
   };
 
   for (const { source, language, value } of list) {
-    const sign = signs.length;
-    const required: number[][] = [];
-    const forbidden: number[] = [];
+    const sign = values.push(value) - 1;
+    let required = 0;
     for (const rawGroup of source.split(' + ')) {
       const group = rawGroup.trim();
       const negative = group.startsWith('!');
@@ -240,28 +237,44 @@ export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>): SignIndex<T>
         .split('|')
         .map((alternative) => alternative.trim())
         .filter((alternative) => alternative.length > 0)
-        .map((alternative) => alternativeId(alternative, language, sign));
-      if (negative) forbidden.push(...ids);
-      else required.push(ids);
+        .map((alternative) => alternativeId(alternative, language));
+      if (negative) {
+        for (const id of ids) rulesOut[id].push(sign);
+        continue;
+      }
+      if (ids.length === 0) continue;
+      const groupId = groupSign.push(sign) - 1;
+      required += 1;
+      for (const id of new Set(ids)) inGroups[id].push(groupId);
     }
-    signs.push({ shape: { required, forbidden }, value });
+    groupCount.push(required);
   }
 
   // Round stamps instead of fresh sets: nothing to allocate or clear per question.
   const matched = new Uint32Array(alternatives.length);
-  const proposed = new Uint32Array(signs.length);
+  const groupMet = new Uint32Array(groupSign.length);
+  const signSeen = new Uint32Array(values.length);
+  const signRuledOut = new Uint32Array(values.length);
+  const groupsMet = new Uint16Array(values.length);
   let round = 0;
   return {
     matching(text) {
       round += 1;
-      const candidates: number[] = [];
+      const touched: number[] = [];
       const found = (id: number): void => {
         matched[id] = round;
-        for (const sign of owners[id]) {
-          if (proposed[sign] === round) continue;
-          proposed[sign] = round;
-          candidates.push(sign);
+        for (const group of inGroups[id]) {
+          if (groupMet[group] === round) continue;
+          groupMet[group] = round;
+          const sign = groupSign[group];
+          if (signSeen[sign] !== round) {
+            signSeen[sign] = round;
+            groupsMet[sign] = 0;
+            touched.push(sign);
+          }
+          groupsMet[sign] += 1;
         }
+        for (const sign of rulesOut[id]) signRuledOut[sign] = round;
       };
       const hits = wordHits(text);
       // An alternative filed under two forms of its anchor word is looked at where each was found.
@@ -279,15 +292,11 @@ export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>): SignIndex<T>
           if (matched[id] !== round && alternative.kind === 'unspaced' && alternative.test(text)) found(id);
         }
       }
-      // An alternative not looked at cannot match, so `matched` is complete here.
-      const isMatched = (id: number): boolean => matched[id] === round;
-      candidates.sort((a, b) => a - b);
-      const values: T[] = [];
-      for (const sign of candidates) {
-        const { shape, value } = signs[sign];
-        if (shape.required.length > 0 && shape.required.every((group) => group.some(isMatched)) && !shape.forbidden.some(isMatched)) values.push(value);
-      }
-      return values;
+      // Every alternative that can match has been looked at: a sign holds when all its groups are met and none rules it out.
+      touched.sort((a, b) => a - b);
+      const result: T[] = [];
+      for (const sign of touched) if (groupsMet[sign] === groupCount[sign] && signRuledOut[sign] !== round) result.push(values[sign]);
+      return result;
     },
   };
 }

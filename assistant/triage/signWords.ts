@@ -91,7 +91,10 @@ export function findSignWords(forms: readonly (readonly string[])[]): WordHits {
       }
       if (word.length < TYPO_MIN_LENGTH - 1) continue;
       for (const gate of [word.slice(0, 3), SKIP_MARK + word.slice(0, 2) + word[3]]) {
-        for (const id of TYPO_BUCKETS.get(gate) ?? []) if (wordMatches(SIGN_WORDS[id], word)) add(id, position);
+        for (const id of TYPO_BUCKETS.get(gate) ?? []) {
+          // A mistyped word is at most one letter shorter than the sign word.
+          if (word.length >= SIGN_WORDS[id].key.length - 1 && wordMatches(SIGN_WORDS[id], word)) add(id, position);
+        }
       }
     }
   });
