@@ -1,5 +1,5 @@
 // Bridge lexicon: everyday words of the nine other languages → English guide words.
-import type { ChatLanguage } from '../languages.ts';
+import { CHAT_LANGUAGES, type ChatLanguage } from '../languages.ts';
 import { foldText } from '../text.ts';
 
 // ---------------------------------------------------------------------------
@@ -226,9 +226,13 @@ export interface CompiledPhrase {
  * substring languages anywhere. A trailing "_" asks for the whole word ("dor_" is
  * not "dormir"). Arabic words may carry a joined conjunction, preposition or article.
  */
+function phraseKey(phrase: string): string {
+  return foldText(phrase.endsWith('_') ? phrase.slice(0, -1) : phrase);
+}
+
 function phraseMatcher(phrase: string, language: ChatLanguage): (folded: string) => boolean {
   const wholeWord = phrase.endsWith('_');
-  const key = foldText(wholeWord ? phrase.slice(0, -1) : phrase);
+  const key = phraseKey(phrase);
   if (SUBSTRING_LANGUAGES.has(language) && !wholeWord) return (folded) => folded.includes(key);
   const escaped = key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   const prefix = language === 'ar' ? '(?:[وفبلك])?(?:ال)?' : '';
@@ -238,15 +242,52 @@ function phraseMatcher(phrase: string, language: ChatLanguage): (folded: string)
   return (folded) => folded.includes(key) && pattern.test(folded);
 }
 
-export function compileBridge(language: ChatLanguage): readonly CompiledPhrase[] {
-  const compiled: CompiledPhrase[] = [];
-  for (const entry of BRIDGE_LEXICON) {
-    const phrases = entry.phrases[language];
-    if (!phrases) continue;
-    const matchers = phrases.map((phrase) => phraseMatcher(phrase, language));
-    compiled.push({ english: entry.english, test: (folded) => matchers.some((match) => match(folded)) });
+/** The English words of the bridge entries a question names, in the order of `languages` and then of the lexicon. */
+export interface BridgeIndex {
+  find(folded: string, languages: readonly ChatLanguage[]): readonly (readonly string[])[];
+}
+
+/**
+ * Every language's bridge phrases, filed under their first two letters (one for a one-letter
+ * phrase): a question is compared only with the phrases whose letters it holds.
+ */
+export function buildBridgeIndex(): BridgeIndex {
+  type Filed = { readonly language: ChatLanguage; readonly entry: number; readonly test: (folded: string) => boolean };
+  const byHead = new Map<string, Filed[]>();
+  for (const language of CHAT_LANGUAGES) {
+    BRIDGE_LEXICON.forEach((entry, index) => {
+      const phrases = entry.phrases[language];
+      if (!phrases) return;
+      for (const phrase of phrases) {
+        const key = phraseKey(phrase);
+        if (key.length === 0) continue;
+        const head = key.slice(0, 2);
+        const filed = { language, entry: index, test: phraseMatcher(phrase, language) };
+        const bucket = byHead.get(head);
+        if (bucket) bucket.push(filed);
+        else byHead.set(head, [filed]);
+      }
+    });
   }
-  return compiled;
+  return {
+    find(folded, languages) {
+      const found = new Map<string, number>();
+      const looked = new Set<string>();
+      for (let i = 0; i < folded.length; i++) {
+        for (const head of [folded.slice(i, i + 1), folded.slice(i, i + 2)]) {
+          if (head.length === 0 || looked.has(head)) continue;
+          looked.add(head);
+          for (const filed of byHead.get(head) ?? []) {
+            const order = languages.indexOf(filed.language);
+            const key = `${filed.language} ${filed.entry}`;
+            if (order < 0 || found.has(key) || !filed.test(folded)) continue;
+            found.set(key, order * BRIDGE_LEXICON.length + filed.entry);
+          }
+        }
+      }
+      return [...found.values()].sort((a, b) => a - b).map((order) => BRIDGE_LEXICON[order % BRIDGE_LEXICON.length].english);
+    },
+  };
 }
 
 // A few words of languages the app does not offer but people may still type (Turkish and

@@ -1,7 +1,7 @@
 // Retrieval: which guide topics and dictionary terms a question is about.
 import type { ChatLanguage } from '../languages.ts';
 import { foldText, isPlainLatinWord } from '../text.ts';
-import { NON_LATIN_LETTER, SCRIPT_LANGUAGES, compileBridge, compileVisitorBridge, type CompiledPhrase } from './bridge.ts';
+import { NON_LATIN_LETTER, SCRIPT_LANGUAGES, buildBridgeIndex, compileVisitorBridge, type BridgeIndex, type CompiledPhrase } from './bridge.ts';
 import type { GuideCatalogue, GuideTerm, GuideTopic } from './catalogue.ts';
 import { ENGLISH_EXPANSIONS, tokenize } from './tokens.ts';
 import { CHAT_LANGUAGES } from '../languages.ts';
@@ -113,7 +113,7 @@ export function createRetriever(catalogue: GuideCatalogue): Retriever {
   let topicIndex: TopicIndex | null = null;
   const termIndexes = new Map<ChatLanguage, readonly TermEntry[]>();
   let englishTerms: readonly GuideTerm[] | null = null;
-  const bridges = new Map<ChatLanguage, readonly CompiledPhrase[]>();
+  let bridgeIndex: BridgeIndex | null = null;
   let visitorBridge: readonly CompiledPhrase[] | null = null;
 
   const getTopicIndex = (): TopicIndex => (topicIndex ??= buildTopicIndex(catalogue.topics()));
@@ -136,12 +136,6 @@ export function createRetriever(catalogue: GuideCatalogue): Retriever {
     }
     return index;
   };
-  const getBridge = (language: ChatLanguage): readonly CompiledPhrase[] => {
-    let bridge = bridges.get(language);
-    if (!bridge) bridges.set(language, (bridge = compileBridge(language)));
-    return bridge;
-  };
-
   return {
     topic: (id) => getTopicIndex().topics.find((topic) => topic.id === id),
     retrieve(question, language) {
@@ -172,12 +166,10 @@ export function createRetriever(catalogue: GuideCatalogue): Retriever {
         for (const { stem } of stems) queryStems.add(stem);
         return { stems, hasPrimary: false };
       };
-      for (const bridgeLanguage of bridgeLanguagesFor(language, folded)) {
-        for (const phrase of getBridge(bridgeLanguage)) {
-          if (!phrase.test(folded)) continue;
-          groups.push(bridged(phrase.english));
-          anchored = true;
-        }
+      bridgeIndex ??= buildBridgeIndex();
+      for (const english of bridgeIndex.find(folded, bridgeLanguagesFor(language, folded))) {
+        groups.push(bridged(english));
+        anchored = true;
       }
       visitorBridge ??= compileVisitorBridge();
       for (const phrase of visitorBridge) {
