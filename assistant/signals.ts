@@ -143,8 +143,12 @@ const WORD_NUMBERS: Readonly<Record<string, number>> = {
   두: 2, 세: 3, 네: 4, 다섯: 5, 여섯: 6, 일곱: 7, 여덟: 8,
   اثنين: 2, سنتين: 2, ثلاث: 3, اربع: 4, خمس: 5, ست: 6, سبع: 7,
 };
-const WORD_AGE_PATTERN =
-  /(?:^|[^\p{L}])(\p{L}+)\s*-?\s*(?:years?|year-old|años?|anos|ans\b|jahre?|jahrig|anni|岁|歲|歳|才|살|سنوات|سنين)/u;
+/** The number words of the scripts written next to their unit ("三岁", "세 살"). */
+const UNSPACED_NUMBER_WORDS: readonly (readonly [string, number])[] = Object.entries(WORD_NUMBERS).filter(([name]) =>
+  /^[\p{Script=Han}\p{Script=Hangul}]+$/u.test(name),
+);
+const AGE_UNIT = /years?|year-old|años?|anos|ans\b|jahre?|jahrig|anni|岁|歲|歳|才|살|سنوات|سنين/u;
+const WORD_AGE_PATTERN = new RegExp(`(?:^|[^\\p{L}])(\\p{L}+)\\s*-?\\s*(?:${AGE_UNIT.source})`, 'u');
 
 function toAsciiDigits(text: string): string {
   return text.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660)).replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0));
@@ -160,14 +164,15 @@ export function findAge(question: string): number | null {
       if (age >= 0 && age <= 99) return age;
     }
   }
+  // Without a unit there is no age to read; the word pattern below is the costly one.
+  if (!AGE_UNIT.test(folded)) return null;
   if (/(?:两|二)岁|两歳/u.test(folded)) return 2;
   const word = WORD_AGE_PATTERN.exec(folded);
   if (word) {
     const value = WORD_NUMBERS[word[1]];
     if (value !== undefined) return value;
   }
-  for (const [name, value] of Object.entries(WORD_NUMBERS)) {
-    if (/[^\p{Script=Han}\p{Script=Hangul}]/u.test(name)) continue;
+  for (const [name, value] of UNSPACED_NUMBER_WORDS) {
     if (folded.includes(`${name}岁`) || folded.includes(`${name}歳`) || folded.includes(`${name} 살`) || folded.includes(`${name}살`)) return value;
   }
   return null;

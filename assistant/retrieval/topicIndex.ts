@@ -177,19 +177,42 @@ export function isRelevant(topic: ScoredTopic): boolean {
   return topic.titleHit || (topic.matchedGroups >= 2 && topic.summaryHit);
 }
 
+/** Per-topic sums, in arrays by topic number, kept with their index and cleared after each question. */
+interface Scratch {
+  readonly score: Float64Array;
+  readonly covered: Float64Array;
+  readonly matchedGroups: Uint16Array;
+  readonly titleHit: Uint8Array;
+  readonly summaryHit: Uint8Array;
+  /** A group's best value per topic, and whether it was seen in the title (summary). */
+  readonly best: Float64Array;
+  readonly bestTitle: Uint8Array;
+  readonly bestSummary: Uint8Array;
+}
+const scratches = new WeakMap<TopicIndex, Scratch>();
+
+function scratchFor(index: TopicIndex): Scratch {
+  let scratch = scratches.get(index);
+  if (!scratch) {
+    const count = index.topics.length;
+    scratch = {
+      score: new Float64Array(count),
+      covered: new Float64Array(count),
+      matchedGroups: new Uint16Array(count),
+      titleHit: new Uint8Array(count),
+      summaryHit: new Uint8Array(count),
+      best: new Float64Array(count),
+      bestTitle: new Uint8Array(count),
+      bestSummary: new Uint8Array(count),
+    };
+    scratches.set(index, scratch);
+  }
+  return scratch;
+}
+
 export function scoreTopics(index: TopicIndex, groups: readonly QueryGroup[]): ScoredTopic[] {
-  // Per topic, in arrays by topic number: a question touches most of the guide's topics.
-  const count = index.topics.length;
-  const score = new Float64Array(count);
-  const covered = new Float64Array(count);
-  const matchedGroups = new Uint16Array(count);
-  const titleHit = new Uint8Array(count);
-  const summaryHit = new Uint8Array(count);
+  const { score, covered, matchedGroups, titleHit, summaryHit, best, bestTitle, bestSummary } = scratchFor(index);
   const touched: number[] = [];
-  // A group's best value per topic, and where it saw the title or summary.
-  const best = new Float64Array(count);
-  const bestTitle = new Uint8Array(count);
-  const bestSummary = new Uint8Array(count);
   const inGroup: number[] = [];
   let totalMass = 0;
   for (const group of groups) {
@@ -235,6 +258,13 @@ export function scoreTopics(index: TopicIndex, groups: readonly QueryGroup[]): S
     titleHit: titleHit[doc] === 1,
     summaryHit: summaryHit[doc] === 1,
   }));
+  for (const doc of touched) {
+    score[doc] = 0;
+    covered[doc] = 0;
+    matchedGroups[doc] = 0;
+    titleHit[doc] = 0;
+    summaryHit[doc] = 0;
+  }
   // Ties keep catalogue order, so the answer is stable.
   ranked.sort((a, b) => b.score - a.score || a.doc - b.doc);
   return ranked;

@@ -84,13 +84,25 @@ const ABSENCE_GAP_WORD = 3;
 type Matcher = (text: PreparedText) => boolean;
 
 /**
- * An alternative of a sign ("a" of "a | b"), compiled. A spaced one is filed under the ids of its
- * anchor word's forms and looks only where that word was found (`positions`); an unspaced one is
- * filed under its first letters (`gates`).
+ * An alternative of a sign ("a" of "a | b"), compiled to plain data that one shared function
+ * tests (thousands of them are compiled when the assistant starts). A spaced one is filed under
+ * the ids of its anchor word's forms and looks only where that word was found; an unspaced one
+ * is filed under its first letters.
  */
 type CompiledAlternative =
-  | { readonly kind: 'words'; readonly anchor: readonly number[]; readonly testAt: (text: PreparedText, hits: WordHits, positions: readonly number[]) => boolean }
-  | { readonly kind: 'unspaced'; readonly gates: readonly string[]; readonly test: Matcher };
+  | {
+      readonly kind: 'words';
+      /** Per word of the pattern, the ids of its forms (as written, and without Arabic clitics). */
+      readonly words: readonly (readonly number[])[];
+      /** The word the pattern is found by: its rarest. */
+      readonly anchor: number;
+      readonly absence: ReadonlySet<string>;
+      readonly pairs: readonly (readonly [string, string])[];
+    }
+  | { readonly kind: 'unspaced'; readonly key: string; readonly gate: string };
+
+/** An alternative as written, before compiling: its key (unspaced) or its words' forms. */
+type ParsedAlternative = { readonly kind: 'unspaced'; readonly key: string } | { readonly kind: 'words'; readonly forms: readonly (readonly string[])[] };
 
 /** Each word of a spaced pattern as written and without joined Arabic clitics, whole-word marker kept. */
 function patternWordsOf(folded: string): string[][] {
@@ -102,78 +114,85 @@ function patternWordsOf(folded: string): string[][] {
   });
 }
 
-/** How many alternatives of a set use each sign word. */
-type WordUses = ReadonlyMap<string, number>;
-
-function countWordUses(sources: readonly string[]): WordUses {
-  const uses = new Map<string, number>();
-  for (const source of sources) {
-    const folded = foldForSigns(source.trim());
-    if (isUnspaced(folded)) continue;
-    for (const form of new Set(patternWordsOf(folded).flat())) uses.set(form, (uses.get(form) ?? 0) + 1);
-  }
-  return uses;
-}
-
-function compileAlternative(source: string, language: ChatLanguage, wordUses: WordUses = new Map()): CompiledAlternative {
+function parseAlternative(source: string): ParsedAlternative {
   const folded = foldForSigns(source.trim());
-  if (isUnspaced(folded)) {
-    const key = folded.replace(/\s+/g, '');
-    const first = key.slice(0, 1);
-    const gate = UNSPACED_PAIR.test(key) ? PAIR_MARK + key.slice(0, 2) : first;
-    const test: Matcher = (text) => {
-      if (!text.starts.has(first)) return false;
-      let from = text.compact.indexOf(key);
-      while (from !== -1) {
-        const before = text.compact.slice(Math.max(0, from - 2), from);
-        if (!UNSPACED_ABSENCE.some((absence) => before.endsWith(absence))) return true;
-        from = text.compact.indexOf(key, from + 1);
-      }
-      return false;
-    };
-    return { kind: 'unspaced', gates: [gate], test };
-  }
+  if (isUnspaced(folded)) return { kind: 'unspaced', key: folded.replace(/\s+/g, '') };
   // Each word as written and without joined Arabic clitics: a word may really begin with one
   // of those letters ("لثه", gum), so both forms are compared with both forms of the question's word.
-  const patternWords = patternWordsOf(folded);
-  const wordIds = patternWords.map((forms) => forms.map(signWordId));
-  const absence = new Set(ABSENCE_WORDS[language] ?? []);
-  const pairs = ABSENCE_PAIRS[language] ?? [];
-  // Every word of the pattern must be in the text, so the rarest anchors it (the longest of equals).
-  const rarity = (forms: readonly string[]): number => forms.reduce((sum, form) => sum + (wordUses.get(form) ?? 0), 0);
-  const anchor = patternWords.reduce((best, forms, index) => {
-    const difference = rarity(forms) - rarity(patternWords[best]);
-    return difference < 0 || (difference === 0 && forms[0].length > patternWords[best][0].length) ? index : best;
-  }, 0);
-  const matchesAt = (hits: WordHits, start: number): boolean => {
-    for (let i = 0; i < wordIds.length; i++) {
-      const forms = wordIds[i];
-      let found = false;
-      for (let f = 0; f < forms.length && !found; f++) found = hits.get(forms[f])?.includes(start + i) ?? false;
-      if (!found) return false;
-    }
-    return true;
+  return { kind: 'words', forms: patternWordsOf(folded) };
+}
+
+const ABSENCE_SETS = new Map<ChatLanguage, ReadonlySet<string>>();
+const absenceWords = (language: ChatLanguage): ReadonlySet<string> => {
+  let set = ABSENCE_SETS.get(language);
+  if (!set) ABSENCE_SETS.set(language, (set = new Set(ABSENCE_WORDS[language] ?? [])));
+  return set;
+};
+
+/** `uses` says how many alternatives of the index use each word form: the rarest word anchors the pattern. */
+function compileAlternative(parsed: ParsedAlternative, language: ChatLanguage, uses: ReadonlyMap<string, number>): CompiledAlternative {
+  if (parsed.kind === 'unspaced') {
+    const { key } = parsed;
+    return { kind: 'unspaced', key, gate: UNSPACED_PAIR.test(key) ? PAIR_MARK + key.slice(0, 2) : key.slice(0, 1) };
+  }
+  const { forms } = parsed;
+  const rarity = (word: readonly string[]): number => word.reduce((sum, form) => sum + (uses.get(form) ?? 0), 0);
+  let anchor = 0;
+  for (let index = 1; index < forms.length; index++) {
+    const difference = rarity(forms[index]) - rarity(forms[anchor]);
+    if (difference < 0 || (difference === 0 && forms[index][0].length > forms[anchor][0].length)) anchor = index;
+  }
+  return {
+    kind: 'words',
+    words: forms.map((word) => word.map(signWordId)),
+    anchor,
+    absence: absenceWords(language),
+    pairs: ABSENCE_PAIRS[language] ?? [],
   };
-  const testAt = (text: PreparedText, hits: WordHits, positions: readonly number[]): boolean => {
-    const list = text.words;
-    for (let p = 0; p < positions.length; p++) {
-      const start = positions[p] - anchor;
-      if (start < 0 || start + patternWords.length > list.length || !matchesAt(hits, start)) continue;
-      let negated = false;
-      for (let back = Math.max(0, start - ABSENCE_WINDOW); back < start; back++) {
-        if (absence.has(list[back]) || absence.has(text.rawWords[back])) negated = true;
-      }
-      // The pair stands right before the sign, or with one short word between ("no tengo la cara hinchada").
-      for (const gap of [0, 1]) {
-        const back = start - 2 - gap;
-        if (back < 0 || (gap === 1 && (list[start - 1]?.length ?? 0) > ABSENCE_GAP_WORD)) continue;
-        if (pairs.some(([first, second]) => text.rawWords[back] === first && text.rawWords[back + 1] === second)) negated = true;
-      }
-      if (!negated) return true;
+}
+
+function testUnspaced(key: string, text: PreparedText): boolean {
+  if (!text.starts.has(key.slice(0, 1))) return false;
+  let from = text.compact.indexOf(key);
+  while (from !== -1) {
+    const before = text.compact.slice(Math.max(0, from - 2), from);
+    if (!UNSPACED_ABSENCE.some((absence) => before.endsWith(absence))) return true;
+    from = text.compact.indexOf(key, from + 1);
+  }
+  return false;
+}
+
+/** Every word of the pattern is found in order from `start`. */
+function wordsAt(pattern: readonly (readonly number[])[], hits: WordHits, start: number): boolean {
+  for (let i = 0; i < pattern.length; i++) {
+    const forms = pattern[i];
+    let found = false;
+    for (let f = 0; f < forms.length && !found; f++) found = hits.get(forms[f])?.includes(start + i) ?? false;
+    if (!found) return false;
+  }
+  return true;
+}
+
+/** The pattern stands where its anchor word was found (`positions`), not right after an absence word. */
+function testWords(alternative: Extract<CompiledAlternative, { kind: 'words' }>, text: PreparedText, hits: WordHits, positions: readonly number[]): boolean {
+  const { words: pattern, anchor, absence, pairs } = alternative;
+  const list = text.words;
+  for (let p = 0; p < positions.length; p++) {
+    const start = positions[p] - anchor;
+    if (start < 0 || start + pattern.length > list.length || !wordsAt(pattern, hits, start)) continue;
+    let negated = false;
+    for (let back = Math.max(0, start - ABSENCE_WINDOW); back < start; back++) {
+      if (absence.has(list[back]) || absence.has(text.rawWords[back])) negated = true;
     }
-    return false;
-  };
-  return { kind: 'words', anchor: wordIds[anchor] ?? [], testAt };
+    // The pair stands right before the sign, or with one short word between ("no tengo la cara hinchada").
+    for (const gap of [0, 1]) {
+      const back = start - 2 - gap;
+      if (back < 0 || (gap === 1 && (list[start - 1]?.length ?? 0) > ABSENCE_GAP_WORD)) continue;
+      if (pairs.some(([first, second]) => text.rawWords[back] === first && text.rawWords[back + 1] === second)) negated = true;
+    }
+    if (!negated) return true;
+  }
+  return false;
 }
 
 export interface SignEntry<T> {
@@ -209,20 +228,41 @@ export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>): SignIndex<T>
     else map.set(key, [id]);
   };
 
+  // Each distinct alternative is parsed once; its words are counted before any is compiled,
+  // so that each pattern can be anchored on its rarest word.
+  type Parsed = { readonly language: ChatLanguage; readonly parsed: ParsedAlternative };
   const list = [...entries];
-  const sourcesOf = (source: string): string[] => source.split(/ \+ |\|/).map((part) => part.trim().replace(/^!/, '').trim());
-  const wordUses = countWordUses(list.flatMap((entry) => sourcesOf(entry.source)));
+  const parsedByKey = new Map<string, Parsed>();
+  const uses = new Map<string, number>();
+  const alternativesOf = (group: string): string[] =>
+    group
+      .split('|')
+      .map((alternative) => alternative.trim())
+      .filter((alternative) => alternative.length > 0);
+  for (const { source, language } of list) {
+    for (const rawGroup of source.split(' + ')) {
+      const group = rawGroup.trim();
+      for (const alternative of alternativesOf(group.startsWith('!') ? group.slice(1) : group)) {
+        const key = `${language} ${alternative}`;
+        if (parsedByKey.has(key)) continue;
+        const parsed = parseAlternative(alternative);
+        parsedByKey.set(key, { language, parsed });
+        if (parsed.kind === 'words') for (const form of new Set(parsed.forms.flat())) uses.set(form, (uses.get(form) ?? 0) + 1);
+      }
+    }
+  }
   const alternativeId = (source: string, language: ChatLanguage): number => {
     const key = `${language} ${source}`;
     let id = alternativeIds.get(key);
     if (id === undefined) {
-      const compiled = compileAlternative(source, language, wordUses);
+      const { parsed } = parsedByKey.get(key) ?? { parsed: parseAlternative(source) };
+      const compiled = compileAlternative(parsed, language, uses);
       id = alternatives.push(compiled) - 1;
       alternativeIds.set(key, id);
       inGroups.push([]);
       rulesOut.push([]);
-      if (compiled.kind === 'words') for (const word of new Set(compiled.anchor)) file(byWord, word, id);
-      else for (const gate of compiled.gates) file(byLetters, gate, id);
+      if (compiled.kind === 'words') for (const word of new Set(compiled.words[compiled.anchor] ?? [])) file(byWord, word, id);
+      else file(byLetters, compiled.gate, id);
     }
     return id;
   };
@@ -233,11 +273,7 @@ export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>): SignIndex<T>
     for (const rawGroup of source.split(' + ')) {
       const group = rawGroup.trim();
       const negative = group.startsWith('!');
-      const ids = (negative ? group.slice(1) : group)
-        .split('|')
-        .map((alternative) => alternative.trim())
-        .filter((alternative) => alternative.length > 0)
-        .map((alternative) => alternativeId(alternative, language));
+      const ids = alternativesOf(negative ? group.slice(1) : group).map((alternative) => alternativeId(alternative, language));
       if (negative) {
         for (const id of ids) rulesOut[id].push(sign);
         continue;
@@ -283,13 +319,13 @@ export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>): SignIndex<T>
         if (!bucket) continue;
         for (const id of bucket) {
           const alternative = alternatives[id];
-          if (matched[id] !== round && alternative.kind === 'words' && alternative.testAt(text, hits, positions)) found(id);
+          if (matched[id] !== round && alternative.kind === 'words' && testWords(alternative, text, hits, positions)) found(id);
         }
       }
       for (const start of text.starts) {
         for (const id of byLetters.get(start) ?? []) {
           const alternative = alternatives[id];
-          if (matched[id] !== round && alternative.kind === 'unspaced' && alternative.test(text)) found(id);
+          if (matched[id] !== round && alternative.kind === 'unspaced' && testUnspaced(alternative.key, text)) found(id);
         }
       }
       // Every alternative that can match has been looked at: a sign holds when all its groups are met and none rules it out.
