@@ -33,7 +33,9 @@ const REQUESTS = Math.max(50, Number(process.env.BENCH_FUNCTION_REQUESTS ?? 600)
 const CONCURRENCY = Math.max(1, Number(process.env.BENCH_FUNCTION_CONCURRENCY ?? 8));
 const TIME_LIMIT_MS = 20_000; // per measured series
 const GROWTH = 10; // 62 → 620 topics
-const IN_PROCESS_ROUNDS = 20;
+const IN_PROCESS_ROUNDS = 40;
+const WARM_ROUNDS = 10;
+const COLD_RUNS = 5;
 
 // What people ask, in several languages; on-topic and off-topic.
 const QUESTIONS = [
@@ -121,22 +123,57 @@ async function measureBackend(backend, anonKey) {
   return load(ask, REQUESTS, CONCURRENCY);
 }
 
-/** Mean and p95 time of one question, answered in-process, in µs; and the time of the first (index-building) question. */
-function measureInProcess(catalogue, create = createAssistant) {
-  const answerer = create(catalogue);
-  const t0 = performance.now();
-  answerer.answer(QUESTIONS[0][0], QUESTIONS[0][1]);
-  const firstMs = performance.now() - t0;
-  for (const [question, language] of QUESTIONS) answerer.answer(question, language); // warm every language
-  const times = [];
-  for (let round = 0; round < IN_PROCESS_ROUNDS; round += 1) {
-    for (const [question, language] of QUESTIONS) {
-      const start = performance.now();
-      answerer.answer(question, language);
-      times.push((performance.now() - start) * 1000);
-    }
+/**
+ * Mean and p95 time of one question, answered in-process, in µs; and the time of the first
+ * (index-building) question. Several answerers are measured round by round in turn, after the
+ * same warm-up, so that the machine's ups and downs fall on all of them alike.
+ */
+function measureInProcess(catalogue, creators = [createAssistant]) {
+  const answerers = creators.map((create) => create(catalogue));
+  const firstMs = answerers.map((answerer) => {
+    const t0 = performance.now();
+    answerer.answer(QUESTIONS[0][0], QUESTIONS[0][1]);
+    return performance.now() - t0;
+  });
+  // Warm every language and let the engine settle: the figure is the cost of a question, not of compiling the code.
+  for (let round = 0; round < WARM_ROUNDS; round += 1) {
+    for (const answerer of answerers) for (const [question, language] of QUESTIONS) answerer.answer(question, language);
   }
-  return { meanUs: times.reduce((a, b) => a + b, 0) / times.length, p95Us: quantile(times, 0.95), firstMs };
+  const times = answerers.map(() => []);
+  for (let round = 0; round < IN_PROCESS_ROUNDS; round += 1) {
+    answerers.forEach((answerer, which) => {
+      for (const [question, language] of QUESTIONS) {
+        const start = performance.now();
+        answerer.answer(question, language);
+        times[which].push((performance.now() - start) * 1000);
+      }
+    });
+  }
+  return answerers.map((_, which) => ({
+    meanUs: times[which].reduce((a, b) => a + b, 0) / times[which].length,
+    p95Us: quantile(times[which], 0.95),
+    firstMs: firstMs[which],
+  }));
+}
+
+/** The first question's time in a fresh process, in ms: everything the answerer builds on its first use. */
+function coldFirstQuestion(module, factory) {
+  const script = `
+    const { ${factory} } = await import(${JSON.stringify(new URL(module, import.meta.url).href)});
+    const { getDentalTopics } = await import(${JSON.stringify(new URL('../content/topics.ts', import.meta.url).href)});
+    const { dentalTerms } = await import(${JSON.stringify(new URL('../content/dictionary.ts', import.meta.url).href)});
+    const topics = getDentalTopics('en');
+    const answerer = ${factory}({ topics: () => topics, terms: (l) => dentalTerms(l), localTopic: (id) => topics.find((t) => t.id === id), hasLanguage: (l) => l === 'en' });
+    const t0 = performance.now();
+    answerer.answer(${JSON.stringify(QUESTIONS[0][0])}, 'en');
+    console.log(performance.now() - t0);`;
+  const runs = [];
+  for (let run = 0; run < COLD_RUNS; run += 1) {
+    const result = spawnSync(process.execPath, ['--experimental-strip-types', '--no-warnings', '--input-type=module', '-e', script], { encoding: 'utf8' });
+    if (result.status !== 0) throw new Error(`cold start run failed: ${result.stderr}`);
+    runs.push(Number(result.stdout.trim()));
+  }
+  return quantile(runs, 0.5);
 }
 
 const anonKey = generateAnonKey();
@@ -165,15 +202,23 @@ const unlimited = { limit: 1_000_000, windowMs: 60_000 };
   const smallCount = small.topics().length;
   const largeCount = large.topics().length;
 
-  const inSmall = measureInProcess(small);
-  const inLarge = measureInProcess(large);
+  const [inSmall, previous] = measureInProcess(small, [createAssistant, createPreviousAnswerer]);
+  const [inLarge] = measureInProcess(large);
   line(`answerer mean cost per question ${largeCount} vs ${smallCount} topics`, inLarge.meanUs, inSmall.meanUs, 'µs');
   line(`answerer p95 cost per question ${largeCount} vs ${smallCount} topics`, inLarge.p95Us, inSmall.p95Us, 'µs');
   line(`answerer first question (index build) ${largeCount} vs ${smallCount} topics`, inLarge.firstMs, inSmall.firstMs, 'ms');
   // Triage, signals and the safety points cost something; the previous answerer is the baseline.
-  const previous = measureInProcess(small, createPreviousAnswerer);
   line('assistant p95 cost per question vs the previous answerer', inSmall.p95Us, previous.p95Us, 'µs', 'previous answerer, goal ≤ 2x');
-  line('assistant first question (index build)', inSmall.firstMs, 20, 'ms', 'goal < 20 ms');
+  // The topic index is built on the first question; the sign tables were compiled by then (step 1).
+  line('assistant first question (topic index build)', inSmall.firstMs, 20, 'ms', 'goal < 20 ms');
+  // A fresh process also compiles the emergency rules', keywords' and signals' tables: the function's cold start.
+  line(
+    'first question in a fresh process (sign tables and indexes built)',
+    coldFirstQuestion('../assistant/answer.ts', 'createAssistant'),
+    coldFirstQuestion('./baseline/previousAnswerer.ts', 'createAnswerer'),
+    'ms',
+    'previous answerer',
+  );
 
   const latencies = {};
   for (const [name, catalogue] of [['small', small], ['large', large]]) {

@@ -212,7 +212,6 @@ export interface SignIndex<T> {
 // and only those whose gate the text holds are tried; a sign is then decided from its alternatives.
 export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>): SignIndex<T> {
   const alternatives: CompiledAlternative[] = [];
-  const alternativeIds = new Map<string, number>();
   // What an alternative's match counts for: the required groups it is in, the signs it rules out.
   const inGroups: number[][] = [];
   const rulesOut: number[][] = [];
@@ -228,52 +227,59 @@ export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>): SignIndex<T>
     else map.set(key, [id]);
   };
 
-  // Each distinct alternative is parsed once; its words are counted before any is compiled,
-  // so that each pattern can be anchored on its rarest word.
-  type Parsed = { readonly language: ChatLanguage; readonly parsed: ParsedAlternative };
-  const list = [...entries];
-  const parsedByKey = new Map<string, Parsed>();
+  // Each sign is split once and each distinct alternative parsed once; the words are counted
+  // before any alternative is compiled, so that each pattern can be anchored on its rarest word.
+  type SplitSign = { readonly language: ChatLanguage; readonly groups: readonly { readonly negative: boolean; readonly alternatives: readonly string[] }[] };
+  const split: SplitSign[] = [];
+  const parsedByLanguage = new Map<ChatLanguage, Map<string, ParsedAlternative>>();
+  const idsByLanguage = new Map<ChatLanguage, Map<string, number>>();
   const uses = new Map<string, number>();
-  const alternativesOf = (group: string): string[] =>
-    group
-      .split('|')
-      .map((alternative) => alternative.trim())
-      .filter((alternative) => alternative.length > 0);
-  for (const { source, language } of list) {
-    for (const rawGroup of source.split(' + ')) {
+  for (const { source, language, value } of entries) {
+    values.push(value);
+    let parsedHere = parsedByLanguage.get(language);
+    if (!parsedHere) parsedByLanguage.set(language, (parsedHere = new Map()));
+    const groups = source.split(' + ').map((rawGroup) => {
       const group = rawGroup.trim();
-      for (const alternative of alternativesOf(group.startsWith('!') ? group.slice(1) : group)) {
-        const key = `${language} ${alternative}`;
-        if (parsedByKey.has(key)) continue;
+      const negative = group.startsWith('!');
+      const alternatives: string[] = [];
+      for (const part of (negative ? group.slice(1) : group).split('|')) {
+        const alternative = part.trim();
+        if (alternative.length === 0) continue;
+        alternatives.push(alternative);
+        if (parsedHere.has(alternative)) continue;
         const parsed = parseAlternative(alternative);
-        parsedByKey.set(key, { language, parsed });
-        if (parsed.kind === 'words') for (const form of new Set(parsed.forms.flat())) uses.set(form, (uses.get(form) ?? 0) + 1);
+        parsedHere.set(alternative, parsed);
+        if (parsed.kind === 'words') for (const word of parsed.forms) for (const form of word) uses.set(form, (uses.get(form) ?? 0) + 1);
       }
-    }
+      return { negative, alternatives };
+    });
+    split.push({ language, groups });
   }
-  const alternativeId = (source: string, language: ChatLanguage): number => {
-    const key = `${language} ${source}`;
-    let id = alternativeIds.get(key);
+  const alternativeId = (alternative: string, language: ChatLanguage): number => {
+    let ids = idsByLanguage.get(language);
+    if (!ids) idsByLanguage.set(language, (ids = new Map()));
+    let id = ids.get(alternative);
     if (id === undefined) {
-      const { parsed } = parsedByKey.get(key) ?? { parsed: parseAlternative(source) };
+      const parsed = parsedByLanguage.get(language)?.get(alternative) ?? parseAlternative(alternative);
       const compiled = compileAlternative(parsed, language, uses);
       id = alternatives.push(compiled) - 1;
-      alternativeIds.set(key, id);
+      ids.set(alternative, id);
       inGroups.push([]);
       rulesOut.push([]);
-      if (compiled.kind === 'words') for (const word of new Set(compiled.words[compiled.anchor] ?? [])) file(byWord, word, id);
-      else file(byLetters, compiled.gate, id);
+      if (compiled.kind === 'words') {
+        const anchor = compiled.words[compiled.anchor] ?? [];
+        anchor.forEach((word, index) => {
+          if (anchor.indexOf(word) === index) file(byWord, word, id!);
+        });
+      } else file(byLetters, compiled.gate, id);
     }
     return id;
   };
 
-  for (const { source, language, value } of list) {
-    const sign = values.push(value) - 1;
+  split.forEach(({ language, groups }, sign) => {
     let required = 0;
-    for (const rawGroup of source.split(' + ')) {
-      const group = rawGroup.trim();
-      const negative = group.startsWith('!');
-      const ids = alternativesOf(negative ? group.slice(1) : group).map((alternative) => alternativeId(alternative, language));
+    for (const { negative, alternatives: sources } of groups) {
+      const ids = sources.map((alternative) => alternativeId(alternative, language));
       if (negative) {
         for (const id of ids) rulesOut[id].push(sign);
         continue;
@@ -281,10 +287,12 @@ export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>): SignIndex<T>
       if (ids.length === 0) continue;
       const groupId = groupSign.push(sign) - 1;
       required += 1;
-      for (const id of new Set(ids)) inGroups[id].push(groupId);
+      ids.forEach((id, index) => {
+        if (ids.indexOf(id) === index) inGroups[id].push(groupId);
+      });
     }
     groupCount.push(required);
-  }
+  });
 
   // Round stamps instead of fresh sets: nothing to allocate or clear per question.
   const matched = new Uint32Array(alternatives.length);
