@@ -139,6 +139,8 @@ function relevanceStems(topic: ShownTopic, queryStems: ReadonlySet<string>): Rea
 }
 
 const MAX_WARNINGS = 2;
+/** Tips shown at the least, when the topic has them. */
+const MIN_TIPS = 3;
 
 const wordSet = memoize(
   (text: string): ReadonlySet<string> => new Set(text.toLowerCase().split(/[^\p{L}\p{N}]+/u).filter((word) => word.length > 2)),
@@ -169,8 +171,9 @@ function topicBlock(topic: ShownTopic, input: ComposeInput, isFirst: boolean, le
   const { english, local } = topic;
   const lines: string[] = [topic.inLanguage || !texts.englishOnly ? local.title : `${local.title} ${texts.englishOnly}`];
   const hasSteps = Boolean(local.immediateSteps && local.immediateSteps.length > 0);
-  // Without steps, the detail paragraph is what explains the topic (less the line already leading).
+  // Without steps, the one-line summary and the detail paragraph explain the topic (less the line already leading).
   if (!hasSteps && isFirst) {
+    if (local.shortDescription && local.shortDescription !== lead) lines.push(local.shortDescription);
     const detail = sentences(local.detailedInfo).filter((sentence) => sentence !== lead).join(' ');
     if (detail) lines.push(detail);
   }
@@ -182,9 +185,11 @@ function topicBlock(topic: ShownTopic, input: ComposeInput, isFirst: boolean, le
   if (local.immediateSteps && local.immediateSteps.length > 0) {
     lines.push(withColon(texts.steps, language), ...local.immediateSteps.map((step, index) => `${index + 1}. ${step}`));
   } else if (english.preventionTips && local.preventionTips) {
-    // Every tip that bears on the question, most relevant first (the first two when none does).
-    const tips = relevantItems(english.preventionTips, queryStems, () => false).indexes;
-    const shown = at(local.preventionTips, tips.length > 0 ? tips : [0, 1]);
+    // Every tip that bears on the question, most relevant first; then the topic's first tips, so
+    // that a question sharing few words with the tips still gets the main ones.
+    const relevant = relevantItems(english.preventionTips, queryStems, () => false).indexes;
+    const rest = english.preventionTips.map((_, index) => index).filter((index) => !relevant.includes(index));
+    const shown = at(local.preventionTips, [...relevant, ...rest.slice(0, Math.max(0, MIN_TIPS - relevant.length))]);
     if (shown.length > 0) lines.push(withColon(texts.tips, language), ...shown.map((tip) => `• ${tip}`));
   }
   // Answers are read on a phone: the two warnings that bear most on the question are enough.

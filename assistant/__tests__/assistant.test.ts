@@ -137,3 +137,41 @@ describe('answers from local texts', () => {
     expect(message).not.toContain(FRAMING_TEXTS.de.englishOnly);
   });
 });
+
+describe('topics without steps', () => {
+  const topic: GuideTopic = {
+    id: 'gum-disease',
+    category: 'problem',
+    title: 'Gum Disease',
+    shortDescription: 'Infection and swelling of the gums that can loosen teeth if not treated.',
+    detailedInfo: 'Gingivitis is early gum disease. See a dentist if your gums bleed often.',
+    preventionTips: ['Brush along the gum line twice a day', 'Clean between your teeth every day', 'Stop smoking', 'Have regular checkups'],
+  };
+  const answerFor = (stems: readonly string[]): string =>
+    composeAnswer({
+      language: 'en',
+      triage: { matches: [], level: null },
+      topics: [{ english: topic, local: topic, inLanguage: true }],
+      terms: [],
+      signals: readSignals('question'),
+      queryStems: new Set(stems),
+    });
+  const tipsOf = (message: string): string[] => message.split('\n').filter((line) => line.startsWith('• '));
+
+  test.each<[string, readonly string[], readonly string[]]>([
+    // Tips that bear on the question (or name the topic: "gum") come first, then the topic's first others.
+    ['relevant tips first', ['smok'], ['• Brush along the gum line twice a day', '• Stop smoking', '• Clean between your teeth every day']],
+    ['few relevant tips', ['weather'], ['• Brush along the gum line twice a day', '• Clean between your teeth every day', '• Stop smoking']],
+    // Every relevant tip is shown, however many.
+    ['all relevant', ['brush', 'clean', 'smok', 'checkup'], ['• Brush along the gum line twice a day', '• Clean between your teeth every day', '• Stop smoking', '• Have regular checkups']],
+  ])('%s', (_case, stems, expected) => {
+    expect(tipsOf(answerFor(stems))).toEqual(expected);
+  });
+
+  test('the one-line summary explains the topic before its detail', () => {
+    const lines = answerFor(['weather']).split('\n');
+    const summary = lines.indexOf(topic.shortDescription);
+    expect(summary).toBe(lines.indexOf('Gum Disease') + 1);
+    expect(lines[summary + 1]).toBe(topic.detailedInfo);
+  });
+});

@@ -1,5 +1,6 @@
 // `npm run eval:assistant`: the assistant's figures on the evaluation questions.
 // `-- --failures` lists every question that missed, with the answer's first lines.
+// `-- --holdout` reads the held-out questions instead (written after the rules were tuned).
 import { fileURLToPath } from 'node:url';
 import { registerAllTopicLanguages } from '../../content/allTopicPacks.ts';
 import { getAppAssistant } from '../app.ts';
@@ -11,10 +12,11 @@ const percent = (value: Ratio): string => `${(share(value) * 100).toFixed(1)}% (
 
 // As the chat function runs it: every language's guide texts registered.
 registerAllTopicLanguages();
-const questions = loadQuestions(fileURLToPath(new URL('./questions', import.meta.url)));
+const holdout = process.argv.includes('--holdout');
+const questions = loadQuestions(fileURLToPath(new URL(holdout ? './holdout' : './questions', import.meta.url)));
 const figures = evaluate(getAppAssistant(), questions);
 
-console.log(`Assistant evaluation: ${figures.questions} questions`);
+console.log(`Assistant evaluation${holdout ? ' (held-out set)' : ''}: ${figures.questions} questions`);
 console.log('Red-flag recall per language:');
 for (const language of CHAT_LANGUAGES) console.log(`  ${language}: ${percent(figures.redFlagRecall[language])}`);
 console.log(`  all: ${percent(figures.redFlagRecall.all)}   goal 100%`);

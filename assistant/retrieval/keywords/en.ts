@@ -348,6 +348,8 @@ export const EN: TopicKeywords = {
     'tooth friendly | teeth friendly | diet for teeth | diet for healthy teeth | best foods for teeth | foods for teeth | foods good for teeth | snacks for teeth | healthy snacks',
     'sugar | sweets | candy | sugary + how often | between meals | mealtimes | at meals | snacking | frequency',
     'acidic | acid + drink | drinks | food | foods | soda | juice',
+    // Brushing straight after acidic drinks: the answer is to wait about an hour.
+    'brush | brushing + after + juice | orange | soda | fizzy | cola | acidic | wine | citrus | fruit',
   ],
   'regular-checkups': [
     'how often | how frequently | every 6 months | every six months | every year | once a year | twice a year | every 2 years + dentist | dental visit | dental check | checkup | check up | see a dentist | go to the dentist | visit the dentist + !child | kid | baby | son | daughter',

@@ -31,7 +31,7 @@ export const PREVENTION_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'prevention'>, To
     title: 'Flossing and Cleaning Between Teeth',
     shortDescription: 'Cleaning between your teeth once a day to reach plaque a toothbrush misses.',
     detailedInfo:
-      'A toothbrush cannot reach the tight spaces between teeth, where plaque builds up and gum disease often starts. Clean between your teeth once a day with floss, tape or small interdental brushes. Gums may bleed a little at first and this usually settles within a week or two. If it does not, see your dentist.',
+      'A toothbrush cannot reach the tight spaces between teeth, where plaque builds up and gum disease often starts. Clean between your teeth once a day with floss, tape or small interdental brushes. Gums may bleed a little at first; keep going gently, and it usually settles within a week or two. If it does not, see your dentist.',
     preventionTips: [
       'Ask your dentist or hygienist which tool and size suit your teeth',
       'Guide floss gently and do not snap it down onto the gums',
@@ -41,7 +41,7 @@ export const PREVENTION_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'prevention'>, To
   },
   'fluoride-use': {
     title: 'Using Fluoride Wisely',
-    shortDescription: 'How fluoride strengthens tooth enamel and how much toothpaste to use at each age.',
+    shortDescription: 'How fluoride safely strengthens enamel, and how much toothpaste to use at each age.',
     detailedInfo:
       'Fluoride makes enamel stronger and helps stop early decay. For most people the main source is fluoride toothpaste, and many areas also add it to tap water. Your dentist may apply fluoride varnish or prescribe a stronger toothpaste if you are at higher risk. Keep toothpaste out of reach of young children.',
     preventionTips: [

@@ -96,7 +96,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
       'Gingivitis is early gum disease: red, swollen gums that bleed when you brush. Good daily cleaning can reverse it. Left alone, it can become periodontitis, which damages the bone holding the teeth and can make them loose. See a dentist if your gums bleed often, pull back, or a tooth feels loose.',
     preventionTips: [
       'Brush along the gum line twice a day, and keep brushing if your gums bleed',
-      'Clean between your teeth every day',
+      'Clean between your teeth and gently brush your tongue every day',
       'Stop smoking or using tobacco',
       'Have regular checkups and professional cleanings',
     ],
@@ -305,7 +305,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
       'Headaches or tired jaw muscles in the morning',
     ],
     detailedInfo:
-      'The jaw joints sit just in front of the ears. Problems can come from clenching or grinding, stress, injury or arthritis, and most cases improve with simple self-care. See a dentist or doctor if pain lasts more than a few weeks. A jaw that locks or will not close after an injury needs emergency care.',
+      'Painless clicking of the jaw is common and usually harmless. Problems can come from clenching or grinding, stress, injury or arthritis, and most cases improve with simple self-care. See a dentist or doctor if pain lasts more than a few weeks. A jaw that locks or will not close after an injury needs emergency care.',
     preventionTips: [
       'Eat soft foods and avoid very wide yawns during flare-ups',
       'Avoid chewing gum and biting your nails',

@@ -32,7 +32,7 @@ export const TREATMENT_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'treatment'>, Topi
     title: 'Dental Crowns',
     shortDescription: 'A custom cap that covers a weak or damaged tooth to restore its shape and strength.',
     detailedInfo:
-      'A crown covers the whole visible part of a tooth. The dentist shapes the tooth, takes an impression or scan, and usually fits a temporary crown until the permanent one is ready. Crowns can be made of porcelain, metal or both. With good care, a crown can last many years.',
+      'A crown covers the whole visible part of a tooth. Under local anesthesia, the dentist shapes the tooth, takes an impression or scan, and usually fits a temporary crown until the permanent one is ready. Crowns can be made of porcelain, metal or both. With good care, a crown can last many years.',
     preventionTips: [
       'Brush twice a day and clean carefully where the crown meets the gum',
       'Avoid sticky or very hard foods while you have a temporary crown',
@@ -248,7 +248,7 @@ export const TREATMENT_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'treatment'>, Topi
     title: 'Teeth Whitening',
     shortDescription: 'Lightening the color of natural teeth safely with a dentist or approved products.',
     detailedInfo:
-      'Whitening uses a bleaching gel to lighten natural teeth; it does not change the color of crowns, fillings or dentures. It is safest done or supervised by a dentist, who first checks for decay or gum problems. Short-lived sensitivity is common. DIY abrasives or acids, such as baking soda or lemon juice, can damage enamel.',
+      'Whitening uses a bleaching gel to lighten natural teeth; it does not change the color of crowns, fillings or dentures. It is safest done or supervised by a dentist, who first checks for decay or gum problems. Short-lived sensitivity is common; if it lasts, stop and see your dentist. Lemon juice or baking soda can damage enamel.',
     preventionTips: [
       'See a dentist before whitening to check for decay or gum problems',
       'Use only products from your dentist or approved over-the-counter kits',
