@@ -37,6 +37,7 @@ function overlap(line: string, stems: ReadonlySet<string>): number {
 
 // The guide's lines are weighed against every question: their words are worked out once.
 const lineStems = memoize((line: string): ReadonlySet<string> => new Set(tokenize(line)));
+const nameStems = memoize((name: string): readonly string[] => tokenize(name));
 
 // English warning words: a detail sentence with one of them is a safety point.
 const WARNING_WORDS = /\b(never|emergency|immediately|urgent|do not|don't|not in|breathed|inhaled|faint|aspirin)\b/i;
@@ -134,7 +135,7 @@ function knockedOutLines(signals: QuestionSignals, language: ChatLanguage): stri
 /** The question's words and the topic's own name: a tip about the topic's subject bears on the question. */
 function relevanceStems(topic: ShownTopic, queryStems: ReadonlySet<string>): ReadonlySet<string> {
   const stems = new Set(queryStems);
-  for (const stem of tokenize(`${topic.english.title} ${topic.english.id.replace(/-/g, ' ')}`)) stems.add(stem);
+  for (const stem of nameStems(`${topic.english.title} ${topic.english.id.replace(/-/g, ' ')}`)) stems.add(stem);
   return stems;
 }
 
@@ -148,19 +149,23 @@ const wordSet = memoize(
 
 /** Drops a warning that mostly repeats an earlier one, or a line already shown ("Never put a baby tooth back" twice). */
 function dedupe(warnings: readonly string[], shown: readonly string[] = []): string[] {
-  const kept: { text: string; words: ReadonlySet<string> }[] = [];
-  const seen = shown.map((text) => ({ text, words: wordSet(text) }));
+  const kept: string[] = [];
+  const earlier: ReadonlySet<string>[] = shown.map(wordSet);
   for (const text of warnings) {
     const words = wordSet(text);
-    const repeats = [...seen, ...kept].some((earlier) => {
+    // Most of the warning's own words were already said in one earlier line.
+    const enough = words.size * 0.7;
+    const repeats = earlier.some((said) => {
+      if (said.size < enough) return false;
       let shared = 0;
-      for (const word of words) if (earlier.words.has(word)) shared += 1;
-      // Most of the warning's own words were already said.
-      return shared >= words.size * 0.7;
+      for (const word of words) if (said.has(word) && ++shared >= enough) return true;
+      return shared >= enough;
     });
-    if (!repeats) kept.push({ text, words });
+    if (repeats) continue;
+    kept.push(text);
+    earlier.push(words);
   }
-  return kept.map((entry) => entry.text);
+  return kept;
 }
 
 function topicBlock(topic: ShownTopic, input: ComposeInput, isFirst: boolean, lead: string | null): string {

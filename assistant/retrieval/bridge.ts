@@ -254,6 +254,8 @@ export interface BridgeIndex {
 export function buildBridgeIndex(): BridgeIndex {
   type Filed = { readonly language: ChatLanguage; readonly entry: number; readonly test: (folded: string) => boolean };
   const byHead = new Map<string, Filed[]>();
+  /** Letters that are a whole phrase on their own ("牙", "歯"). */
+  const singles = new Set<string>();
   for (const language of CHAT_LANGUAGES) {
     BRIDGE_LEXICON.forEach((entry, index) => {
       const phrases = entry.phrases[language];
@@ -262,6 +264,7 @@ export function buildBridgeIndex(): BridgeIndex {
         const key = phraseKey(phrase);
         if (key.length === 0) continue;
         const head = key.slice(0, 2);
+        if (head.length === 1) singles.add(head);
         const filed = { language, entry: index, test: phraseMatcher(phrase, language) };
         const bucket = byHead.get(head);
         if (bucket) bucket.push(filed);
@@ -271,21 +274,24 @@ export function buildBridgeIndex(): BridgeIndex {
   }
   return {
     find(folded, languages) {
-      const found = new Map<string, number>();
+      // Keyed by where the entry sorts: the asked language's position, then the lexicon's order.
+      const found = new Set<number>();
       const looked = new Set<string>();
-      for (let i = 0; i < folded.length; i++) {
-        for (const head of [folded.slice(i, i + 1), folded.slice(i, i + 2)]) {
-          if (head.length === 0 || looked.has(head)) continue;
-          looked.add(head);
-          for (const filed of byHead.get(head) ?? []) {
-            const order = languages.indexOf(filed.language);
-            const key = `${filed.language} ${filed.entry}`;
-            if (order < 0 || found.has(key) || !filed.test(folded)) continue;
-            found.set(key, order * BRIDGE_LEXICON.length + filed.entry);
-          }
+      const lookUp = (head: string): void => {
+        if (looked.has(head)) return;
+        looked.add(head);
+        for (const filed of byHead.get(head) ?? []) {
+          const position = languages.indexOf(filed.language);
+          const order = position * BRIDGE_LEXICON.length + filed.entry;
+          if (position < 0 || found.has(order) || !filed.test(folded)) continue;
+          found.add(order);
         }
+      };
+      for (let i = 0; i < folded.length; i++) {
+        if (singles.has(folded[i])) lookUp(folded[i]);
+        if (i + 1 < folded.length) lookUp(folded.slice(i, i + 2));
       }
-      return [...found.values()].sort((a, b) => a - b).map((order) => BRIDGE_LEXICON[order % BRIDGE_LEXICON.length].english);
+      return [...found].sort((a, b) => a - b).map((order) => BRIDGE_LEXICON[order % BRIDGE_LEXICON.length].english);
     },
   };
 }

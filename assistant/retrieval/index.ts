@@ -214,16 +214,20 @@ export function createRetriever(catalogue: GuideCatalogue): Retriever {
         byDoc.set(doc, entry ? { ...entry, score: entry.score + bonus } : { doc, score: bonus, coverage: 1, matchedGroups: 1, titleHit: true, summaryHit: true });
       });
       // Topics named by a keyword come first (the more specific keyword first), then the rest by score.
+      // Only the first two are ever shown, so they are picked rather than the whole list sorted.
       const keywordWeight = (entry: ScoredTopic): number => hits.get(index.topics[entry.doc].id) ?? 0;
-      const ranked = [...byDoc.values()].sort(
-        (a, b) => keywordWeight(b) - keywordWeight(a) || b.score - a.score || a.doc - b.doc,
-      );
+      const before = (a: ScoredTopic, b: ScoredTopic): boolean =>
+        (keywordWeight(b) - keywordWeight(a) || b.score - a.score || a.doc - b.doc) < 0;
+      let best: ScoredTopic | undefined;
+      let second: ScoredTopic | undefined;
+      for (const entry of byDoc.values()) {
+        if (!best || before(entry, best)) [best, second] = [entry, best];
+        else if (!second || before(entry, second)) second = entry;
+      }
       const relevant = (entry: ScoredTopic): boolean => boosted.has(entry.doc) || (anchored && isRelevant(entry));
       const picked: ScoredTopic[] = [];
-      const best = ranked[0];
       if (best && relevant(best)) {
         picked.push(best);
-        const second = ranked[1];
         if (second && second.score >= best.score * SECOND_TOPIC_RATIO && relevant(second)) picked.push(second);
       }
       const terms = mostSpecificTerms(termHits).slice(0, 2);

@@ -265,8 +265,7 @@ export function scoreTopics(index: TopicIndex, groups: readonly QueryGroup[]): S
     titleHit[doc] = 0;
     summaryHit[doc] = 0;
   }
-  // Ties keep catalogue order, so the answer is stable.
-  ranked.sort((a, b) => b.score - a.score || a.doc - b.doc);
+  // Unordered: the retriever ranks the topics once all the evidence is in.
   return ranked;
 }
 
