@@ -31,7 +31,7 @@ export const PREVENTION_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'prevention'>, To
     title: 'Zahnseide und Zahnzwischenräume',
     shortDescription: 'Einmal täglich zwischen den Zähnen reinigen, wo die Bürste die Plaque nicht erreicht.',
     detailedInfo:
-      'Die Zahnbürste erreicht die engen Zwischenräume nicht, wo sich Plaque sammelt und Zahnfleischerkrankungen oft beginnen. Reinigen Sie die Zwischenräume einmal täglich mit Zahnseide, Zahnband oder kleinen Interdentalbürsten. Anfangs kann das Zahnfleisch etwas bluten; das legt sich meist innerhalb von ein bis zwei Wochen. Wenn nicht, gehen Sie zum Zahnarzt.',
+      'Die Zahnbürste erreicht die engen Zwischenräume nicht, wo sich Plaque sammelt und Zahnfleischerkrankungen oft beginnen. Reinigen Sie die Zwischenräume einmal täglich mit Zahnseide, Zahnband oder kleinen Interdentalbürsten. Anfangs kann das Zahnfleisch etwas bluten; machen Sie behutsam weiter, und meist legt sich die Blutung innerhalb von ein bis zwei Wochen. Wenn nicht, gehen Sie zum Zahnarzt.',
     preventionTips: [
       'Fragen Sie in Ihrer Zahnarztpraxis, welches Hilfsmittel in welcher Größe zu Ihren Zähnen passt',
       'Führen Sie die Zahnseide sanft und lassen Sie sie nicht auf das Zahnfleisch schnappen',
@@ -41,7 +41,7 @@ export const PREVENTION_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'prevention'>, To
   },
   'fluoride-use': {
     title: 'Fluorid richtig nutzen',
-    shortDescription: 'Wie Fluorid den Zahnschmelz stärkt und wie viel Zahnpasta in welchem Alter richtig ist.',
+    shortDescription: 'Wie Fluorid den Zahnschmelz auf sichere Weise stärkt und wie viel Zahnpasta in welchem Alter richtig ist.',
     detailedInfo:
       'Fluorid macht den Zahnschmelz widerstandsfähiger und hilft, beginnende Karies zu stoppen. Für die meisten Menschen ist fluoridhaltige Zahnpasta die wichtigste Quelle, und in vielen Gegenden wird es auch dem Leitungswasser zugesetzt. Die Zahnarztpraxis kann Fluoridlack auftragen oder eine stärkere Zahnpasta verschreiben, wenn Ihr Risiko höher ist. Bewahren Sie Zahnpasta außer Reichweite kleiner Kinder auf.',
     preventionTips: [

@@ -95,7 +95,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
       'Gingivitis ist das Frühstadium einer Zahnfleischerkrankung: rotes, geschwollenes Zahnfleisch, das beim Putzen blutet. Gute tägliche Reinigung kann sie rückgängig machen. Unbehandelt kann daraus eine Parodontitis werden, die den Knochen schädigt, der die Zähne hält, und sie locker machen kann. Gehen Sie zum Zahnarzt, wenn Ihr Zahnfleisch oft blutet, zurückgeht oder ein Zahn locker wirkt.',
     preventionTips: [
       'Putzen Sie zweimal täglich entlang des Zahnfleischrands und putzen Sie weiter, auch wenn es blutet',
-      'Reinigen Sie jeden Tag die Zahnzwischenräume',
+      'Reinigen Sie jeden Tag die Zahnzwischenräume und putzen Sie sanft Ihre Zunge',
       'Hören Sie mit dem Rauchen oder anderem Tabakkonsum auf',
       'Gehen Sie regelmäßig zur Kontrolle und zur professionellen Zahnreinigung',
     ],
@@ -304,7 +304,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
       'Morgendliche Kopfschmerzen oder müde Kaumuskeln',
     ],
     detailedInfo:
-      'Die Kiefergelenke liegen direkt vor den Ohren. Probleme können durch Pressen oder Knirschen, Stress, Verletzungen oder Arthritis entstehen, und die meisten bessern sich mit einfachen Maßnahmen zu Hause. Gehen Sie zum Zahnarzt oder Arzt, wenn die Schmerzen länger als einige Wochen anhalten. Ein Kiefer, der nach einer Verletzung blockiert oder sich nicht mehr schließen lässt, braucht notärztliche Hilfe.',
+      'Ein schmerzloses Knacken im Kiefer ist häufig und meist harmlos. Probleme können durch Pressen oder Knirschen, Stress, Verletzungen oder Arthritis entstehen, und die meisten bessern sich mit einfachen Maßnahmen zu Hause. Gehen Sie zum Zahnarzt oder Arzt, wenn die Schmerzen länger als einige Wochen anhalten. Ein Kiefer, der nach einer Verletzung blockiert oder sich nicht mehr schließen lässt, braucht notärztliche Hilfe.',
     preventionTips: [
       'Essen Sie bei Beschwerden weiche Speisen und vermeiden Sie sehr weites Gähnen',
       'Verzichten Sie auf Kaugummi und Nägelkauen',

@@ -32,7 +32,7 @@ export const TREATMENT_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'treatment'>, Topi
     title: 'Zahnkronen',
     shortDescription: 'Eine maßgefertigte Kappe, die einen geschwächten oder beschädigten Zahn umschließt und stärkt.',
     detailedInfo:
-      'Eine Krone bedeckt den ganzen sichtbaren Teil eines Zahns. Der Zahnarzt beschleift den Zahn, nimmt einen Abdruck oder Scan und setzt meist eine provisorische Krone ein, bis die endgültige fertig ist. Kronen können aus Keramik, Metall oder beidem bestehen. Bei guter Pflege kann eine Krone viele Jahre halten.',
+      'Eine Krone bedeckt den ganzen sichtbaren Teil eines Zahns. Unter örtlicher Betäubung beschleift der Zahnarzt den Zahn, nimmt einen Abdruck oder Scan und setzt meist eine provisorische Krone ein, bis die endgültige fertig ist. Kronen können aus Keramik, Metall oder beidem bestehen. Bei guter Pflege kann eine Krone viele Jahre halten.',
     preventionTips: [
       'Putzen Sie zweimal täglich und reinigen Sie sorgfältig dort, wo die Krone auf das Zahnfleisch trifft',
       'Meiden Sie klebrige oder sehr harte Speisen, solange Sie eine provisorische Krone tragen',
@@ -248,7 +248,7 @@ export const TREATMENT_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'treatment'>, Topi
     title: 'Zahnaufhellung (Bleaching)',
     shortDescription: 'Natürliche Zähne sicher aufhellen, beim Zahnarzt oder mit zugelassenen Produkten.',
     detailedInfo:
-      'Beim Bleaching hellt ein Gel die natürlichen Zähne auf; die Farbe von Kronen, Füllungen oder Prothesen ändert sich dadurch nicht. Am sichersten ist es, wenn der Zahnarzt es durchführt oder begleitet und vorher Karies oder Zahnfleischprobleme ausschließt. Vorübergehende Empfindlichkeit ist häufig. Hausmittel mit Schleifkörpern oder Säure, etwa Natron oder Zitronensaft, können den Zahnschmelz schädigen.',
+      'Beim Bleaching hellt ein Gel die natürlichen Zähne auf; die Farbe von Kronen, Füllungen oder Prothesen ändert sich dadurch nicht. Am sichersten ist es, wenn der Zahnarzt es durchführt oder begleitet und vorher Karies oder Zahnfleischprobleme ausschließt. Vorübergehende Empfindlichkeit ist häufig; hält sie an, brechen Sie das Bleaching ab und gehen Sie zum Zahnarzt. Zitronensaft oder Natron können den Zahnschmelz schädigen.',
     preventionTips: [
       'Gehen Sie vor dem Bleaching zum Zahnarzt, um Karies oder Zahnfleischprobleme abklären zu lassen',
       'Verwenden Sie nur Produkte aus der Zahnarztpraxis oder zugelassene Sets aus dem Handel',

@@ -31,7 +31,7 @@ export const PREVENTION_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'prevention'>, To
     title: 'Hilo dental y limpieza entre los dientes',
     shortDescription: 'Limpiar entre los dientes una vez al día para llegar a la placa que el cepillo no alcanza.',
     detailedInfo:
-      'El cepillo no llega a los espacios estrechos entre los dientes, donde se acumula la placa y suele empezar la enfermedad de las encías. Limpie entre los dientes una vez al día con hilo, cinta dental o cepillos interdentales pequeños. Al principio las encías pueden sangrar un poco, y esto suele pasar en una o dos semanas. Si no pasa, vaya al dentista.',
+      'El cepillo no llega a los espacios estrechos entre los dientes, donde se acumula la placa y suele empezar la enfermedad de las encías. Limpie entre los dientes una vez al día con hilo, cinta dental o cepillos interdentales pequeños. Al principio las encías pueden sangrar un poco; siga limpiando con suavidad, y el sangrado suele pasar en una o dos semanas. Si no pasa, vaya al dentista.',
     preventionTips: [
       'Pregunte a su dentista o higienista qué utensilio y qué tamaño le convienen',
       'Guíe el hilo con suavidad y no lo deje caer de golpe sobre las encías',
@@ -41,7 +41,7 @@ export const PREVENTION_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'prevention'>, To
   },
   'fluoride-use': {
     title: 'Usar bien el flúor',
-    shortDescription: 'Cómo el flúor fortalece el esmalte y cuánta pasta de dientes usar a cada edad.',
+    shortDescription: 'Cómo el flúor fortalece el esmalte de forma segura y cuánta pasta de dientes usar a cada edad.',
     detailedInfo:
       'El flúor fortalece el esmalte y ayuda a detener la caries inicial. Para la mayoría de las personas, la fuente principal es la pasta de dientes con flúor, y en muchas zonas también se añade al agua del grifo. Su dentista puede aplicar barniz de flúor o recetar una pasta más fuerte si tiene más riesgo. Guarde la pasta de dientes fuera del alcance de los niños pequeños.',
     preventionTips: [

@@ -95,7 +95,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
       'La gingivitis es la fase inicial de la enfermedad de las encías: encías rojas e hinchadas que sangran al cepillarse. Una buena limpieza diaria puede revertirla. Sin tratar, puede convertirse en periodontitis, que daña el hueso que sostiene los dientes y puede aflojarlos. Vaya al dentista si le sangran las encías a menudo, si se retraen o si nota un diente flojo.',
     preventionTips: [
       'Cepíllese a lo largo del borde de la encía dos veces al día, y siga cepillándose aunque sangre',
-      'Limpie entre los dientes todos los días',
+      'Limpie entre los dientes y cepíllese la lengua con suavidad todos los días',
       'Deje de fumar o de consumir tabaco',
       'Hágase revisiones y limpiezas profesionales periódicas',
     ],
@@ -304,7 +304,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
       'Dolores de cabeza o músculos de la mandíbula cansados por la mañana',
     ],
     detailedInfo:
-      'Las articulaciones de la mandíbula están justo delante de los oídos. Los problemas pueden deberse a apretar o rechinar los dientes, al estrés, a un golpe o a la artritis, y la mayoría mejora con cuidados sencillos en casa. Vaya al dentista o al médico si el dolor dura más de unas semanas. Una mandíbula que se traba o no se cierra tras un golpe necesita atención de urgencia.',
+      'Los chasquidos de la mandíbula que no duelen son frecuentes y suelen ser inofensivos. Los problemas pueden deberse a apretar o rechinar los dientes, al estrés, a un golpe o a la artritis, y la mayoría mejora con cuidados sencillos en casa. Vaya al dentista o al médico si el dolor dura más de unas semanas. Una mandíbula que se traba o no se cierra tras un golpe necesita atención de urgencia.',
     preventionTips: [
       'Coma alimentos blandos y evite los bostezos muy amplios durante las crisis',
       'Evite mascar chicle y morderse las uñas',

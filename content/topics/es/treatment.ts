@@ -32,7 +32,7 @@ export const TREATMENT_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'treatment'>, Topi
     title: 'Coronas dentales',
     shortDescription: 'Una funda a medida que cubre un diente débil o dañado para devolverle forma y resistencia.',
     detailedInfo:
-      'Una corona cubre toda la parte visible de un diente. El dentista talla el diente, toma una impresión o un escaneo y suele colocar una corona provisional hasta que la definitiva esté lista. Las coronas pueden ser de porcelana, de metal o de ambos. Con buenos cuidados, una corona puede durar muchos años.',
+      'Una corona cubre toda la parte visible de un diente. Con anestesia local, el dentista talla el diente, toma una impresión o un escaneo y suele colocar una corona provisional hasta que la definitiva esté lista. Las coronas pueden ser de porcelana, de metal o de ambos. Con buenos cuidados, una corona puede durar muchos años.',
     preventionTips: [
       'Cepíllese dos veces al día y limpie con cuidado donde la corona se une a la encía',
       'Evite alimentos pegajosos o muy duros mientras lleve una corona provisional',
@@ -248,7 +248,7 @@ export const TREATMENT_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'treatment'>, Topi
     title: 'Blanqueamiento dental',
     shortDescription: 'Aclarar con seguridad los dientes naturales con un dentista o con productos aprobados.',
     detailedInfo:
-      'El blanqueamiento usa un gel blanqueador para aclarar los dientes naturales; no cambia el color de las coronas, los empastes ni las dentaduras postizas. Es más seguro si lo hace o supervisa un dentista, que antes revisa si hay caries o problemas de encías. Es frecuente una sensibilidad pasajera. Los abrasivos o ácidos caseros, como el bicarbonato o el jugo de limón, pueden dañar el esmalte.',
+      'El blanqueamiento usa un gel blanqueador para aclarar los dientes naturales; no cambia el color de las coronas, los empastes ni las dentaduras postizas. Es más seguro si lo hace o supervisa un dentista, que antes revisa si hay caries o problemas de encías. Es frecuente una sensibilidad pasajera; si continúa, interrumpa el blanqueamiento y vaya al dentista. El jugo de limón o el bicarbonato pueden dañar el esmalte.',
     preventionTips: [
       'Vaya al dentista antes del blanqueamiento para descartar caries o problemas de encías',
       'Use solo productos de su dentista o kits de venta libre aprobados',

@@ -31,7 +31,7 @@ export const PREVENTION_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'prevention'>, To
     title: "Fil dentaire et nettoyage entre les dents",
     shortDescription: "Nettoyer entre les dents une fois par jour, là où la brosse n'atteint pas la plaque.",
     detailedInfo:
-      "La brosse à dents n'atteint pas les espaces serrés entre les dents, où la plaque s'accumule et où la maladie des gencives commence souvent. Nettoyez entre vos dents une fois par jour avec du fil, du ruban dentaire ou de petites brossettes interdentaires. Les gencives peuvent saigner un peu au début, et cela s'arrête généralement en une à deux semaines. Sinon, voyez votre dentiste.",
+      "La brosse à dents n'atteint pas les espaces serrés entre les dents, où la plaque s'accumule et où la maladie des gencives commence souvent. Nettoyez entre vos dents une fois par jour avec du fil, du ruban dentaire ou de petites brossettes interdentaires. Les gencives peuvent saigner un peu au début ; continuez à nettoyer en douceur, et le saignement s'arrête généralement en une à deux semaines. Sinon, voyez votre dentiste.",
     preventionTips: [
       "Demandez à votre dentiste ou hygiéniste quel outil et quelle taille conviennent à vos dents",
       "Guidez le fil doucement et ne le faites pas claquer sur les gencives",
@@ -41,7 +41,7 @@ export const PREVENTION_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'prevention'>, To
   },
   'fluoride-use': {
     title: "Bien utiliser le fluor",
-    shortDescription: "Comment le fluor renforce l'émail et quelle quantité de dentifrice utiliser selon l'âge.",
+    shortDescription: "Comment le fluor renforce l'émail en toute sécurité et quelle quantité de dentifrice utiliser selon l'âge.",
     detailedInfo:
       "Le fluor renforce l'émail et aide à stopper les caries débutantes. Pour la plupart des gens, la source principale est le dentifrice fluoré, et beaucoup de régions en ajoutent aussi à l'eau du robinet. Votre dentiste peut appliquer un vernis fluoré ou prescrire un dentifrice plus dosé si votre risque est plus élevé. Gardez le dentifrice hors de portée des jeunes enfants.",
     preventionTips: [

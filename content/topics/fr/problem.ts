@@ -95,7 +95,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
       "La gingivite est le premier stade de la maladie des gencives : des gencives rouges et gonflées qui saignent au brossage. Un bon nettoyage quotidien peut la faire disparaître. Sans soin, elle peut évoluer en parodontite, qui abîme l'os qui tient les dents et peut les faire bouger. Voyez un dentiste si vos gencives saignent souvent, se rétractent ou si une dent bouge.",
     preventionTips: [
       "Brossez le long de la gencive deux fois par jour, et continuez même si vos gencives saignent",
-      "Nettoyez entre vos dents chaque jour",
+      "Nettoyez entre vos dents et brossez doucement votre langue chaque jour",
       "Arrêtez de fumer ou de consommer du tabac",
       "Faites des contrôles et des détartrages réguliers",
     ],
@@ -304,7 +304,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
       "Maux de tête ou muscles de la mâchoire fatigués le matin",
     ],
     detailedInfo:
-      "Les articulations de la mâchoire se trouvent juste devant les oreilles. Les problèmes peuvent venir du serrement ou du grincement des dents, du stress, d'un choc ou de l'arthrite, et la plupart s'améliorent avec des soins simples à la maison. Voyez un dentiste ou un médecin si la douleur dure plus de quelques semaines. Une mâchoire qui se bloque ou ne se ferme plus après un choc nécessite des soins d'urgence.",
+      "Les clics indolores de la mâchoire sont fréquents et généralement sans gravité. Les problèmes peuvent venir du serrement ou du grincement des dents, du stress, d'un choc ou de l'arthrite, et la plupart s'améliorent avec des soins simples à la maison. Voyez un dentiste ou un médecin si la douleur dure plus de quelques semaines. Une mâchoire qui se bloque ou ne se ferme plus après un choc nécessite des soins d'urgence.",
     preventionTips: [
       "Mangez des aliments mous et évitez les très grands bâillements pendant les crises",
       "Évitez le chewing-gum et de vous ronger les ongles",

@@ -32,7 +32,7 @@ export const TREATMENT_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'treatment'>, Topi
     title: "Couronnes dentaires",
     shortDescription: "Une coiffe sur mesure qui couvre une dent fragile ou abîmée pour lui rendre forme et solidité.",
     detailedInfo:
-      "Une couronne recouvre toute la partie visible d'une dent. Le dentiste taille la dent, prend une empreinte ou fait un scan, et pose généralement une couronne provisoire en attendant la définitive. Les couronnes peuvent être en céramique, en métal ou les deux. Bien entretenue, une couronne peut durer de nombreuses années.",
+      "Une couronne recouvre toute la partie visible d'une dent. Sous anesthésie locale, le dentiste taille la dent, prend une empreinte ou fait un scan, et pose généralement une couronne provisoire en attendant la définitive. Les couronnes peuvent être en céramique, en métal ou les deux. Bien entretenue, une couronne peut durer de nombreuses années.",
     preventionTips: [
       "Brossez-vous les dents deux fois par jour et nettoyez bien là où la couronne rejoint la gencive",
       "Évitez les aliments collants ou très durs tant que vous avez une couronne provisoire",
@@ -248,7 +248,7 @@ export const TREATMENT_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'treatment'>, Topi
     title: "Blanchiment des dents",
     shortDescription: "Éclaircir sans danger les dents naturelles avec un dentiste ou des produits autorisés.",
     detailedInfo:
-      "Le blanchiment utilise un gel éclaircissant sur les dents naturelles ; il ne change pas la couleur des couronnes, plombages ou prothèses. Il est plus sûr réalisé ou surveillé par un dentiste, qui vérifie d'abord l'absence de caries ou de problèmes de gencives. Une sensibilité passagère est fréquente. Les abrasifs ou acides faits maison, comme le bicarbonate ou le jus de citron, peuvent abîmer l'émail.",
+      "Le blanchiment utilise un gel éclaircissant sur les dents naturelles ; il ne change pas la couleur des couronnes, plombages ou prothèses. Il est plus sûr réalisé ou surveillé par un dentiste, qui vérifie d'abord l'absence de caries ou de problèmes de gencives. Une sensibilité passagère est fréquente ; si elle persiste, arrêtez le blanchiment et voyez votre dentiste. Le jus de citron ou le bicarbonate peuvent abîmer l'émail.",
     preventionTips: [
       "Voyez un dentiste avant un blanchiment pour vérifier l'absence de caries ou de problèmes de gencives",
       "N'utilisez que des produits de votre dentiste ou des kits du commerce autorisés",

@@ -31,7 +31,7 @@ export const PREVENTION_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'prevention'>, To
     title: "Filo interdentale e pulizia tra i denti",
     shortDescription: "Pulire tra i denti una volta al giorno per togliere la placca che lo spazzolino non raggiunge.",
     detailedInfo:
-      "Lo spazzolino non arriva negli spazi stretti tra i denti, dove la placca si accumula e spesso iniziano le malattie delle gengive. Pulisci tra i denti una volta al giorno con filo, nastro o piccoli scovolini. All'inizio le gengive possono sanguinare un po', e di solito passa in una o due settimane. Se non passa, vai dal dentista.",
+      "Lo spazzolino non arriva negli spazi stretti tra i denti, dove la placca si accumula e spesso iniziano le malattie delle gengive. Pulisci tra i denti una volta al giorno con filo, nastro o piccoli scovolini. All'inizio le gengive possono sanguinare un po'; continua a pulire con delicatezza, e di solito il sanguinamento passa in una o due settimane. Se non passa, vai dal dentista.",
     preventionTips: [
       "Chiedi al dentista o all'igienista quale strumento e quale misura vanno bene per i tuoi denti",
       "Guida il filo con delicatezza e non farlo scattare sulle gengive",
@@ -41,7 +41,7 @@ export const PREVENTION_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'prevention'>, To
   },
   'fluoride-use': {
     title: "Usare bene il fluoro",
-    shortDescription: "Come il fluoro rinforza lo smalto e quanto dentifricio usare a ogni età.",
+    shortDescription: "Come il fluoro rinforza lo smalto in modo sicuro e quanto dentifricio usare a ogni età.",
     detailedInfo:
       "Il fluoro rende lo smalto più forte e aiuta a fermare la carie all'inizio. Per la maggior parte delle persone la fonte principale è il dentifricio al fluoro, e in molte zone viene aggiunto anche all'acqua del rubinetto. Il dentista può applicare una vernice al fluoro o prescrivere un dentifricio più forte se sei più a rischio. Tieni il dentifricio fuori dalla portata dei bambini piccoli.",
     preventionTips: [

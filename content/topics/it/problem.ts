@@ -95,7 +95,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
       "La gengivite è la fase iniziale della malattia gengivale: gengive rosse e gonfie che sanguinano quando lavi i denti. Una buona pulizia quotidiana può farla regredire. Se trascurata, può diventare parodontite, che danneggia l'osso che sostiene i denti e può farli muovere. Vai dal dentista se le gengive sanguinano spesso, si ritirano o un dente si muove.",
     preventionTips: [
       "Lava i denti lungo il bordo gengivale due volte al giorno, e continua anche se le gengive sanguinano",
-      "Pulisci ogni giorno tra i denti",
+      "Pulisci ogni giorno tra i denti e spazzola delicatamente la lingua",
       "Smetti di fumare o di usare tabacco",
       "Fai controlli regolari e sedute di igiene professionale",
     ],
@@ -304,7 +304,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
       "Mal di testa o muscoli della mandibola stanchi al mattino",
     ],
     detailedInfo:
-      "Le articolazioni della mandibola si trovano appena davanti alle orecchie. I problemi possono venire dal serrare o digrignare i denti, dallo stress, da un trauma o dall'artrite, e nella maggior parte dei casi migliorano con semplici cure fai da te. Vai dal dentista o dal medico se il dolore dura più di qualche settimana. Una mandibola che si blocca o non si chiude dopo un trauma richiede il pronto soccorso.",
+      "I clic della mandibola che non fanno male sono comuni e di solito innocui. I problemi possono venire dal serrare o digrignare i denti, dallo stress, da un trauma o dall'artrite, e nella maggior parte dei casi migliorano con semplici cure fai da te. Vai dal dentista o dal medico se il dolore dura più di qualche settimana. Una mandibola che si blocca o non si chiude dopo un trauma richiede il pronto soccorso.",
     preventionTips: [
       "Quando il dolore si riacutizza, mangia cibi morbidi ed evita sbadigli molto ampi",
       "Evita le gomme da masticare e di mangiarti le unghie",

@@ -32,7 +32,7 @@ export const TREATMENT_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'treatment'>, Topi
     title: "Capsule dentali (corone)",
     shortDescription: "Una copertura su misura per un dente debole o danneggiato, che ne ripristina forma e resistenza.",
     detailedInfo:
-      "Una capsula copre tutta la parte visibile di un dente. Il dentista modella il dente, prende un'impronta o fa una scansione e di solito mette una capsula provvisoria finché quella definitiva non è pronta. Le capsule possono essere in ceramica, in metallo o in entrambi. Con una buona cura, una capsula può durare molti anni.",
+      "Una capsula copre tutta la parte visibile di un dente. In anestesia locale, il dentista modella il dente, prende un'impronta o fa una scansione e di solito mette una capsula provvisoria finché quella definitiva non è pronta. Le capsule possono essere in ceramica, in metallo o in entrambi. Con una buona cura, una capsula può durare molti anni.",
     preventionTips: [
       "Lava i denti due volte al giorno e pulisci bene dove la capsula incontra la gengiva",
       "Evita cibi appiccicosi o molto duri finché hai una capsula provvisoria",
@@ -248,7 +248,7 @@ export const TREATMENT_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'treatment'>, Topi
     title: "Sbiancamento dei denti",
     shortDescription: "Schiarire in sicurezza il colore dei denti naturali con il dentista o con prodotti approvati.",
     detailedInfo:
-      "Lo sbiancamento usa un gel sbiancante per schiarire i denti naturali; non cambia il colore di capsule, otturazioni o dentiere. È più sicuro se lo fa o lo segue un dentista, che prima controlla carie o problemi alle gengive. Una sensibilità passeggera è comune. Abrasivi o acidi fai da te, come bicarbonato o succo di limone, possono danneggiare lo smalto.",
+      "Lo sbiancamento usa un gel sbiancante per schiarire i denti naturali; non cambia il colore di capsule, otturazioni o dentiere. È più sicuro se lo fa o lo segue un dentista, che prima controlla carie o problemi alle gengive. Una sensibilità passeggera è comune; se dura, interrompi lo sbiancamento e vai dal dentista. Succo di limone o bicarbonato possono danneggiare lo smalto.",
     preventionTips: [
       "Vai dal dentista prima dello sbiancamento per controllare carie o problemi alle gengive",
       "Usa solo prodotti del dentista o kit da banco approvati",

@@ -31,7 +31,7 @@ export const PREVENTION_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'prevention'>, To
     title: "Fio dental e limpeza entre os dentes",
     shortDescription: "Limpar entre os dentes uma vez ao dia para tirar a placa que a escova não alcança.",
     detailedInfo:
-      "A escova não alcança os espaços apertados entre os dentes, onde a placa se acumula e a doença da gengiva muitas vezes começa. Limpe entre os dentes uma vez ao dia com fio dental, fita dental ou pequenas escovas interdentais. No começo a gengiva pode sangrar um pouco, e isso geralmente passa em uma ou duas semanas. Se não passar, vá ao dentista.",
+      "A escova não alcança os espaços apertados entre os dentes, onde a placa se acumula e a doença da gengiva muitas vezes começa. Limpe entre os dentes uma vez ao dia com fio dental, fita dental ou pequenas escovas interdentais. No começo a gengiva pode sangrar um pouco; continue limpando com delicadeza, e o sangramento geralmente passa em uma ou duas semanas. Se não passar, vá ao dentista.",
     preventionTips: [
       "Pergunte ao dentista ou ao técnico em saúde bucal qual instrumento e qual tamanho são os certos para seus dentes",
       "Conduza o fio com cuidado e não o bata com força na gengiva",
@@ -41,7 +41,7 @@ export const PREVENTION_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'prevention'>, To
   },
   'fluoride-use': {
     title: "Usar o flúor do jeito certo",
-    shortDescription: "Como o flúor fortalece o esmalte e quanto creme dental usar em cada idade.",
+    shortDescription: "Como o flúor fortalece o esmalte com segurança e quanto creme dental usar em cada idade.",
     detailedInfo:
       "O flúor deixa o esmalte mais forte e ajuda a parar a cárie no início. Para a maioria das pessoas, a principal fonte é o creme dental com flúor, e muitas cidades também o acrescentam à água da torneira. O dentista pode aplicar verniz de flúor ou receitar um creme dental mais forte se você tiver risco maior. Guarde o creme dental longe do alcance de crianças pequenas.",
     preventionTips: [

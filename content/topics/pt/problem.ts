@@ -95,7 +95,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
       "A gengivite é a fase inicial da doença da gengiva: gengiva vermelha e inchada que sangra na escovação. Uma boa limpeza diária pode reverter o quadro. Sem tratamento, pode virar periodontite, que danifica o osso que sustenta os dentes e pode deixá-los moles. Vá ao dentista se a gengiva sangrar com frequência, se retrair ou se um dente parecer mole.",
     preventionTips: [
       "Escove ao longo da linha da gengiva duas vezes ao dia e continue escovando mesmo que a gengiva sangre",
-      "Limpe entre os dentes todos os dias",
+      "Limpe entre os dentes e escove a língua com delicadeza todos os dias",
       "Pare de fumar ou de usar tabaco",
       "Faça consultas regulares e limpezas profissionais",
     ],
@@ -304,7 +304,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
       "Dor de cabeça ou músculos da mandíbula cansados de manhã",
     ],
     detailedInfo:
-      "As articulações da mandíbula ficam logo à frente das orelhas. Os problemas podem vir de apertar ou ranger os dentes, estresse, trauma ou artrite, e a maioria melhora com cuidados simples em casa. Vá ao dentista ou ao médico se a dor durar mais de algumas semanas. Uma mandíbula que trava ou não fecha depois de um trauma precisa de atendimento de emergência.",
+      "Estalos na mandíbula sem dor são comuns e geralmente inofensivos. Os problemas podem vir de apertar ou ranger os dentes, estresse, trauma ou artrite, e a maioria melhora com cuidados simples em casa. Vá ao dentista ou ao médico se a dor durar mais de algumas semanas. Uma mandíbula que trava ou não fecha depois de um trauma precisa de atendimento de emergência.",
     preventionTips: [
       "Nas crises, coma alimentos macios e evite bocejos muito abertos",
       "Evite mascar chiclete e roer as unhas",

@@ -32,7 +32,7 @@ export const TREATMENT_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'treatment'>, Topi
     title: "Coroas dentárias",
     shortDescription: "Uma capa sob medida que cobre um dente fraco ou danificado para devolver sua forma e resistência.",
     detailedInfo:
-      "A coroa cobre toda a parte visível do dente. O dentista prepara o dente, faz um molde ou escaneamento e geralmente coloca uma coroa provisória até a definitiva ficar pronta. As coroas podem ser de porcelana, de metal ou das duas coisas. Com bons cuidados, uma coroa pode durar muitos anos.",
+      "A coroa cobre toda a parte visível do dente. Com anestesia local, o dentista prepara o dente, faz um molde ou escaneamento e geralmente coloca uma coroa provisória até a definitiva ficar pronta. As coroas podem ser de porcelana, de metal ou das duas coisas. Com bons cuidados, uma coroa pode durar muitos anos.",
     preventionTips: [
       "Escove duas vezes ao dia e limpe bem onde a coroa encontra a gengiva",
       "Evite alimentos grudentos ou muito duros enquanto estiver com coroa provisória",
@@ -248,7 +248,7 @@ export const TREATMENT_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'treatment'>, Topi
     title: "Clareamento dental",
     shortDescription: "Clarear a cor dos dentes naturais com segurança, com o dentista ou com produtos aprovados.",
     detailedInfo:
-      "O clareamento usa um gel clareador para clarear os dentes naturais; ele não muda a cor de coroas, obturações ou dentaduras. É mais seguro quando feito ou acompanhado por um dentista, que antes verifica se há cáries ou problemas na gengiva. Sensibilidade passageira é comum. Abrasivos ou ácidos caseiros, como bicarbonato ou suco de limão, podem danificar o esmalte.",
+      "O clareamento usa um gel clareador para clarear os dentes naturais; ele não muda a cor de coroas, obturações ou dentaduras. É mais seguro quando feito ou acompanhado por um dentista, que antes verifica se há cáries ou problemas na gengiva. Sensibilidade passageira é comum; se continuar, interrompa o clareamento e vá ao dentista. Suco de limão ou bicarbonato podem danificar o esmalte.",
     preventionTips: [
       "Vá ao dentista antes do clareamento para verificar cáries ou problemas na gengiva",
       "Use só produtos do dentista ou kits aprovados vendidos em farmácia",

@@ -31,7 +31,7 @@ export const PREVENTION_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'prevention'>, To
     title: '使用牙线，清洁牙缝',
     shortDescription: '每天清洁一次牙缝，清除牙刷刷不到的牙菌斑。',
     detailedInfo:
-      '牙刷够不到牙齿之间的窄缝，而牙菌斑正是在那里堆积，牙周病也常从那里开始。每天用牙线、牙线带或细小的牙间刷清洁一次牙缝。刚开始牙龈可能有点出血，通常一到两周内就会停止。如果没有停止，请看牙医。',
+      '牙刷够不到牙齿之间的窄缝，而牙菌斑正是在那里堆积，牙周病也常从那里开始。每天用牙线、牙线带或细小的牙间刷清洁一次牙缝。刚开始牙龈可能有点出血；请继续轻柔地清洁，出血通常一到两周内就会停止。如果没有停止，请看牙医。',
     preventionTips: [
       '问问牙医或口腔卫生士哪种工具和尺寸适合你的牙齿',
       '轻轻引导牙线，不要猛地压到牙龈上',
@@ -41,7 +41,7 @@ export const PREVENTION_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'prevention'>, To
   },
   'fluoride-use': {
     title: '合理用氟',
-    shortDescription: '氟如何让牙釉质更坚固，以及每个年龄该用多少牙膏。',
+    shortDescription: '氟如何安全地让牙釉质更坚固，以及每个年龄该用多少牙膏。',
     detailedInfo:
       '氟让牙釉质更坚固，有助于阻止早期龋齿。对大多数人来说，氟的主要来源是含氟牙膏，许多地区还在自来水中加氟。如果你的龋齿风险较高，牙医可能为你涂氟或开浓度更高的牙膏。请把牙膏放在幼儿拿不到的地方。',
     preventionTips: [
