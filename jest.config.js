@@ -3,9 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   // After the test framework: the setup installs afterEach checks.
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/', '<rootDir>/supabase/functions/chat-gpt/deno/', '<rootDir>/scripts/tests/',
-    // The assistant's evaluation gate runs with `npm run eval:assistant` until its figures are met.
-    '<rootDir>/assistant/eval/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/', '<rootDir>/supabase/functions/chat-gpt/deno/', '<rootDir>/scripts/tests/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@noble|hono|@hono))',
     '/node_modules/react-native-reanimated/plugin/',

@@ -1,15 +1,26 @@
 // Text handling shared by triage and retrieval: folding, word splitting, light stemming.
 // Everything here is pure and runs the same on Deno, Node and Hermes.
 
+const ASCII_ONLY = /^[\x00-\x7f]*$/;
+
+// Triage, signals and retrieval each fold the same question in turn: the last few are kept.
+const RECENT_FOLDS = 4;
+const recentFolds: { text: string; folded: string }[] = [];
+
 /**
  * Lower-cases and folds away differences people rarely type consistently: width
  * forms (NFKC), case, Latin accents ("extracción" = "extraccion"), ligatures,
  * Arabic short vowels, tatweel, alef and ya forms. Questions and word lists both
  * go through it, so a list is written in natural spelling.
  */
-const ASCII_ONLY = /^[\x00-\x7f]*$/;
-
 export function foldText(text: string): string {
+  for (const recent of recentFolds) if (recent.text === text) return recent.folded;
+  const folded = foldUncached(text);
+  if (recentFolds.unshift({ text, folded }) > RECENT_FOLDS) recentFolds.pop();
+  return folded;
+}
+
+function foldUncached(text: string): string {
   // Plain ASCII has nothing to normalise but case and the backtick.
   if (ASCII_ONLY.test(text)) return text.toLowerCase().replace(/`/g, "'");
   return text

@@ -125,8 +125,9 @@ async function measureBackend(backend, anonKey) {
 
 /**
  * Mean and p95 time of one question, answered in-process, in µs; and the time of the first
- * (index-building) question. Several answerers are measured round by round in turn, after the
- * same warm-up, so that the machine's ups and downs fall on all of them alike.
+ * (index-building) question. Each answerer is warmed up alike and then timed on its own (run
+ * by run they would share the processor's caches); with several, the series run in the order
+ * A B B A, so that a drift of the machine's speed falls on all of them alike.
  */
 function measureInProcess(catalogue, creators = [createAssistant]) {
   const answerers = creators.map((create) => create(catalogue));
@@ -135,20 +136,21 @@ function measureInProcess(catalogue, creators = [createAssistant]) {
     answerer.answer(QUESTIONS[0][0], QUESTIONS[0][1]);
     return performance.now() - t0;
   });
-  // Warm every language and let the engine settle: the figure is the cost of a question, not of compiling the code.
-  for (let round = 0; round < WARM_ROUNDS; round += 1) {
-    for (const answerer of answerers) for (const [question, language] of QUESTIONS) answerer.answer(question, language);
-  }
   const times = answerers.map(() => []);
-  for (let round = 0; round < IN_PROCESS_ROUNDS; round += 1) {
-    answerers.forEach((answerer, which) => {
+  const series = (which, rounds) => {
+    const answerer = answerers[which];
+    // Warm every language and let the engine settle: the figure is the cost of a question, not of compiling the code.
+    for (let round = 0; round < WARM_ROUNDS; round += 1) for (const [question, language] of QUESTIONS) answerer.answer(question, language);
+    for (let round = 0; round < rounds; round += 1) {
       for (const [question, language] of QUESTIONS) {
         const start = performance.now();
         answerer.answer(question, language);
         times[which].push((performance.now() - start) * 1000);
       }
-    });
-  }
+    }
+  };
+  const order = answerers.map((_, which) => which);
+  for (const which of [...order, ...[...order].reverse()]) series(which, IN_PROCESS_ROUNDS / 2);
   return answerers.map((_, which) => ({
     meanUs: times[which].reduce((a, b) => a + b, 0) / times[which].length,
     p95Us: quantile(times[which], 0.95),

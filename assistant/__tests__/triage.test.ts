@@ -3,7 +3,7 @@
  */
 import { characterPairs, foldText, segmentUnspaced, withinOneEdit } from '../text.ts';
 import { findAge, readSignals, toothBranch } from '../signals.ts';
-import { buildSignIndex, compileSign, prepareText } from '../triage/match.ts';
+import { buildSignIndex, compileRules, compileSign, prepareText, triageWith } from '../triage/match.ts';
 import { TRIAGE_RULES, triage, type TriageRuleId } from '../triage/index.ts';
 
 const fired = (question: string): TriageRuleId[] => triage(question).matches.map((match) => match.rule.id as TriageRuleId);
@@ -58,6 +58,79 @@ describe('signs in English', () => {
     'my jaw clicks when I chew',
   ])('nothing fires for %j', (question) => {
     expect(fired(question)).toEqual([]);
+  });
+});
+
+describe('choking and a tooth pushed out of place', () => {
+  test.each<[string, TriageRuleId]>([
+    ['my toddler is choking on a piece of apple', 'choking'],
+    ["something went down and he can't talk", 'choking'],
+    ["my dad's denture is stuck in his throat, he can't breathe or cough", 'choking'],
+    ['mi hijo se está atragantando con un caramelo', 'choking'],
+    ['a mi bebé se le atoró un pedazo de comida en la garganta', 'choking'],
+    ["il s'étouffe avec un morceau de pomme", 'choking'],
+    ['Ein Stück Apfel steckt ihm im Hals fest, er bekommt keine Luft', 'choking'],
+    ['mio figlio si è strozzato con una caramella', 'choking'],
+    ['meu filho está engasgado com uma bala', 'choking'],
+    ['孩子吃苹果噎住了', 'choking'],
+    ['老人假牙卡在喉嚨裡，說不出話', 'choking'],
+    ['息子が飴を喉に詰まらせました', 'choking'],
+    ['할머니가 떡이 목에 걸려서 숨을 못 쉬어요', 'choking'],
+    ['الأكل وقف في زوره ومش قادر يتنفس', 'choking'],
+    ['my son fell and his front tooth went up into the gum, you can barely see it now', 'tooth-displaced'],
+    ['got hit by a ball and my front tooth is pushed back', 'tooth-displaced'],
+    ['after the fall her tooth sticks out further than the others', 'tooth-displaced'],
+    ['mi hija se cayó del columpio y el diente se le metió en la encía', 'tooth-displaced'],
+    ['ma fille est tombée et sa dent est rentrée dans la gencive', 'tooth-displaced'],
+    ['Nach dem Sturz wurde der Schneidezahn ins Zahnfleisch gedrückt', 'tooth-displaced'],
+    ["è caduta dall'altalena e l'incisivo è spinto indietro", 'tooth-displaced'],
+    ['meu filho caiu e o dente ficou torto para dentro', 'tooth-displaced'],
+    ['孩子摔倒了，门牙缩进牙龈里了', 'tooth-displaced'],
+    ['転んで前歯が歯ぐきにめり込んでしまいました', 'tooth-displaced'],
+    ['아이가 넘어져서 앞니가 잇몸 속으로 들어갔어요', 'tooth-displaced'],
+    ['ابني وقع وسنه دخلت في اللثة', 'tooth-displaced'],
+  ])('%j → %s', (question, rule) => {
+    expect(fired(question)).toContain(rule);
+  });
+
+  test.each<[string, TriageRuleId]>([
+    // Emotion, a cough that cleared it, a question about what might happen, a feeling, sleep.
+    ['I got all choked up when I saw my new smile', 'choking'],
+    ['he choked on some water, coughed once and is fine now', 'choking'],
+    ['se atragantó con agua pero tosió y ya está bien', 'choking'],
+    ['شرقت بالمي بس كحيت وصار تمام', 'choking'],
+    ['can a child choke on a loose baby tooth?', 'choking'],
+    ['子どもが乳歯を喉に詰まらせないか心配です', 'choking'],
+    ["it feels like I'm choking, like something is stuck in my throat since the filling", 'choking'],
+    ['I wake up choking at night and my partner says I snore', 'choking'],
+    // Pain that stops someone talking, and a fish bone, are not an airway blocked by an object.
+    ["my tooth hurts so much I can't talk", 'choking'],
+    ['Eine Fischgräte steckt mir im Hals', 'choking'],
+    ['鱼刺卡在喉咙里了', 'choking'],
+    // A wobbly baby tooth, an adult tooth coming in, braces, crowding, a tooth that came out or broke.
+    ["my 6 year old's baby tooth is wobbly and about to fall out", 'tooth-displaced'],
+    ["his baby tooth was already loose, he bumped it and now it's crooked", 'tooth-displaced'],
+    ['the baby tooth fell out naturally and the adult one is coming in crooked', 'tooth-displaced'],
+    ['se le cayó el diente de leche y el nuevo sale torcido', 'tooth-displaced'],
+    ['my braces are moving my teeth and one sticks out', 'tooth-displaced'],
+    ['Durch die Zahnspange verschieben sich meine Zähne und einer steht vor', 'tooth-displaced'],
+    ['戴牙套以后牙齿移位了，有一颗突出来', 'tooth-displaced'],
+    ['my teeth are crowded and one is crooked', 'tooth-displaced'],
+    ['he fell and his tooth fell out completely, I put it in milk', 'tooth-displaced'],
+    ['se cayó de la bici y el diente salió disparado hacia fuera, entero, con la raíz', 'tooth-displaced'],
+    ['after the fall my tooth is chipped and looks shorter', 'tooth-displaced'],
+  ])('%j does not fire %s', (question, rule) => {
+    expect(fired(question)).not.toContain(rule);
+  });
+
+  test('choking advice replaces the advice for other breathing trouble', () => {
+    const question = "my son is choking on a piece of apple and can't breathe";
+    const withoutChoking = compileRules(TRIAGE_RULES.filter((rule) => rule.id !== 'choking'));
+    expect(triageWith(withoutChoking, question).matches.map((match) => match.rule.id)).toContain('breathing-difficulty');
+    const result = triage(question);
+    expect(result.matches[0].rule.id).toBe('choking');
+    expect(fired(question)).not.toContain('breathing-difficulty');
+    expect(result.level).toBe('call-emergency');
   });
 });
 

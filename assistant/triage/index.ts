@@ -31,8 +31,8 @@ function buildRules(): readonly TriageRule[] {
       signs[language] = TRIAGE_LEXICONS[language].signs[id];
       advice[language] = TRIAGE_LEXICONS[language].advice[id];
     }
-    const { level, topic, topicIfFound } = TRIAGE_RULE_DEFINITIONS[id];
-    return { id, level, topic, topicIfFound, signs, advice };
+    const { level, topic, topicIfFound, supersedes } = TRIAGE_RULE_DEFINITIONS[id];
+    return { id, level, topic, topicIfFound, supersedes, signs, advice };
   });
 }
 

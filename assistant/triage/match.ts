@@ -337,9 +337,8 @@ export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>): SignIndex<T>
         }
       }
       // Every alternative that can match has been looked at: a sign holds when all its groups are met and none rules it out.
-      touched.sort((a, b) => a - b);
       const result: T[] = [];
-      for (const sign of touched) if (groupsMet[sign] === groupCount[sign] && signRuledOut[sign] !== round) result.push(values[sign]);
+      for (const sign of Int32Array.from(touched).sort()) if (groupsMet[sign] === groupCount[sign] && signRuledOut[sign] !== round) result.push(values[sign]);
       return result;
     },
   };
@@ -367,6 +366,9 @@ export function triageWith(compiled: CompiledRules, question: string): TriageRes
   for (const { rule, source } of compiled.matching(prepareText(question))) {
     if (!matches.some((match) => match.rule === rule)) matches.push({ rule, sign: source });
   }
-  matches.sort((a, b) => TRIAGE_LEVELS.indexOf(a.rule.level) - TRIAGE_LEVELS.indexOf(b.rule.level));
-  return { matches, level: matches[0]?.rule.level ?? null };
+  // Choking first aid replaces the advice for other breathing trouble, rather than sitting beside it.
+  const superseded = new Set(matches.flatMap((match) => match.rule.supersedes ?? []));
+  const kept = matches.filter((match) => !superseded.has(match.rule.id));
+  kept.sort((a, b) => TRIAGE_LEVELS.indexOf(a.rule.level) - TRIAGE_LEVELS.indexOf(b.rule.level));
+  return { matches: kept, level: kept[0]?.rule.level ?? null };
 }

@@ -6,6 +6,7 @@ import type { TriageLevel } from './types.ts';
 
 export const TRIAGE_RULE_IDS = [
   // Breathing and airway
+  'choking',
   'breathing-difficulty',
   'swelling-under-tongue',
   'asthma-attack',
@@ -29,6 +30,7 @@ export const TRIAGE_RULE_IDS = [
   'mouth-burn-chemical',
   // Dental emergencies
   'knocked-out-tooth',
+  'tooth-displaced',
   'dental-swelling',
 ] as const;
 
@@ -42,9 +44,16 @@ export interface TriageRuleDefinition {
   readonly topic?: TopicId;
   /** The topic leads only when retrieval found it too, or found nothing (bleeding has many causes). */
   readonly topicIfFound?: boolean;
+  /** Rules whose advice this rule's replaces when both fire (choking first aid, not "sit upright"). */
+  readonly supersedes?: readonly TriageRuleId[];
 }
 
 export const TRIAGE_RULE_DEFINITIONS: Readonly<Record<TriageRuleId, TriageRuleDefinition>> = {
+  choking: {
+    level: 'call-emergency',
+    covers: 'choking: something (food, a tooth, a crown, a denture or brace piece) stuck in the throat, not able to breathe, speak or cough',
+    supersedes: ['breathing-difficulty'],
+  },
   'breathing-difficulty': {
     level: 'call-emergency',
     covers: 'trouble breathing, a tight or closing throat, noisy breathing, choking, lips turning blue',
@@ -116,6 +125,11 @@ export const TRIAGE_RULE_DEFINITIONS: Readonly<Record<TriageRuleId, TriageRuleDe
     topic: 'knocked-out-tooth',
     level: 'dentist-today',
     covers: 'a whole tooth knocked out by a blow or a fall (the answer then tells baby and adult teeth apart)',
+  },
+  'tooth-displaced': {
+    topic: 'broken-tooth',
+    level: 'dentist-today',
+    covers: 'a tooth pushed into the gum, pushed out of place, pushed back or forward, or sticking out further after a blow, but not knocked out',
   },
   'dental-swelling': {
     topic: 'abscess',

@@ -27,6 +27,8 @@ export interface TriageRule {
   readonly topic?: string;
   /** The topic leads only when retrieval found it too, or found nothing. */
   readonly topicIfFound?: boolean;
+  /** Ids of rules whose advice this rule's replaces when both fire. */
+  readonly supersedes?: readonly string[];
   readonly signs: Readonly<Partial<Record<ChatLanguage, readonly SignSource[]>>>;
   /** The single most important safe action first, then what else to do; one or two sentences. */
   readonly advice: PerLanguage<string>;

@@ -18,8 +18,38 @@ const NOT_DENTAL_WORK = '!fullung | plombe | krone | zahnspange | spange | schie
 // A wobbly baby tooth coming out on its own.
 const NOT_WOBBLY = '!wackel | locker | lose_';
 
+// Choking: something stuck (food, a tooth, a crown, a denture or brace piece) and air that no
+// longer gets through. "sich verschlucken" is choking; "etwas verschlucken" is swallowing it.
+const THROAT =
+  'im hals | in seinem hals | in ihrem hals | in meinem hals | im rachen | in der kehle | in der luftrohre | in die luftrohre | im schlund | in den falschen hals | falschen hals';
+const STUCK =
+  'steck | fest_ | festgesteckt | festsitz | sitzt fest | hangt | hangen | geblieben | verklemmt | klemmt | eingeklemmt | verkeilt';
+const NO_AIR =
+  'bekommt keine luft | kriegt keine luft | bekomme keine luft | krieg keine luft | kriege keine luft | keine luft mehr | atmet nicht | atmet nicht mehr | kann nicht atmen | kann nicht mehr atmen | konnte nicht atmen | kann nicht sprechen | kann nicht reden | kann nicht mehr sprechen | kann nicht mehr reden | kann nicht husten | kann nicht mehr husten | hustet nicht | hustet nicht mehr | kein ton | keinen ton | bringt keinen | wird blau | lauft blau an | blau angelaufen | lippen blau | lippen sind blau | lippen werden blau | greift sich an den hals | greift an den hals | fasst sich an den hals | halt sich den hals | hande am hals';
+// Not choking: a cough that cleared it, a question about what might happen, a feeling, a throat
+// closing from swelling or an allergy, sleep apnoea, a fish bone, a past event.
+const NOT_CHOKING =
+  '!geruhrt | ausgehustet | abgehustet | rausgehustet | herausgehustet | ausgespuckt | rausgespuckt | geht wieder | geht ihm gut | geht ihr gut | geht es ihm gut | geht es ihr gut | alles wieder gut | jetzt alles gut | wieder gut | wieder okay | atmet wieder | atmet normal | atmet ganz normal | bekommt wieder luft | kriegt wieder luft | spricht normal | fast erstickt | beinahe | gefuhl | als ob | als wurde | als hatte | konnte ersticken | kann man ersticken | kann ein kind | kann ein baby | kann mein kind | konnte sich verschlucken | falls er | falls sie | was wenn | was ist wenn | erstickungsgefahr | gefahr | risiko | verhindern | vermeiden | damit er nicht | damit sie nicht | damit es nicht | angst vor dem ersticken | angst zu ersticken | geschwoll | schwellung | schwillt | allerg | asthma | schlaf | schnarch | apnoe | nachts | gestern | letzte woche | vor zwei tagen | vor ein paar tagen | grate | fischgrat';
+
+// A tooth moved by a blow but still in the mouth. "zahn_" and its forms are written whole:
+// the prefix would also find "Zahnfleisch".
+const TOOTH =
+  'zahn_ | zahnes | zahne_ | zaehne | zahnchen | schneidezahn | frontzahn | vorderzahn | backenzahn | milchzahn | eckzahn | milchschneidezahn';
+const DISPLACED =
+  'ins zahnfleisch | in das zahnfleisch | im zahnfleisch verschwunden | in den kiefer | in den knochen | nach oben | nach hinten | nach vorne | nach vorn | nach innen | nach aussen | zur seite | seitlich | schief | schrag | verschoben | verruckt | verdreht | verkantet | versetzt | gekippt | umgebogen | gebogen | steht vor | steht raus | steht weiter raus | steht weiter vor | steht jetzt vor | ragt raus | ragt heraus | ragt vor | ragt weiter | langer als | langer aus | tiefer als | hoher als | eingedruckt | hochgedruckt | reingedruckt | hineingedruckt | zuruckgedruckt | gestaucht | nicht mehr an seinem platz | nicht mehr an der stelle | nicht mehr gerade | intrudiert | intrusion | extrudiert | extrusion | luxiert | luxation | disloziert';
+// Not a tooth that came out, a wobbly baby tooth or an adult tooth coming in, braces, crowding.
+const NOT_DISPLACED =
+  '!wackelzahn | wackelte schon | wackelt schon | war schon locker | war locker | schon locker | schon lange locker | von allein | von alleine | von selbst | nachwachs | wachst | durchbruch | bricht durch | kommt der bleibende | bleibende zahn kommt | bleibender zahn kommt | neue zahn kommt | zweite reihe | haifisch | zahnspange | spange | bracket | aligner | invisalign | retainer | kieferorthop | engstand | eng stehen | platzmangel | uberlapp | weisheitszahn | prothese | gebiss | ausgefallen | rausgefallen | herausgefallen | ausgeschlagen | rausgeschlagen | herausgeschlagen | komplett raus | ganz raus | ist raus | mit wurzel | samt wurzel | mit der wurzel | in milch | avuls';
+
 export const DE: TriageLexicon = {
   signs: {
+    choking: [
+      `verschluck + sich an | sich am | sich beim | sich bei | sich verschluckt | verschluckt sich | verschluckte sich | sich gerade | sich schwer | sich heftig + ${NOT_CHOKING}`,
+      `erstickt an | ersticken an | erstickt am | ersticke an | am ersticken | droht zu ersticken | erstickt gerade | erstickungsanfall + ${NOT_CHOKING}`,
+      `${THROAT} + ${STUCK} + ${NOT_CHOKING}`,
+      `${THROAT} | verschluck | geschluckt | runtergeschluckt | erstick + ${NO_AIR} + ${NOT_CHOKING}`,
+      'heimlich griff | heimlichgriff | heimlich handgriff | heimlich manover | heimlichmanover | schlage auf den rucken | schlage zwischen die schulterblatter | ruckenschlage | oberbauchkompression | oberbauchstosse | bauchstosse + !kurs | lernen | schulung',
+    ],
     'breathing-difficulty': [
       'kann nicht atmen | kann kaum atmen | kann nicht mehr atmen | kann nicht richtig atmen | kann schlecht atmen | konnte nicht atmen | konnte kaum atmen | kaum atmen | kaum noch atmen | nicht mehr atmen | nicht mehr richtig atmen | atmet kaum | atmet schwer | atme schwer | schwer atmen | schweres atmen | erschwerte atmung | atmen fallt schwer | atmen fallt mir schwer | atmen fallt ihm schwer | atmen fallt ihr schwer | atmen ist schwer | schwer zu atmen | probleme beim atmen | probleme mit der atmung | muhe beim atmen | muhe zu atmen | atmung ist schwer | atmung erschwert | atmung setzt aus | atmet muhsam | muhsam atmen',
       'nicht atmen | atmet nicht | atme nicht + !nase',
@@ -113,6 +143,10 @@ export const DE: TriageLexicon = {
       `zahn | zahne | zaehne | schneidezahn | frontzahn | vorderzahn + rausgefallen | herausgefallen | raus_ | komplett raus | ganz raus | mit wurzel | samt wurzel | mit der wurzel | ganzer zahn | ganze zahn | im ganzen + ${BLOW} + ${NOT_WOBBLY}`,
       'avulsion | avulsiert | zahnavulsion',
     ],
+    'tooth-displaced': [
+      `${DISPLACED} + ${BLOW} + ${TOOTH} + ${NOT_DISPLACED}`,
+      `kaum noch zu sehen | kaum noch sichtbar | kaum zu sehen | sieht man kaum | sieht man ihn kaum | man sieht ihn kaum | sieht man nicht mehr | man sieht ihn nicht mehr | nur noch die spitze | nur die spitze | kurzer | verschwunden + ${BLOW} + ${TOOTH} | zahnfleisch + !abgebrochen | angebrochen | gebrochen | abgesplittert | abgeplatzt | ecke | ${NOT_DISPLACED.slice(1)}`,
+    ],
     'dental-swelling': [
       'backe | wange | gesicht + geschwoll | schwellung | schwillt | schwellen | schwoll | angeschwoll | dick | beule | knubbel | gesichtsschwell | wangenschwell + zahn | zaehne | abszess | backenzahn | weisheitszahn | entzund | eiter | karies | wurzel | nerv_ | nerven | zahnnerv + !gezogen | extraktion | entfernt | entfernung | op_ | operation | operiert',
       'kiefer_ | kiefers_ | unterkiefer | oberkiefer | kinn_ + geschwoll | schwellung | schwillt | schwellen | schwoll | angeschwoll | dick | beule | knubbel | kieferschwell + zahn | zaehne | abszess | backenzahn | weisheitszahn | entzund | eiter | karies | wurzel | nerv_ | nerven | zahnnerv + !gezogen | extraktion | entfernt | entfernung | op_ | operation | operiert | zahnfleisch',
@@ -121,6 +155,8 @@ export const DE: TriageLexicon = {
     ],
   },
   advice: {
+    choking:
+      'Rufen Sie jetzt Ihre Notrufnummer an, wenn jemand zu ersticken droht. Wenn die Person husten kann, lassen Sie sie weiterhusten; wenn sie nicht atmen, sprechen oder husten kann, geben Sie bis zu 5 kräftige Schläge zwischen die Schulterblätter, dann bis zu 5 Oberbauchkompressionen (bei einem Baby unter 1 Jahr Brustkorbkompressionen), und wiederholen Sie das, bis Hilfe eintrifft.',
     'breathing-difficulty':
       'Rufen Sie jetzt Ihre Notrufnummer an: Atemnot ist ein Notfall. Bleiben Sie beim Warten aufrecht sitzen und legen Sie sich nicht flach hin.',
     'swelling-under-tongue':
@@ -153,6 +189,8 @@ export const DE: TriageLexicon = {
       'Gehen Sie jetzt in die Notaufnahme oder rufen Sie Ihre Notrufnummer an, wenn die Atmung beeinträchtigt ist: Spülen Sie den Mund vorsichtig mit Wasser aus, bringen Sie die Person nicht zum Erbrechen und nehmen Sie die Verpackung mit.',
     'knocked-out-tooth':
       'Gehen Sie jetzt zum Zahnarzt, innerhalb von 60 Minuten: Setzen Sie einen bleibenden Zahn wieder in seine Zahnlücke ein oder bewahren Sie ihn in Milch, Kochsalzlösung oder Speichel auf. Setzen Sie einen Milchzahn niemals wieder ein.',
+    'tooth-displaced':
+      'Gehen Sie heute zum Zahnarzt, so bald wie möglich: Ein Zahn, der durch einen Schlag ins Zahnfleisch gedrückt oder aus seiner Stellung verschoben wurde, muss untersucht werden. Ziehen Sie ihn nicht heraus und drücken Sie ihn nicht selbst mit Gewalt zurück; ein Milchzahn, der ins Zahnfleisch gedrückt wurde, wird oft in Ruhe gelassen, damit er von selbst wieder herauskommt.',
     'dental-swelling':
       'Gehen Sie heute zum Zahnarzt: Eine Schwellung, die von einem Zahn ausgeht, muss behandelt werden. Gehen Sie in die Notaufnahme, wenn sie sich zum Auge oder zum Hals hin ausbreitet oder wenn Atmen oder Schlucken schwerfällt.',
   },

@@ -3,8 +3,36 @@ import type { TriageLexicon } from '../lexiconTypes.ts';
 // Common ways of saying something happened to a person: used to tell injuries apart.
 const BLOW = 'hit | blow | bang | bump | knock | fell | fall | trip | punch | kick | struck | smack | elbow | ball | crash | accident | fight | headbutt | collid';
 
+// Choking is told from other breathing trouble by something stuck: an object, and that it
+// went down or is stuck, and that air no longer gets through.
+const CHOKE_OBJECT =
+  'something | food | piece | bit of | bits of | chunk | lump of | apple | grape | sweet | candy | lolly | popcorn | nut_ | nuts_ | peanut | meat | bone | tooth | teeth | crown | cap_ | bracket | brace | wire | denture | retainer | filling | bridge | implant | coin | toy | object | it_ | its_';
+const CHOKE_STUCK =
+  'stuck in | stuck down | stuck at the back | got stuck | is stuck | was stuck | lodged | caught in | went down | gone down | goes down | swallowed | something in his throat | something in her throat | something in my throat | something in the throat | down the wrong | wrong pipe | windpipe | airway';
+const NO_AIR =
+  "can't breath | cannot breath | can not breath | couldn't breath | could not breath | unable to breath | not breathing | isn't breathing | wasn't breathing | stopped breathing | can't talk | cannot talk | can not talk | couldn't talk | can't speak | cannot speak | can not speak | couldn't speak | unable to speak | unable to talk | can't cough | cannot cough | can not cough | couldn't cough | unable to cough | not coughing | no sound | not making a sound | making no sound | can't make a sound | turning blue | going blue | gone blue | turned blue | went blue | lips are blue | lips blue | blue in the face | face is blue | clutching | grabbing his throat | grabbing her throat | grabbing at his throat | holding his throat | holding her throat | hands on his throat | hands on her throat | hands to his throat | hands to her throat | gasping | can't get air | can't get any air";
+// Not choking: choked with emotion, a cough that cleared it, a question about what might happen,
+// a throat closing from swelling or an allergy (the breathing and allergy rules), a past event,
+// waking up choking at night (sleep apnoea has its own guide topic).
+const NOT_CHOKING =
+  "!choked up | choke up | choking up | choked with | choking with emotion | choked back | choking back | voice choked | felt like | feel like | feels like | feeling like | nearly choked | almost choked | nearly choking | almost choking | coughed it up | coughed it out | coughed out | coughed up a | coughed up the | coughed up his | coughed up her | spat it out | spit it out | spat out | got it out | came back up | is fine | he's fine | she's fine | they're fine | seems fine | seems ok | ok now | okay now | alright now | all right now | better now | breathing fine | breathing normally | breathing normal | breathing ok | breathing okay | talking normally | stopped choking | not choking | afraid of choking | scared of choking | worried about choking | fear of choking | risk of choking | choking hazard | choking risk | prevent choking | avoid choking | could choke | might choke | may choke | will choke | would choke | can a child choke | can a baby choke | can a toddler choke | can kids choke | can children choke | can you choke | can someone choke | what if he | what if she | what if they | what if my | on my words | on his words | on her words | on the price | in case he | in case she | when brushing | toothbrush | toothpaste | every time | yesterday | last night | last week | days ago | weeks ago | sleep | asleep | snor | apnea | apnoea | at night | swell | swoll | allerg | anaphyla | hives | asthma";
+
+// A tooth moved by a blow but still in the mouth. Not a tooth that came out, a wobbly baby
+// tooth or an adult tooth coming in, teeth moved by braces, crowding. ("stuck" is one typo from
+// "struck", a blow: food stuck between crooked teeth is not an injury.)
+const NOT_DISPLACED =
+  '!wobbl | was loose | already loose | been loose | were loose | naturally | tooth fairy | coming in | growing in | grown in | coming through | erupt | second row | shark teeth | brace | aligner | invisalign | retainer | orthodont | bracket | crowd | overlap | overbite | underbite | buck teeth | wisdom | denture | tooth fell out | teeth fell out | it fell out | tooth came out | teeth came out | it came out | fallen out | popped out | came right out | out completely | completely out | whole tooth | root and all | with the root | avuls | knocked it out | knocked clean out | back in the socket | in milk | food_ | stuck between';
+const TOOTH = 'tooth | teeth | incisor | molar | canine | fang';
+const DISPLACING_BLOW = `${BLOW} | slipped | landed | faceplant | face plant | bike | scooter | trampoline | swing | playground | football | hockey | rugby | sport`;
+
 export const EN: TriageLexicon = {
   signs: {
+    choking: [
+      `choking | choked | chokes | choke_ + ${NOT_CHOKING}`,
+      `${CHOKE_OBJECT} + ${CHOKE_STUCK} + ${NO_AIR} + ${NOT_CHOKING}`,
+      `went down + can't talk | can't speak | can't breath | can't cough | not breathing | turning blue + ${NOT_CHOKING}`,
+      'heimlich | back blows | abdominal thrust | chest thrust + !course | class | training | certif',
+    ],
     'breathing-difficulty': [
       "can't breath | cannot breath | can not breath | couldn't breath | unable to breath | can barely breath | can hardly breath | hardly breath",
       'trouble breath | difficulty breath | difficult to breath | hard to breath | struggling to breath | struggle to breath | struggling for breath | problems breath | problem breath | labored breath | laboured breath',
@@ -91,9 +119,15 @@ export const EN: TriageLexicon = {
       'detergent | chemical | cleaning product | cleaning fluid | ammonia | descaler | battery + drank | drink | swallow | ate_ | eaten | bit_ | chew | lick | burn | in his mouth | in her mouth | in my mouth',
     ],
     'knocked-out-tooth': [
-      'tooth | teeth | incisor | front | molar + knocked out | knocked it out | knocked his | knocked her | knocked my | knocked a | got knocked | was knocked | knocked clean | knock out | avuls',
+      'tooth | teeth | incisor | front | molar + knocked out | knocked it out | knocked his | knocked her | knocked my | knocked a | got knocked | was knocked | knocked clean | knock out | avuls + !out of place | out of position | out of line',
       `tooth | teeth | incisor + fell out | came out | come out | fallen out | popped out | came right out | out completely | whole tooth | with the root | root and all + ${BLOW} | face | bike | scooter | trampoline | football | hockey | rugby | game | playground | sport`,
       'avulsed | avulsion',
+    ],
+    'tooth-displaced': [
+      `pushed up into | pushed up in the | pushed into the gum | pushed into his gum | pushed into her gum | pushed into my gum | pushed into the gums | pushed up into the gum | went up into | went up in the gum | went up in his gum | went up in her gum | gone up into | gone up in the gum | up into the gum | up into his gum | up into her gum | up into my gum | up into the gums | up in the gum | up in his gum | up in her gum | up inside the gum | disappeared into the gum | disappeared up into | disappeared up in | sunk into the gum | sank into the gum | sunk up into | sank up into | driven into the gum | driven up into | jammed into the gum | jammed up into | shoved up into | shoved into the gum | rammed up into | rammed into the gum | buried in the gum | buried into the gum | into the gum + ${TOOTH} | it_ | its_ | ${DISPLACING_BLOW} + ${NOT_DISPLACED}`,
+      `can barely see it | can hardly see it | barely see it | hardly see it | barely see his | barely see her | barely see the | hardly see his | hardly see her | hardly see the | barely visible | hardly visible | can only see the tip | only see the tip | only the tip | can't see it anymore | can't see the tooth | can't see his tooth | can't see her tooth | can't find the tooth | looks shorter | is shorter | shorter than | half the size | disappeared | vanished | gone up | went up | pushed up | pushed in | jammed up | sunk | sank | up into | into the gum + ${DISPLACING_BLOW} + ${TOOTH} | gum | it_ | its_ + !chip | broke | broken | crack | snapped | ${NOT_DISPLACED.slice(1)}`,
+      `pushed back | pushed in | pushed forward | pushed out | pushed sideways | pushed inwards | pushed outwards | pushed_ | got pushed | been pushed | knocked back | knocked in | knocked forward | knocked sideways | knocked out of place | knocked out of position | knocked out of line | knocked crooked | bent back | bent forward | bent in | bent inwards | bent sideways | bent_ | moved back | moved forward | moved out of place | moved_ | has moved | shifted | out of place | out of position | out of line | displaced | dislodged | crooked | wonky | at an angle | tilted | slanted | sideways | sticking out | sticks out | stands out | poking out | longer than | looks longer | is longer | lower than the | hanging down | hangs down | dropped down | further out | sticking forward | pointing back | pointing in | facing back | twisted | rotated | angled + ${DISPLACING_BLOW} + ${TOOTH} + ${NOT_DISPLACED}`,
+      `intruded | intrusion | intrusive luxation | extruded | extrusion | extrusive luxation | lateral luxation | luxated tooth | tooth luxation | dental luxation + ${NOT_DISPLACED}`,
     ],
     'dental-swelling': [
       'face | cheek | jaw | chin + swell | swoll | puff | lump | bulg + tooth | teeth | toothache | abscess | molar | infect | pus_ + !extract | pulled | removed | removal | surgery',
@@ -101,6 +135,8 @@ export const EN: TriageLexicon = {
     ],
   },
   advice: {
+    choking:
+      'Call your emergency number now if someone is choking. If they can cough, let them keep coughing; if they cannot breathe, speak or cough, give up to 5 sharp blows between the shoulder blades, then up to 5 abdominal thrusts (chest thrusts for a baby under 1), and repeat until help arrives.',
     'breathing-difficulty':
       'Call your emergency number now: trouble breathing is an emergency. Stay sitting upright while you wait, and do not lie flat.',
     'swelling-under-tongue':
@@ -133,6 +169,8 @@ export const EN: TriageLexicon = {
       'Go to the emergency department now, or call your emergency number if breathing is affected: rinse the mouth gently with water, do not make the person sick, and take the packet with you.',
     'knocked-out-tooth':
       'See a dentist now, within 60 minutes: put an adult tooth back in its socket, or keep it in milk, saline or saliva. Never put a baby tooth back.',
+    'tooth-displaced':
+      'See a dentist today, as soon as you can: a tooth pushed into the gum or out of place by a blow needs checking. Do not pull it out or force it back yourself; a baby tooth pushed into the gum is often left to come down by itself.',
     'dental-swelling':
       'See a dentist today: a swelling from a tooth needs treatment. Go to the emergency department if it spreads towards the eye or neck, or if breathing or swallowing gets hard.',
   },

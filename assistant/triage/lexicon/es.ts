@@ -14,8 +14,35 @@ const NOT_DENTAL_WORK = '!empaste | obturacion | relleno | arreglo | tapadura | 
 // A wobbly baby tooth coming out on its own.
 const NOT_WOBBLY = '!se movia | se le movia | ya se movia | estaba flojo | estaba floja | flojito | se tambaleaba | bailaba';
 
+// Choking: something stuck (food, a tooth, a crown, a denture or brace piece) and air that no
+// longer gets through. "atragantarse", "atorarse" (Mexico), "trabarse" (River Plate).
+const CHOKE_WORDS =
+  'atragant | se atora | se le atora | se me atora | se atoro | se le atoro | se me atoro | atorado | atorada | atorando | atorandose | se le trabo | se me trabo | se ahoga con | se ahogo con | se esta ahogando con | ahogandose con | ahogando con | se le atasco | se me atasco';
+const CHOKE_OBJECT =
+  'algo | comida | trozo | pedazo | cacho | bocado | caramelo | dulce | chuche | uva | manzana | carne | hueso | diente | muela | corona | funda | bracket | alambre | dentadura | protesis | placa | retenedor | empaste | puente | moneda | juguete | objeto';
+const CHOKE_STUCK =
+  'atasc | atorad | trabad | atoro | algo en la garganta | en la garganta | en su garganta | se trago | se lo trago | se la trago | se ha tragado | tragado | tragada | se le fue | se le ha ido | se fue por | por el otro lado | por otro lado | traquea';
+const NO_AIR =
+  'no pued respir | no pod respir | no pud respir | no respira_ | no esta respirando | dejo de respirar | no pued hablar | no pod hablar | no pud hablar | no habla_ | no puede decir | no le sale la voz | no emite | no hace ruido | no pued toser | no pod toser | no tose_ | no puede ni toser | se pone morad | se esta poniendo morad | poniendose morad | se puso morad | se pone azul | se esta poniendo azul | poniendose azul | se puso azul | labios morados | labios azules | se agarra el cuello | se agarra la garganta | se toca la garganta | manos al cuello | manos en el cuello | manos a la garganta | boquea | no le entra aire | no le entra el aire';
+// Not choking: a cough that cleared it, a question about what might happen, a feeling, a throat
+// closing from swelling or an allergy, sleep apnoea, a past event.
+const NOT_CHOKING =
+  '!lo escupio | la escupio | lo ha escupido | lo tosio | lo expulso | lo saco | la saco | tosio y | ya esta bien | ya esta mejor | esta bien ahora | ya respira | respira bien | respira normal | habla normal | ya paso | se le paso | casi se atraganta | casi se ahoga | casi me atraganto | sensacion de | siento como | como si | me da miedo | miedo a que | miedo de que | puede atragantarse | podria atragantarse | se puede atragantar | pueda atragantarse | riesgo de atragant | peligro de atragant | puede un | pueden los | puede mi | podria mi | es posible que | evitar que se | para que no se | y si se | por si se | hinch | inflam | alergi | asma | dormir | durmiendo | ronc | apnea | por la noche | ayer | anoche | la semana pasada | hace dias';
+
+// A tooth moved by a blow but still in the mouth; "se cayó" alone is the person falling here.
+const DISPLACING_BLOW = `${BLOW} | se cayo | me cai | se callo | cayo_ | caerse | al caer | cayendo`;
+const TOOTH = 'dient | muela | paleta | paletas | incisivo | colmillo';
+// Not a tooth that came out, a wobbly baby tooth or an adult tooth coming in, braces, crowding.
+const NOT_DISPLACED =
+  '!se movia | se le movia | ya se movia | estaba flojo | estaba floja | flojito | se tambaleaba | bailaba | naturalmente | de forma natural | se cayo solo | salio solo | raton perez | ratoncito | le esta saliendo | le estan saliendo | saliendo el | saliendo los | le sale el | le salen | doble fila | detras del de leche | brackets | frenos | ortodon | aparato | alineador | invisalign | retenedor | apin | amontonad | juicio | cordal | dentadura | protesis | se le cayo el diente | se me cayo el diente | se cayo el diente | se le cayo la | se me cayo la | se le cayo un | se me cayo un | diente se cayo | diente se le cayo | salio el diente | se le salio el | se me salio el | se salio el | salio entero | salio completo | salio de cuajo | de cuajo | con raiz | con la raiz | entero_ | completo_ | avuls | en leche | en la leche';
+
 export const ES: TriageLexicon = {
   signs: {
+    choking: [
+      `${CHOKE_WORDS} + ${NOT_CHOKING}`,
+      `${CHOKE_OBJECT} + ${CHOKE_STUCK} + ${NO_AIR} + ${NOT_CHOKING}`,
+      'maniobra de heimlich | heimlich | compresiones abdominales + !curso | clase | aprender | formacion',
+    ],
     'breathing-difficulty': [
       'no pued respir | no pued ni respir | no pod respir | no pod ni respir | no pud respir | no consig respir | no logr respir | apenas pued respir | apenas pod respir | casi no pued respir | casi no respir',
       'no respira_ | no respiraba | no esta respirando | deja de respirar | dejo de respirar + !nariz',
@@ -109,6 +136,12 @@ export const ES: TriageLexicon = {
       `dient | muela | paleta | paletas | incisivo + se cayo | se le cayo | se me cayo | cayo_ | salio | se salio | se le salio | se me salio | se zafo | se le zafo | se me zafo | arranc | completo | entero | con raiz | con la raiz | de cuajo + ${BLOW} + ${NOT_WOBBLY}`,
       'avulsion | avulsionado | avulsionada',
     ],
+    'tooth-displaced': [
+      `se le metio en la encia | se le metio dentro de la encia | se metio en la encia | metido en la encia | metida en la encia | metido dentro de la encia | hundido en la encia | hundida en la encia | se hundio en la encia | incrustado en la encia | incrustada en la encia | se incrusto en la encia | enterrado en la encia | enterrada en la encia | se subio a la encia | subio a la encia | subido a la encia | se le subio a la encia | se fue hacia la encia | se fue para la encia | para dentro de la encia + ${TOOTH} | ${DISPLACING_BLOW} + ${NOT_DISPLACED}`,
+      `casi no se ve | casi no se le ve | apenas se ve | apenas se le ve | ya no se ve | ya no se le ve | no se le ve | solo se ve la punta | solo se le ve la punta | se ve la puntita | se ve mas corto | se ve mas corta | mas corto que | mas corta que | mas cortito | quedo mas corto | esta mas corto | esta mas corta | desaparecio + ${DISPLACING_BLOW} + ${TOOTH} | encia + !roto | rota_ | partido | partida | astill | fractur | se rompio | desportill | despostill | ${NOT_DISPLACED.slice(1)}`,
+      `para atras | hacia atras | pa tras | para adentro | para dentro | hacia dentro | hacia adentro | para adelante | para delante | hacia adelante | hacia delante | para afuera | para fuera | hacia fuera | hacia afuera | hacia arriba | para arriba | fuera de su sitio | fuera de sitio | fuera de lugar | de su sitio | se movio de | se ha movido | se le movio | se le ha movido | movido | movida | desplaz | torcid | se torcio | se le torcio | chueco | chueca | ladead | de lado | inclinad | girad | empujad | sobresal | mas salido | mas salida | sale mas | mas largo | mas larga | mas bajo | mas abajo | colgando | mal puesto | hundid | se hundio | metido | metida | se metio | se le metio | se subio | se le subio | subido | subida + ${DISPLACING_BLOW} + ${TOOTH} + ${NOT_DISPLACED}`,
+      `intrusion dental | diente intruido | intruido | intruida | extrusion dental | diente extruido | extruido | extruida | luxacion dental | luxacion lateral | luxacion intrusiva | luxacion extrusiva | diente luxado | diente luxada + ${NOT_DISPLACED}`,
+    ],
     'dental-swelling': [
       'cara | mejilla | mejillas | cachete | moflete | pomulo + hinch | inflam | bulto | bola | abult | chichon + dient | muela | muelas | absceso | flemon | infec | pus_ | caries | raiz | nervio + !extracc | extrajeron | sacaron | quitaron | operacion | cirugia | operaron',
       'mandibula | quijada | barbilla | menton + hinch | inflam | bulto | bola | abult + dient | muela | muelas | absceso | flemon | infec | pus_ | caries | raiz | nervio + !extracc | extrajeron | sacaron | quitaron | operacion | cirugia | operaron | encia | encias',
@@ -117,6 +150,8 @@ export const ES: TriageLexicon = {
     ],
   },
   advice: {
+    choking:
+      'Llama ahora a tu número de emergencias si alguien se está atragantando. Si puede toser, deja que siga tosiendo; si no puede respirar, hablar ni toser, dale hasta 5 golpes secos entre los omóplatos, después hasta 5 compresiones abdominales (compresiones en el pecho si es un bebé de menos de 1 año), y repite hasta que llegue la ayuda.',
     'breathing-difficulty':
       'Llama ahora a tu número de emergencias: tener dificultad para respirar es una emergencia. Mientras esperas, quédate sentado y erguido, y no te tumbes.',
     'swelling-under-tongue':
@@ -149,6 +184,8 @@ export const ES: TriageLexicon = {
       'Ve ahora al servicio de urgencias, o llama a tu número de emergencias si la respiración se ve afectada: enjuaga la boca con agua con suavidad, no provoques el vómito y lleva contigo el envase.',
     'knocked-out-tooth':
       'Ve al dentista ahora, en menos de 60 minutos: vuelve a poner un diente permanente en su sitio, o guárdalo en leche, suero fisiológico o saliva. Nunca vuelvas a poner en su sitio un diente de leche.',
+    'tooth-displaced':
+      'Ve al dentista hoy, lo antes posible: hay que revisar un diente que un golpe ha metido en la encía o ha sacado de su sitio. No lo arranques ni intentes volver a colocarlo a la fuerza tú mismo; un diente de leche metido en la encía a menudo se deja para que vuelva a bajar solo.',
     'dental-swelling':
       'Ve al dentista hoy: una hinchazón causada por un diente necesita tratamiento. Ve al servicio de urgencias si se extiende hacia el ojo o el cuello, o si te cuesta respirar o tragar.',
   },

@@ -20,8 +20,34 @@ function elide(phrase: string, prefixes: readonly string[] = ["n'", "j'"]): stri
 // A wobbly baby tooth coming out on its own.
 const NOT_WOBBLY = "!bougeait | bouger | branl | qui bouge | bouge deja | chute des dents | chute de la dent | chute d'une dent | chute de dent";
 
+// Choking: something stuck (food, a tooth, a crown, a denture or brace piece) and air that no
+// longer gets through. "s'étouffer avec", "s'étrangler", "avaler de travers".
+const CHOKE_WORDS = `${elide('etouff', ["s'"])} | s'est etouff | etouffe avec | etouffee avec | etouffe sur | etouffer avec | ${elide('etrangl', ["s'"])} | s'est etrangl | coince dans la gorge | coincee dans la gorge | bloque dans la gorge | bloquee dans la gorge | reste coince dans | restee coincee dans | reste bloque dans | restee bloquee dans | reste dans la gorge | restee dans la gorge | coince dans sa gorge | bloque dans sa gorge`;
+const CHOKE_OBJECT =
+  "quelque chose | truc_ | nourriture | aliment | morceau | bout_ | bouchee | bonbon | raisin | pomme | cacahuete | noix | viande | os_ | dent_ | dents_ | couronne | bague | bracket | fil_ | dentier | prothese | appareil | gouttiere | plombage | bridge | piece | jouet | objet | l'a_";
+const CHOKE_STUCK =
+  'coince | coincee | bloque_ | bloquee | quelque chose dans la gorge | un truc dans la gorge | dans la trachee | avale | avalee | de travers | fausse route | descendu | parti';
+const NO_AIR = `peux pas respir | peut pas respir | peut plus respir | pouvait pas respir | ne respire plus | ne respire pas | respire plus_ | ${elide('arrive pas a respir')} | ${elide('arrive plus a respir')} | peux pas parler | peut pas parler | peut plus parler | pouvait pas parler | ne parle plus | ${elide('arrive pas a parler')} | ${elide('arrive plus a parler')} | peut pas tousser | peut plus tousser | ${elide('arrive pas a tousser')} | ne tousse pas | ne tousse plus | aucun son | pas un son | plus un son | sort aucun son | devient bleu | devient bleue | devenu bleu | devenue bleue | bleuit | levres bleues | devient violet | devient violette | se tient la gorge | tient la gorge | mains sur la gorge | mains a la gorge | main a la gorge | cherche son air`;
+// Not choking: emotion, a cough that cleared it, a question about what might happen, a feeling,
+// a throat closing from swelling or an allergy, sleep apnoea, a past event.
+const NOT_CHOKING =
+  "!d'emotion | emotion | de rire | de rage | sanglot | voix etranglee | recrach | a tousse et | tousse un peu et | ca va maintenant | va bien maintenant | il va bien | elle va bien | va mieux | respire bien | respire normalement | respire normal | parle normalement | presque etouff | failli | l'impression d | impression d'avoir | sensation | comme si | comme quelque chose | j'ai peur | peur qu'il | peur qu'elle | peur de | risque d'etouff | risque de s'etouff | pourrait | peut il | peut elle | peut on | un enfant peut | eviter | pour pas qu'il | pour qu'il ne | pour qu'elle ne | gonfl | enfl | allerg | asthm | dormir | dort_ | sommeil | ronfl | apnee | la nuit | hier | la semaine derniere | il y a deux jours";
+
+// A tooth moved by a blow but still in the mouth; a bare "tombé(e)" is the person falling here.
+const DISPLACING_BLOW = `${BLOW} | est tombee_ | suis tombee | tombe_ | tombee_ | en tombant | chute`;
+const TOOTH = "dent | incisive | l'incisive | molaire | canine";
+// Not a tooth that came out, a wobbly baby tooth or an adult tooth coming in, braces, crowding.
+// "pousser" is also how teeth grow: a tooth growing in crooked is not an injury.
+const NOT_DISPLACED =
+  "!bougeait | branl | qui bouge | bouge deja | toute seule | tombee seule | naturellement | petite souris | qui pousse | poussent | pousse de travers | en train de pousser | pousse derriere | deuxieme rangee | double rangee | appareil | bagues | bracket | orthodont | gouttiere | aligneur | invisalign | contention | chevauch | encombrement | manque de place | sagesse | dentier | prothese | dent est tombee | dent tombee | dent est sortie | dent sortie | sont sorties | sortie entiere | sortie en entier | avec la racine | entiere | dans du lait | dans le lait | avuls | expuls | a saute | fait sauter";
+
 export const FR: TriageLexicon = {
   signs: {
+    choking: [
+      `${CHOKE_WORDS} + ${NOT_CHOKING}`,
+      `${CHOKE_OBJECT} + ${CHOKE_STUCK} + ${NO_AIR} + ${NOT_CHOKING}`,
+      "heimlich | compressions abdominales | tapes dans le dos | claques dans le dos + !formation | cours_ | apprendre | secourisme",
+    ],
     'breathing-difficulty': [
       `peux pas respir | peut pas respir | pouvais pas respir | pouvait pas respir | peux plus respir | peut plus respir | peux ni respirer | ${elide('arrive pas a respir')} | ${elide('arrive plus a respir')} | ${elide('arrive pas respir')} | ${elide('arrivait pas a respir')} | ${elide('arrive pas bien a respir')} | parviens pas a respir | parvient pas a respir | respire tres mal | respire difficilement | respire a peine | du mal a respir | de la misere a respir | peine a respir`,
       "ne respire plus | respire plus_ | ne respire pas | respire pas_ | arrete de respirer | a arrete de respirer + !nez | narine",
@@ -113,6 +139,11 @@ export const FR: TriageLexicon = {
       `dent | incisive | l'incisive + tombee | tombe_ | est sortie | sont sorties | sortie entiere | sortie en entier | arrachee | entiere | avec la racine | racine comprise | toute la dent + ${BLOW} + ${NOT_WOBBLY}`,
       'avulsion | expulsion dentaire | dent expulsee',
     ],
+    'tooth-displaced': [
+      `rentree dans la gencive | rentre dans la gencive | rentree dans sa gencive | rentre dans sa gencive | enfoncee dans la gencive | enfonce dans la gencive | s'est enfoncee | ${elide('enfoncee', ["s'"])} | remontee dans la gencive | remonte dans la gencive | entree dans la gencive | disparu dans la gencive | disparue dans la gencive | incrustee dans la gencive | ingression | intrusion + ${TOOTH} | ${DISPLACING_BLOW} + ${NOT_DISPLACED}`,
+      `voit presque plus | voit a peine | voit plus la dent | voit plus que le bout | voit que le bout | voit juste le bout | plus courte | a disparu | disparu_ | rentree | remontee | enfoncee + ${DISPLACING_BLOW} + ${TOOTH} | gencive + !cass | fractur | ebrech | fendu | morceau | ${NOT_DISPLACED.slice(1)}`,
+      `deplacee | deplace_ | ${elide('est deplacee', ["s'"])} | de travers | tordue | tordu_ | penchee | penche_ | en arriere | vers l'arriere | vers l'interieur | vers l'avant | en avant | vers l'exterieur | vers le haut | poussee vers | poussee en | poussee dans | repoussee en | repoussee vers | plus a sa place | pas a sa place | hors de sa place | sortie de sa place | a bouge | a change de place | decalee | decale_ | avance | ressort | depasse | plus longue | plus basse | descendue | pend_ | tournee | luxee | luxation | extrusion | egression + ${DISPLACING_BLOW} + ${TOOTH} + ${NOT_DISPLACED}`,
+    ],
     'dental-swelling': [
       "joue_ | joues_ | visage | figure | face_ | pommette + gonfl | enfl | boule | bosse | grosseur | tumefi | oedem | l'oedem + dent | molaire | abces | l'abces | d'abces | infec | l'infec | d'infec | pus_ | carie | racine | nerf_ + !extraction | l'extraction | d'extraction | arrach | l'arrach | enlev | l'enlev | retir | operation | l'operation | d'operation | chirurgie | opere",
       "machoire | menton + gonfl | enfl | boule | bosse | grosseur | tumefi | oedem | l'oedem + dent | molaire | abces | l'abces | d'abces | infec | l'infec | d'infec | pus_ | carie | racine | nerf_ + !extraction | l'extraction | d'extraction | arrach | l'arrach | enlev | l'enlev | retir | operation | l'operation | d'operation | chirurgie | opere | gencive",
@@ -121,6 +152,8 @@ export const FR: TriageLexicon = {
     ],
   },
   advice: {
+    choking:
+      "Appelez maintenant votre numéro d'urgence si quelqu'un s'étouffe. S'il peut tousser, laissez-le continuer à tousser ; s'il ne peut ni respirer, ni parler, ni tousser, donnez jusqu'à 5 claques vigoureuses entre les omoplates, puis jusqu'à 5 compressions abdominales (des compressions sur la poitrine pour un bébé de moins de 1 an), et recommencez jusqu'à l'arrivée des secours.",
     'breathing-difficulty':
       "Appelez maintenant votre numéro d'urgence : avoir du mal à respirer est une urgence. En attendant, restez assis bien droit et ne vous allongez pas.",
     'swelling-under-tongue':
@@ -153,6 +186,8 @@ export const FR: TriageLexicon = {
       "Allez maintenant aux urgences, ou appelez votre numéro d'urgence si la respiration est touchée : rincez doucement la bouche à l'eau, ne faites pas vomir la personne et emportez l'emballage avec vous.",
     'knocked-out-tooth':
       "Consultez un dentiste maintenant, dans les 60 minutes : remettez une dent définitive dans son alvéole, ou gardez-la dans du lait, du sérum physiologique ou de la salive. Ne remettez jamais en place une dent de lait.",
+    'tooth-displaced':
+      "Consultez un dentiste aujourd'hui, dès que possible : une dent enfoncée dans la gencive ou déplacée par un choc doit être examinée. Ne l'arrachez pas et n'essayez pas de la remettre en place de force vous-même ; une dent de lait enfoncée dans la gencive est souvent laissée en place pour qu'elle redescende d'elle-même.",
     'dental-swelling':
       "Consultez un dentiste aujourd'hui : un gonflement dû à une dent doit être traité. Allez aux urgences s'il s'étend vers l'œil ou le cou, ou si respirer ou avaler devient difficile.",
   },

@@ -14,8 +14,35 @@ const NOT_DENTAL_WORK = '!otturazion | otturat | ricostruzion | corona | capsula
 // A wobbly baby tooth coming out on its own.
 const NOT_WOBBLY = '!dondol | si muoveva | traballa | ballava | muoveva gia | mobile da';
 
+// Choking: something stuck (food, a tooth, a crown, a denture or brace piece) and air that no
+// longer gets through. "strozzarsi", "soffocare con", "andare di traverso".
+const CHOKE_WORDS =
+  "soffocando con | soffoca con | soffocato con | soffocata con | sta soffocando | si e strozzat | si strozza | strozzato con | strozzata con | strozzando | soffocamento | bloccato in gola | bloccata in gola | incastrato in gola | incastrata in gola | rimasto in gola | rimasta in gola | fermo in gola | ferma in gola | boccone in gola | bloccato nella gola | incastrato nella gola";
+const CHOKE_OBJECT =
+  "qualcosa | cibo | boccone | pezzo | pezzetto | caramella | acino | uva | mela | carne | osso | dente | corona | capsula | bracket | filo | dentiera | protesi | apparecchio | bite_ | otturazione | ponte | moneta | giocattolo | oggetto | l'ha_";
+const CHOKE_STUCK =
+  'bloccat | incastrat | in gola | nella gola | di traverso | inghiott | ingoiat | mandato giu | trachea';
+const NO_AIR =
+  "non riesc a respir | non riesc piu a respir | non respira_ | non respira piu | non sta respirando | non riesc a parlare | non riesc piu a parlare | non parla_ | non parla piu | non riesc a tossire | non tossisce | non emette | nessun suono | nessun rumore | diventa blu | diventando blu | diventato blu | diventata blu | diventa viola | diventando viola | diventato viola | diventata viola | labbra blu | labbra viola | si tiene la gola | si prende la gola | mani alla gola | mani sulla gola | si porta le mani alla gola";
+// Not choking: emotion, a cough that cleared it, a question about what might happen, a feeling,
+// a throat closing from swelling or an allergy, sleep apnoea, a fish bone, a past event.
+const NOT_CHOKING =
+  "!commoss | emozion | voce soffocata | groppo | nodo alla gola | sputato | ha tossito e | tossito e | l'ha espulso | espulso | ora sta bene | adesso sta bene | sta bene ora | respira bene | respira normalmente | parla normalmente | quasi soffoc | per poco | paura che | potrebbe | puo soffoc | puo strozz | un bambino puo | rischio | rischia | pericolo | evitare | sensazione | come se | mi sembra di avere | gonfi | allerg | asma | dorm | sonno | russ | apnea | di notte | lisca | spina di pesce | ieri | la settimana scorsa";
+
+// A tooth moved by a blow but still in the mouth; a bare "caduto" is the person falling here.
+const DISPLACING_BLOW = `${BLOW} | caduto_ | caduta_ | e caduto | e caduta`;
+const TOOTH = "dente | denti | incisivo | incisivi | l'incisivo | dell'incisivo | dentino | canino";
+// Not a tooth that came out, a wobbly baby tooth or an adult tooth coming in, braces, crowding.
+const NOT_DISPLACED =
+  "!dondol | si muoveva | traballa | ballava | muoveva gia | mobile da | caduto da solo | caduta da sola | naturalmente | topolino | fatina | sta spuntando | sta uscendo il | sta crescendo | cresce storto | crescendo storto | nuovo dente | doppia fila | dietro al dente da latte | apparecchio | bracket | mascherin | allineator | invisalign | ortodon | affollat | affollamento | accavallat | giudizio | protesi | dentiera | dente e caduto | dente caduto | gli e caduto | le e caduto | mi e caduto | e caduto il dente | e caduto un dente | dente e uscito | dente uscito | uscito intero | uscita intera | uscito completamente | con la radice | nel latte | avuls | saltato | volato via";
+
 export const IT: TriageLexicon = {
   signs: {
+    choking: [
+      `${CHOKE_WORDS} + ${NOT_CHOKING}`,
+      `${CHOKE_OBJECT} + ${CHOKE_STUCK} + ${NO_AIR} + ${NOT_CHOKING}`,
+      'manovra di heimlich | heimlich | compressioni addominali | colpi tra le scapole | colpi dietro la schiena + !corso | imparare',
+    ],
     'breathing-difficulty': [
       'non riesc a respir | non riesc piu a respir | non riesc bene a respir | non riusc a respir | non riusc piu a respir | riesc a malapena a respir | respiro a fatica | respira a fatica | respira a stento | respiro a stento | faccio fatica a respir | fa fatica a respir | fatica a respir | difficolta a respir | difficolta respiratori | difficolta nel respir | difficolta di respiro | respirare con difficolta | respira con difficolta | respiro con difficolta',
       'non respira_ | non respira piu | non respiro piu | non sta respirando | smesso di respirare | respira male | respiro male + !naso',
@@ -105,6 +132,11 @@ export const IT: TriageLexicon = {
       `dente | denti | incisivo | dentino + caduto | caduta | uscito | uscita | venuto via | venuto fuori | dente intero | tutto intero | uscito intero | caduto intero | per intero | con la radice | completamente fuori + ${BLOW} + ${NOT_WOBBLY}`,
       'avulsione | dente avulso',
     ],
+    'tooth-displaced': [
+      `entrato nella gengiva | entrata nella gengiva | rientrato nella gengiva | rientrata nella gengiva | spinto nella gengiva | spinta nella gengiva | spinto dentro la gengiva | dentro la gengiva | andato su nella gengiva | sparito nella gengiva | affondato nella gengiva | conficcato nella gengiva | incastrato nella gengiva | intrusione | intruso nella gengiva + ${TOOTH} | ${DISPLACING_BLOW} + ${NOT_DISPLACED}`,
+      `si vede appena | si vede a malapena | non si vede quasi piu | non si vede piu | si vede solo la punta | si vede solo un pezzetto | piu corto | piu corta | sparito | rientrato | rientrata | spinto in su | spinto verso l'alto | andato su + ${DISPLACING_BLOW} + ${TOOTH} | gengiva + !rotto | rotta | scheggiat | spezzat | frattur | pezzo | ${NOT_DISPLACED.slice(1)}`,
+      `spostato | spostata | si e spostato | si e spostata | fuori posto | fuori sede | storto | storta | spinto indietro | spinta indietro | spinto in avanti | spinta in avanti | spinto avanti | spinto in fuori | spinto in dentro | spinto dentro | piegato | piegata | inclinato | inclinata | girato | girata | in avanti | indietro | all'indietro | in dentro | in fuori | sporge | sporgente | piu lungo | piu lunga | piu basso | piu bassa | sceso | scesa | lussazione | lussato | lussata | estrusione | estruso | estrusa + ${DISPLACING_BLOW} + ${TOOTH} + ${NOT_DISPLACED}`,
+    ],
     'dental-swelling': [
       "guancia | guance | viso | faccia gonfia | la faccia | della faccia | zigomo + gonfi | tumefa | bozz | rigonfi | ingross + dente | denti | molare | mal di denti | ascess | l'ascess | un ascess | infez | l'infez | un'infez | infett | pus_ | carie | radice | nervo + !estraz | l'estraz | estratto | estratta | tolto | tolta | operazione | chirurg | intervento | l'intervento | cavato | cavata",
       "mascella | mandibola | mento + gonfi | tumefa | bozz | rigonfi | ingross + dente | denti | molare | mal di denti | ascess | l'ascess | un ascess | infez | l'infez | un'infez | infett | pus_ | carie | radice | nervo + !estraz | l'estraz | estratto | estratta | tolto | tolta | operazione | chirurg | intervento | l'intervento | cavato | cavata | gengiv",
@@ -112,6 +144,8 @@ export const IT: TriageLexicon = {
     ],
   },
   advice: {
+    choking:
+      'Chiama subito il tuo numero di emergenza se qualcuno sta soffocando. Se riesce a tossire, lascialo continuare a tossire; se non riesce a respirare, parlare o tossire, dagli fino a 5 colpi decisi tra le scapole, poi fino a 5 compressioni addominali (compressioni sul torace per un neonato sotto 1 anno), e ripeti finché non arrivano i soccorsi.',
     'breathing-difficulty':
       "Chiama subito il tuo numero di emergenza: la difficoltà a respirare è un'emergenza. Mentre aspetti resta seduto con la schiena dritta e non sdraiarti.",
     'swelling-under-tongue':
@@ -144,6 +178,8 @@ export const IT: TriageLexicon = {
       'Vai subito al pronto soccorso, o chiama il tuo numero di emergenza se la respirazione è compromessa: sciacqua delicatamente la bocca con acqua, non far vomitare la persona e porta con te la confezione.',
     'knocked-out-tooth':
       'Vai subito dal dentista, entro 60 minuti: rimetti un dente permanente nel suo alveolo, oppure conservalo nel latte, in soluzione fisiologica o nella saliva. Non rimettere mai al suo posto un dente da latte.',
+    'tooth-displaced':
+      'Vai dal dentista oggi, il prima possibile: un dente spinto dentro la gengiva o spostato da un colpo va controllato. Non estrarlo e non cercare di rimetterlo a posto con la forza tu stesso; un dente da latte spinto dentro la gengiva spesso viene lasciato riscendere da solo.',
     'dental-swelling':
       "Vai dal dentista oggi: un gonfiore causato da un dente va curato. Vai al pronto soccorso se si estende verso l'occhio o il collo, o se respirare o deglutire diventa difficile.",
   },

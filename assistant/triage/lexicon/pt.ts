@@ -17,8 +17,35 @@ const NOT_WOBBLY = '!mole_ | estava mole | amolecid | balancando | balancava | m
 // Toothpaste swallowed with a cough is not an object breathed in.
 const NOT_TOOTHPASTE = '!pasta de dente | creme dental | pasta dental';
 
+// Choking: something stuck (food, a tooth, a crown, a denture or brace piece) and air that no
+// longer gets through. "engasgar", "entalar" (stuck in the throat).
+const CHOKE_WORDS =
+  'engasgad | engasgou | engasgando | se engasga | engasgou se | engasgar com | entalad | entalou | entalando | preso na garganta | presa na garganta | travado na garganta | travada na garganta | parado na garganta | parada na garganta';
+const CHOKE_OBJECT =
+  'alguma coisa | algo_ | comida | pedaco | pedacinho | bala_ | bala de | doce_ | uva | maca_ | carne | osso | dente | coroa | braquete | bracket | fio_ | dentadura | protese | chapa | aparelho | contencao | obturac | ponte | moeda | brinquedo | objeto';
+const CHOKE_STUCK =
+  'preso | presa | travad | entalad | parado na | parada na | na garganta | engoliu | engolido | engoli_ | desceu errado | foi pro lado errado | foi para o lado errado | traqueia';
+const NO_AIR =
+  'nao consig respir | nao consegu respir | nao respira_ | nao esta respirando | nao ta respirando | parou de respirar | nao consig falar | nao consegu falar | nao fala_ | nao consig tossir | nao consegu tossir | nao tosse | nao sai som | nenhum som | sem som | ficando roxo | ficando roxa | ficou roxo | ficou roxa | ficando azul | ficou azul | labios roxos | labios azuis | boca roxa | mao na garganta | maos na garganta | maos no pescoco | segurando a garganta | segurando o pescoco';
+// Not choking: emotion, a cough that cleared it, a question about what might happen, a feeling,
+// a throat closing from swelling or an allergy, sleep apnoea, a fish bone, a past event.
+const NOT_CHOKING =
+  '!emocion | no na garganta | cuspiu | tossiu e | botou pra fora | colocou pra fora | saiu com a tosse | ja esta bem | ja ta bem | ja esta melhor | ta bem agora | esta bem agora | respirando normal | respira normal | respirando bem | falando normal | quase engasg | quase se engasg | sensacao | parece que tem | como se | medo | pode se engasgar | pode engasgar | crianca pode | risco | perigo | evitar | para nao engasgar | pra nao engasgar | inch | alergi | asma | dormir | dormindo | sono_ | ronc | apneia | a noite | espinha de peixe | ontem | semana passada';
+
+// A tooth moved by a blow but still in the mouth; a bare "caiu" is the person falling here.
+const DISPLACING_BLOW = `${BLOW} | caiu_ | cai_ | caindo | na queda`;
+const TOOTH = 'dente | dentes | incisivo | dentinho | canino';
+// Not a tooth that came out, a wobbly baby tooth or an adult tooth coming in, braces, crowding.
+const NOT_DISPLACED =
+  '!ja estava mole | estava mole | estava molinho | ja estava balancando | balancava | mexia | caiu sozinho | saiu sozinho | naturalmente | fada do dente | nascendo | nasceu torto | atras do de leite | aparelho | bracket | braquete | alinhador | invisalign | contencao | ortodont | apinhad | encavalad | siso_ | dentadura | protese | dente caiu | o dente caiu | caiu o dente | dentinho caiu | caiu inteiro | saiu completamente | saiu da boca | saiu inteiro | saiu todo | com raiz | com a raiz | no leite | avuls | arrancou | arrancado';
+
 export const PT: TriageLexicon = {
   signs: {
+    choking: [
+      `${CHOKE_WORDS} + ${NOT_CHOKING}`,
+      `${CHOKE_OBJECT} + ${CHOKE_STUCK} + ${NO_AIR} + ${NOT_CHOKING}`,
+      'manobra de heimlich | heimlich | compressoes abdominais | tapas nas costas | golpes nas costas + !curso | aprender | treinamento',
+    ],
     'breathing-difficulty': [
       'nao consig respir | nao consegu respir | nao consig mais respir | nao consigo nem respir | n consig respir | mal consig respir | mal consegu respir | nao posso respir | nao pode respir | nao esta respirando | nao esta a respirar | parou de respirar | respir com dificuldade | respirando com dificuldade | dificuldade para respir | dificuldade pra respir | dificuldade em respir | dificuldade de respir | dificuldade respirator | dificil respirar | custa respirar | custando a respirar | respirar custa | nao consig puxar o ar | nao consegu puxar o ar | mal consig puxar o ar | dificuldade para puxar o ar | dificuldade pra puxar o ar',
       'ele nao respira | ela nao respira | nao respira mais | nao respiro mais + !nariz',
@@ -107,6 +134,11 @@ export const PT: TriageLexicon = {
       `dente | dentes | incisivo | dentinho + caiu | saiu | saiu inteiro | inteiro_ | com raiz | com a raiz | arrancou | arrancado | saiu todo | caiu inteiro + ${BLOW} + ${NOT_WOBBLY}`,
       'avulsao | dente avulsionado | avulsionad',
     ],
+    'tooth-displaced': [
+      `entrou na gengiva | entrou pra dentro da gengiva | entrou para dentro da gengiva | afundou na gengiva | afundado na gengiva | afundada na gengiva | enterrou na gengiva | enterrado na gengiva | enterrada na gengiva | subiu para a gengiva | subiu pra gengiva | subiu na gengiva | sumiu na gengiva | sumiu dentro da gengiva | intrusao | intruido + ${TOOTH} | ${DISPLACING_BLOW} + ${NOT_DISPLACED}`,
+      `quase nao aparece | mal aparece | so aparece a ponta | so da pra ver a ponta | nao aparece mais | quase nao da pra ver | mal da pra ver | ficou mais curto | mais curto | sumiu | afundou | subiu + ${DISPLACING_BLOW} + ${TOOTH} | gengiva + !quebr | lasc | trinc | partiu | fratur | pedaco | ${NOT_DISPLACED.slice(1)}`,
+      `saiu do lugar | fora do lugar | mudou de lugar | deslocou | deslocado | deslocada | torto | torta | entortou | empurrado | empurrada | pra tras | para tras | pra frente | para frente | pra dentro | para dentro | pra fora | para fora | mais comprido | mais longo | mais baixo | desceu | inclinado | inclinada | virado | virada | girou | luxacao | luxado | luxada | extrusao | extruido + ${DISPLACING_BLOW} + ${TOOTH} + ${NOT_DISPLACED}`,
+    ],
     'dental-swelling': [
       'rosto | bochecha | face_ | cara inchada | cara esta inchada | cara ficou inchada | cara toda inchada | inchaco na cara | inchou a cara | inchou minha cara | lado da cara + inch | caroco | bola_ | bolinha | inflam + dente | dentes | dor de dente | abscesso | infec | pus_ | carie | raiz | nervo | siso_ + !extra | arranc | tirei | tirou | tiraram | cirurgia | operacao | operei',
       'mandibula | maxilar | queixo + inch | caroco | bola_ | bolinha | inflam + dente | dentes | dor de dente | abscesso | infec | pus_ | carie | raiz | nervo | siso_ + !extra | arranc | tirei | tirou | tiraram | cirurgia | operacao | operei | gengiva',
@@ -114,6 +146,8 @@ export const PT: TriageLexicon = {
     ],
   },
   advice: {
+    choking:
+      'Ligue agora para o seu número de emergência se alguém estiver engasgado. Se a pessoa conseguir tossir, deixe que continue tossindo; se não conseguir respirar, falar nem tossir, dê até 5 golpes firmes entre as omoplatas, depois até 5 compressões abdominais (compressões no peito para um bebê com menos de 1 ano), e repita até a ajuda chegar.',
     'breathing-difficulty':
       'Ligue agora para o seu número de emergência: dificuldade para respirar é uma emergência. Enquanto espera, fique sentado com as costas retas e não se deite.',
     'swelling-under-tongue':
@@ -146,6 +180,8 @@ export const PT: TriageLexicon = {
       'Vá agora ao pronto-socorro, ou ligue para o seu número de emergência se a respiração for afetada: enxágue a boca delicadamente com água, não faça a pessoa vomitar e leve a embalagem com você.',
     'knocked-out-tooth':
       'Procure um dentista agora, em até 60 minutos: recoloque um dente permanente no alvéolo, ou guarde-o em leite, soro fisiológico ou saliva. Nunca recoloque um dente de leite.',
+    'tooth-displaced':
+      'Procure um dentista hoje, o mais rápido possível: um dente empurrado para dentro da gengiva ou deslocado por uma pancada precisa ser examinado. Não o arranque nem tente recolocá-lo no lugar à força você mesmo; um dente de leite empurrado para dentro da gengiva muitas vezes é deixado para descer sozinho.',
     'dental-swelling':
       'Procure um dentista hoje: um inchaço causado por um dente precisa de tratamento. Vá ao pronto-socorro se ele se espalhar em direção ao olho ou ao pescoço, ou se ficar difícil respirar ou engolir.',
   },

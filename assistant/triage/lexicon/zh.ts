@@ -22,7 +22,38 @@ const BRUSHING = '刷牙 | 牙刷 | 牙线 | 冲牙器 | 洗牙';
 // Crowns, braces and dentures that come off are not a knocked-out tooth.
 const PROSTHESIS = '牙套 | 托槽 | 牙冠 | 烤瓷 | 假牙 | 义齿 | 补的 | 填充物 | 种植 | 牙贴';
 
+// Choking: something stuck (food, a tooth, a crown, a denture or brace piece) and air that no
+// longer gets through. Not 卡住 alone (下巴卡住, 牙缝卡住东西), nor a fish bone caught in the
+// throat (鱼刺).
+const CHOKE_WORDS =
+  '噎住 | 噎着 | 噎到 | 噎得 | 卡在喉咙 | 卡在嗓子 | 卡在气管 | 卡到喉咙 | 卡到嗓子 | 卡住喉咙 | 卡住嗓子 | 卡喉 | 堵在喉咙 | 堵在嗓子 | 堵住喉咙 | 堵住嗓子 | 堵住气管 | 呛住 | 异物卡喉 | 气道异物 | 气道梗阻 | 气道阻塞';
+const CHOKE_OBJECT =
+  '东西 | 食物 | 吃的 | 饭 | 一块 | 一口 | 糖 | 果冻 | 葡萄 | 苹果 | 肉 | 骨头 | 花生 | 坚果 | 牙 | 托槽 | 钢丝 | 假牙 | 义齿 | 保持器 | 填充物 | 硬币 | 玩具 | 异物';
+const CHOKE_STUCK = '卡住 | 卡在 | 卡着 | 卡到 | 堵住 | 堵在 | 堵着 | 掉进喉咙 | 掉进嗓子 | 掉进气管 | 进了气管 | 吞下去 | 咽下去 | 吞了 | 咽了';
+const NO_AIR =
+  '不能呼吸 | 无法呼吸 | 没法呼吸 | 呼吸不了 | 没有呼吸 | 没呼吸 | 喘不上气 | 喘不过气 | 上不来气 | 透不过气 | 不能说话 | 说不出话 | 说不了话 | 发不出声 | 出不了声 | 没有声音 | 没声音 | 咳不出 | 咳不了 | 咳嗽不了 | 脸发紫 | 嘴唇发紫 | 脸紫了 | 嘴唇紫了 | 憋紫 | 憋得脸 | 脸色发青 | 脸发青 | 嘴唇发青 | 抓着脖子 | 捂着脖子 | 掐着脖子 | 抓着喉咙 | 捂着喉咙 | 窒息';
+// Not choking: emotion, a cough that cleared it, a question about what might happen, a feeling,
+// a throat closing from swelling or an allergy, sleep apnoea, a past event.
+const NOT_CHOKING =
+  '哽咽 | 感动 | 咳出来 | 吐出来 | 吐掉了 | 已经好了 | 现在好了 | 没事了 | 缓过来 | 呼吸正常 | 说话正常 | 差点噎 | 差点呛 | 怕噎 | 怕他噎 | 怕她噎 | 怕孩子噎 | 会不会噎 | 会噎 | 容易噎 | 防止噎 | 以免噎 | 避免噎 | 会不会卡 | 感觉 | 好像有东西 | 像有东西 | 异物感 | 肿 | 过敏 | 哮喘 | 睡觉 | 睡着 | 打呼 | 打鼾 | 呼噜 | 呼吸暂停 | 夜里 | 鱼刺 | 鱼骨 | 牙缝 | 下巴 | 下颌 | 昨天 | 上周 | 前几天';
+
+// A tooth moved by a blow but still in the mouth. Not bare 往后 or 往前 ("往后怎么办"); 缩回去
+// and the like only with a blow (牙龈缩回去 is a receding gum).
+const TOOTH = '牙 | 门牙 | 牙齿 | 大牙 | 恒牙 | 乳牙';
+const PUSHED_IN =
+  '缩进牙龈 | 陷进牙龈 | 陷入牙龈 | 嵌入牙龈 | 嵌进牙龈 | 塞进牙龈 | 顶进牙龈 | 撞进牙龈 | 磕进牙龈 | 戳进牙龈 | 进到牙龈里 | 进了牙龈 | 往牙龈里 | 挫入 | 嵌入性脱位';
+const MOVED =
+  '缩进去 | 缩回去 | 缩上去 | 陷进去 | 嵌进去 | 顶进去 | 撞进去 | 磕进去 | 往上缩 | 往里缩 | 往上顶 | 压入 | 移位 | 错位 | 歪了 | 歪掉 | 变歪 | 撞歪 | 磕歪 | 打歪 | 往里 | 往内 | 向里 | 向内 | 往后歪 | 往后倒 | 往后推 | 往后移 | 往后缩 | 向后歪 | 向后倒 | 向后移 | 往前歪 | 往前倒 | 往前推 | 往前突 | 往前凸 | 往前翘 | 往前移 | 向前突 | 向前歪 | 向前倒 | 往外突 | 往外凸 | 往外翘 | 往外歪 | 向外突 | 向外歪 | 突出来 | 凸出来 | 翘起来 | 翘出来 | 龅出来 | 伸出来 | 变长了 | 长了一截 | 比别的长 | 比旁边的长 | 比其他牙长 | 往下掉 | 脱出 | 半脱位 | 侧方脱位 | 部分脱位 | 挺出 | 不在原来的位置 | 不在原位 | 位置变了 | 离开了原位';
+// Not a tooth that came out, a wobbly baby tooth or an adult tooth coming in, braces, crowding.
+const NOT_DISPLACED =
+  '牙掉了 | 牙齿掉了 | 门牙掉了 | 乳牙掉了 | 掉出来了 | 整颗掉 | 整个掉 | 脱落了 | 连根 | 全脱位 | 完全脱位 | 牛奶 | 本来就松 | 早就松 | 松了很久 | 一直在晃 | 换牙 | 自己掉 | 正在长 | 长出来了 | 长歪 | 长得歪 | 双排牙 | 牙套 | 矫正 | 托槽 | 隐形 | 保持器 | 拥挤 | 不齐 | 智齿 | 假牙 | 义齿 | 下巴脱位 | 下颌脱位 | 牙龈萎缩 | 牙龈退缩 | 牙龈缩 | 牙周';
+
 const SIMPLIFIED_SIGNS: TriageLexicon['signs'] = {
+  choking: [
+    `${CHOKE_WORDS} + !${NOT_CHOKING}`,
+    `${CHOKE_OBJECT} + ${CHOKE_STUCK} + ${NO_AIR} + !${NOT_CHOKING}`,
+    '海姆立克 | 海姆利克 | 海氏急救 | 腹部冲击 | 背部叩击 + !培训 | 课程 | 学习 | 考试',
+  ],
   'breathing-difficulty': [
     '呼吸困难 | 呼吸不畅 | 呼吸急促 | 呼吸费力 | 呼吸很费劲 | 呼吸吃力 | 呼吸不了 | 呼吸不过来 | 呼吸不上来 | 不能呼吸 | 无法呼吸 | 没法呼吸 | 没办法呼吸 | 难以呼吸 | 呼吸好难 | 呼吸很难',
     '喘不上气 | 喘不过气 | 喘不过来 | 喘不上来 | 喘不动 | 吸不进气 | 吸不上气 | 上不来气 | 透不过气 | 透不上气 | 憋得喘不 | 气短 | 气促 | 喘气困难 | 喘得厉害 | 大口喘气 | 快窒息 | 窒息 | 憋死了喘',
@@ -118,6 +149,11 @@ const SIMPLIFIED_SIGNS: TriageLexicon['signs'] = {
     `牙 | 门牙 | 牙齿 | 大牙 | 恒牙 | 乳牙 + 掉了 | 掉出来 | 脱落 | 整颗 | 连根 | 带着根 | 带根 + ${BLOW} | 脸 | 自行车 | 滑板 | 蹦床 | 足球 | 篮球 | 比赛 | 操场 | 运动 | 体育课 + !拔 | ${PROSTHESIS} | 一块 | 一角 | 一半 | 一小块 | 一小片 | 半颗 | 缺了 | 崩了 | 裂 | 碎`,
     '全脱位 | 完全脱位 | 牙齿撕脱 | 撕脱性',
   ],
+  'tooth-displaced': [
+    `${PUSHED_IN} + ${TOOTH} | ${BLOW} + !${NOT_DISPLACED}`,
+    `看不见了 | 看不到了 | 快看不见 | 几乎看不见 | 几乎看不到 | 只看到一点 | 只露出 | 露出一点 | 只剩一点 | 变短了 | 短了一截 | 比别的短 | 比旁边的短 + ${BLOW} + ${TOOTH} + !断 | 崩 | 缺 | 碎 | 裂 | 一角 | 半颗 | ${NOT_DISPLACED}`,
+    `${MOVED} + ${BLOW} + ${TOOTH} + !${NOT_DISPLACED}`,
+  ],
   'dental-swelling': [
     `脸 | 面部 | 腮 | 脸颊 | 下巴 | 下颌 | 半边脸 + 肿 | 鼓 | 鼓包 | 肿包 | 肿块 | 硬块 + 牙 | 智齿 | 脓 | 感染 | 发炎 | 蛀 | 虫牙 | 根尖 + !拔 | 手术 | 术后 | 种植 | ${NOT_SWOLLEN}`,
     '脓肿 | 脓包 | 牙脓 | 根尖周炎 + 肿 | 脸 | 腮 | 面部',
@@ -130,11 +166,11 @@ const SIMPLIFIED_SIGNS: TriageLexicon['signs'] = {
 // library: a full dictionary would be a large download for one closed word list.
 // A sign with a new character needs it added here.
 const SIMPLIFIED_CHARACTERS =
-  '压贫头晕针药来车祸斗殴绊从处补过树种矫隐颞颌关节乱线冲义齿贴难畅费劲无没办气厉着呛鸣杂带响声里咙发紧缩闭肿变乌蓝脸绀艰顶翘东热说话样闷宝婴儿长个喷雾剂万见还区烧绞脏恶楼运动后时干劳应术荨红风团痒浑肤严肾笔属涌哗满纱湿别渗虚脱稳苍么换几块续龈钟丝点许华释维乐达毕碍扩颈睁开条缝结进张体温脓边颊帮战脑呕两涂识迟钝复视记忆荡觉丧对错问题齐拢锁惊断会钢颗桥异凉误洁厕灵马机涤碱氢钠强农纽电学伤锈胶杀虫蚀门恒连篮赛场课';
+  '压贫头晕针药来车祸斗殴绊从处补过树种矫隐颞颌关节乱线冲义齿贴难畅费劲无没办气厉着呛鸣杂带响声里咙发紧缩闭肿变乌蓝脸绀艰顶翘东热说话样闷宝婴儿长个喷雾剂万见还区烧绞脏恶楼运动后时干劳应术荨红风团痒浑肤严肾笔属涌哗满纱湿别渗虚脱稳苍么换几块续龈钟丝点许华释维乐达毕碍扩颈睁开条缝结进张体温脓边颊帮战脑呕两涂识迟钝复视记忆荡觉丧对错问题齐拢锁惊断会钢颗桥异凉误洁厕灵马机涤碱氢钠强农纽电学伤锈胶杀虫蚀门恒连篮赛场课习侧内冻击双噜坚币拥挤暂松现离经缓苹训试饭鱼龅';
 const TRADITIONAL_CHARACTERS =
-  '壓貧頭暈針藥來車禍鬥毆絆從處補過樹種矯隱顳頜關節亂線沖義齒貼難暢費勁無沒辦氣厲著嗆鳴雜帶響聲裡嚨發緊縮閉腫變烏藍臉紺艱頂翹東熱說話樣悶寶嬰兒長個噴霧劑萬見還區燒絞臟惡樓運動後時幹勞應術蕁紅風團癢渾膚嚴腎筆屬湧嘩滿紗濕別滲虛脫穩蒼麼換幾塊續齦鐘絲點許華釋維樂達畢礙擴頸睜開條縫結進張體溫膿邊頰幫戰腦嘔兩塗識遲鈍複視記憶盪覺喪對錯問題齊攏鎖驚斷會鋼顆橋異涼誤潔廁靈馬機滌鹼氫鈉強農紐電學傷鏽膠殺蟲蝕門恆連籃賽場課';
+  '壓貧頭暈針藥來車禍鬥毆絆從處補過樹種矯隱顳頜關節亂線沖義齒貼難暢費勁無沒辦氣厲著嗆鳴雜帶響聲裡嚨發緊縮閉腫變烏藍臉紺艱頂翹東熱說話樣悶寶嬰兒長個噴霧劑萬見還區燒絞臟惡樓運動後時幹勞應術蕁紅風團癢渾膚嚴腎筆屬湧嘩滿紗濕別滲虛脫穩蒼麼換幾塊續齦鐘絲點許華釋維樂達畢礙擴頸睜開條縫結進張體溫膿邊頰幫戰腦嘔兩塗識遲鈍複視記憶盪覺喪對錯問題齊攏鎖驚斷會鋼顆橋異涼誤潔廁靈馬機滌鹼氫鈉強農紐電學傷鏽膠殺蟲蝕門恆連籃賽場課習側內凍擊雙嚕堅幣擁擠暫鬆現離經緩蘋訓試飯魚齙';
 // Where a character's traditional form depends on the word.
-const TRADITIONAL_WORDS: Readonly<Record<string, string>> = { 干呕: '乾嘔', 恶心: '噁心', 吞咽: '吞嚥' };
+const TRADITIONAL_WORDS: Readonly<Record<string, string>> = { 干呕: '乾嘔', 恶心: '噁心', 吞咽: '吞嚥', 冲击: '衝擊' };
 
 function toTraditional(sign: string): string {
   let text = sign;
@@ -171,6 +207,7 @@ function withTraditional(signs: TriageLexicon['signs']): TriageLexicon['signs'] 
 export const ZH: TriageLexicon = {
   signs: withTraditional(SIMPLIFIED_SIGNS),
   advice: {
+    choking: '如果有人被噎住，请立即拨打急救电话。如果对方还能咳嗽，就让他继续咳；如果无法呼吸、说话或咳嗽，在两块肩胛骨之间用力拍击最多5次，然后做最多5次腹部冲击（1岁以下的婴儿改做胸部冲击），并反复进行，直到救援人员到达。',
     'breathing-difficulty': '请立即拨打急救电话：呼吸困难属于急症。等待时请保持坐直，不要平躺。',
     'swelling-under-tongue': '请立即拨打急救电话：舌头下面或口底肿胀，或者说话声音发闷，可能会堵塞气道。不要等牙科预约。',
     'asthma-attack': '如果发作严重或没有缓解，请立即拨打急救电话。坐直，并按照您的哮喘行动计划使用缓解用吸入器。',
@@ -187,6 +224,7 @@ export const ZH: TriageLexicon = {
     'object-breathed-in': '请立即前往急诊科：可能被吸进气管的牙齿、牙冠或矫正器零件需要拍胸部X光片。如果对方被噎住或呼吸困难，请拨打急救电话。',
     'mouth-burn-chemical': '请立即前往急诊科；如果呼吸受到影响，请拨打急救电话：用清水轻轻冲洗口腔，不要催吐，并带上产品包装。',
     'knocked-out-tooth': '请立即去看牙医，在60分钟内赶到：把恒牙放回原来的牙槽，或把它保存在牛奶、生理盐水或唾液中。乳牙绝对不要放回去。',
+    'tooth-displaced': '请今天尽快去看牙医：因撞击被推进牙龈或偏离原位的牙齿需要检查。不要自己把它拔出来，也不要硬把它推回原位；被推进牙龈的乳牙通常先不处理，让它自己重新长出来。',
     'dental-swelling': '请今天去看牙医：牙齿引起的肿胀需要治疗。如果肿胀向眼睛或脖子蔓延，或者呼吸、吞咽变得困难，请前往急诊科。',
   },
 };
