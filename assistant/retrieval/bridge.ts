@@ -215,6 +215,8 @@ export const SUBSTRING_LANGUAGES: ReadonlySet<ChatLanguage> = new Set(['zh', 'ja
 /** Scripts that tell their language apart, so their bridges apply whatever the interface language. */
 export const SCRIPT_LANGUAGES: readonly ChatLanguage[] = ['zh', 'ja', 'ko', 'ar'];
 export const NON_LATIN_LETTER = /(?!\p{Script=Latin})\p{L}/u;
+/** What the word-start patterns count as part of a word (see phraseMatcher). */
+const WORD_LETTER = /[\p{L}\p{M}\p{N}]/u;
 
 export interface CompiledPhrase {
   readonly english: readonly string[];
@@ -253,7 +255,10 @@ export interface BridgeIndex {
  */
 export function buildBridgeIndex(): BridgeIndex {
   type Filed = { readonly language: ChatLanguage; readonly entry: number; readonly test: (folded: string) => boolean };
+  // Phrases that must begin a word are looked up only where a word begins; the substring
+  // languages' (and Arabic's, whose words carry joined clitics) anywhere.
   const byHead = new Map<string, Filed[]>();
+  const byHeadAnywhere = new Map<string, Filed[]>();
   /** Letters that are a whole phrase on their own ("牙", "歯"). */
   const singles = new Set<string>();
   for (const language of CHAT_LANGUAGES) {
@@ -266,9 +271,10 @@ export function buildBridgeIndex(): BridgeIndex {
         const head = key.slice(0, 2);
         if (head.length === 1) singles.add(head);
         const filed = { language, entry: index, test: phraseMatcher(phrase, language) };
-        const bucket = byHead.get(head);
+        const table = SUBSTRING_LANGUAGES.has(language) || language === 'ar' ? byHeadAnywhere : byHead;
+        const bucket = table.get(head);
         if (bucket) bucket.push(filed);
-        else byHead.set(head, [filed]);
+        else table.set(head, [filed]);
       }
     });
   }
@@ -277,19 +283,25 @@ export function buildBridgeIndex(): BridgeIndex {
       // Keyed by where the entry sorts: the asked language's position, then the lexicon's order.
       const found = new Set<number>();
       const looked = new Set<string>();
-      const lookUp = (head: string): void => {
-        if (looked.has(head)) return;
-        looked.add(head);
-        for (const filed of byHead.get(head) ?? []) {
+      const tryAll = (filedHere: readonly Filed[] | undefined): void => {
+        for (const filed of filedHere ?? []) {
           const position = languages.indexOf(filed.language);
           const order = position * BRIDGE_LEXICON.length + filed.entry;
           if (position < 0 || found.has(order) || !filed.test(folded)) continue;
           found.add(order);
         }
       };
+      const lookUp = (head: string, atWordStart: boolean): void => {
+        const key = atWordStart ? head : `${head}~`;
+        if (looked.has(key)) return;
+        looked.add(key);
+        if (atWordStart) tryAll(byHead.get(head));
+        tryAll(byHeadAnywhere.get(head));
+      };
       for (let i = 0; i < folded.length; i++) {
-        if (singles.has(folded[i])) lookUp(folded[i]);
-        if (i + 1 < folded.length) lookUp(folded.slice(i, i + 2));
+        const atWordStart = i === 0 || !WORD_LETTER.test(folded[i - 1]);
+        if (singles.has(folded[i])) lookUp(folded[i], atWordStart);
+        if (i + 1 < folded.length) lookUp(folded.slice(i, i + 2), atWordStart);
       }
       return [...found].sort((a, b) => a - b).map((order) => BRIDGE_LEXICON[order % BRIDGE_LEXICON.length].english);
     },

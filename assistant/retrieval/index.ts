@@ -117,6 +117,12 @@ export function createRetriever(catalogue: GuideCatalogue): Retriever {
   let visitorBridge: readonly CompiledPhrase[] | null = null;
 
   const getTopicIndex = (): TopicIndex => (topicIndex ??= buildTopicIndex(catalogue.topics()));
+  let docs: ReadonlyMap<string, number> | null = null;
+  /** A topic's place in the index, by id (the first topic with the id, as the catalogue lists them). */
+  const docOf = (id: string): number | undefined => {
+    docs ??= new Map([...getTopicIndex().topics.map((topic, doc) => [topic.id, doc] as const)].reverse());
+    return docs.get(id);
+  };
   // One index per language over that language's own texts, in the English index's topic order.
   const localIndexes = new Map<ChatLanguage, TopicIndex | null>();
   const getLocalIndex = (language: ChatLanguage): TopicIndex | null => {
@@ -204,18 +210,18 @@ export function createRetriever(catalogue: GuideCatalogue): Retriever {
       // Keyword hits lift their topics, and make them relevant on their own.
       const hits = keywordHits(question);
       const byDoc = new Map(scored.map((entry) => [entry.doc, entry]));
-      const boosted = new Set<number>();
-      index.topics.forEach((topic, doc) => {
-        const count = hits.get(topic.id);
-        if (!count) return;
-        boosted.add(doc);
+      const boosted = new Map<number, number>();
+      for (const [topicId, count] of hits) {
+        const doc = docOf(topicId);
+        if (doc === undefined) continue;
+        boosted.set(doc, count);
         const entry = byDoc.get(doc);
         const bonus = KEYWORD_SCORE * count;
         byDoc.set(doc, entry ? { ...entry, score: entry.score + bonus } : { doc, score: bonus, coverage: 1, matchedGroups: 1, titleHit: true, summaryHit: true });
-      });
+      }
       // Topics named by a keyword come first (the more specific keyword first), then the rest by score.
       // Only the first two are ever shown, so they are picked rather than the whole list sorted.
-      const keywordWeight = (entry: ScoredTopic): number => hits.get(index.topics[entry.doc].id) ?? 0;
+      const keywordWeight = (entry: ScoredTopic): number => boosted.get(entry.doc) ?? 0;
       const before = (a: ScoredTopic, b: ScoredTopic): boolean =>
         (keywordWeight(b) - keywordWeight(a) || b.score - a.score || a.doc - b.doc) < 0;
       let best: ScoredTopic | undefined;

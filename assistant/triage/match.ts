@@ -212,15 +212,14 @@ export interface SignIndex<T> {
 // and only those whose gate the text holds are tried; a sign is then decided from its alternatives.
 export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>): SignIndex<T> {
   const alternatives: CompiledAlternative[] = [];
-  // What an alternative's match counts for: the required groups it is in, the signs it rules out.
-  const inGroups: number[][] = [];
-  const rulesOut: number[][] = [];
+  /** The signs whose trigger group each alternative is in (see below). */
+  const triggers: number[][] = [];
   const byWord = new Map<number, number[]>();
   const byLetters = new Map<string, number[]>();
   const values: T[] = [];
-  /** The sign of each required group, and how many required groups each sign has. */
-  const groupSign: number[] = [];
-  const groupCount: number[] = [];
+  /** Each sign's required groups and ruled-out alternatives, as alternative ids. */
+  const requiredOf: (readonly (readonly number[])[])[] = [];
+  const forbiddenOf: (readonly number[])[] = [];
   const file = <K,>(map: Map<K, number[]>, key: K, id: number): void => {
     const bucket = map.get(key);
     if (bucket) bucket.push(id);
@@ -255,6 +254,8 @@ export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>): SignIndex<T>
     });
     split.push({ language, groups });
   }
+  /** How often an alternative is likely to be found: how many patterns share its anchor word (or first letters). */
+  const commonness: number[] = [];
   const alternativeId = (alternative: string, language: ChatLanguage): number => {
     let ids = idsByLanguage.get(language);
     if (!ids) idsByLanguage.set(language, (ids = new Map()));
@@ -264,61 +265,57 @@ export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>): SignIndex<T>
       const compiled = compileAlternative(parsed, language, uses);
       id = alternatives.push(compiled) - 1;
       ids.set(alternative, id);
-      inGroups.push([]);
-      rulesOut.push([]);
-      if (compiled.kind === 'words') {
+      triggers.push([]);
+      if (compiled.kind === 'words' && parsed.kind === 'words') {
         const anchor = compiled.words[compiled.anchor] ?? [];
         anchor.forEach((word, index) => {
           if (anchor.indexOf(word) === index) file(byWord, word, id!);
         });
-      } else file(byLetters, compiled.gate, id);
+        commonness.push(Math.max(0, ...(parsed.forms[compiled.anchor] ?? []).map((form) => uses.get(form) ?? 0)));
+      } else if (compiled.kind === 'unspaced') {
+        file(byLetters, compiled.gate, id);
+        commonness.push(0);
+      }
     }
     return id;
   };
 
   split.forEach(({ language, groups }, sign) => {
-    let required = 0;
+    const required: number[][] = [];
+    const forbidden: number[] = [];
     for (const { negative, alternatives: sources } of groups) {
-      const ids = sources.map((alternative) => alternativeId(alternative, language));
-      if (negative) {
-        for (const id of ids) rulesOut[id].push(sign);
-        continue;
-      }
-      if (ids.length === 0) continue;
-      const groupId = groupSign.push(sign) - 1;
-      required += 1;
-      ids.forEach((id, index) => {
-        if (ids.indexOf(id) === index) inGroups[id].push(groupId);
-      });
+      const ids = [...new Set(sources.map((alternative) => alternativeId(alternative, language)))];
+      if (negative) forbidden.push(...ids);
+      else if (ids.length > 0) required.push(ids);
     }
-    groupCount.push(required);
+    requiredOf.push(required);
+    forbiddenOf.push(forbidden);
+  });
+  // Unspaced alternatives are as common as the alternatives sharing their first letters.
+  for (const bucket of byLetters.values()) for (const id of bucket) commonness[id] = bucket.length;
+  // A sign holds only when every one of its groups is met, so it is looked at only when its
+  // rarest group is: "tooth + knocked out" waits for "knocked out", not for every "tooth".
+  requiredOf.forEach((required, sign) => {
+    const cost = (group: readonly number[]): number => group.reduce((sum, id) => sum + commonness[id], 0);
+    const trigger = required.reduce<readonly number[] | undefined>((best, group) => (!best || cost(group) < cost(best) ? group : best), undefined);
+    for (const id of trigger ?? []) triggers[id].push(sign);
   });
 
   // Round stamps instead of fresh sets: nothing to allocate or clear per question.
   const matched = new Uint32Array(alternatives.length);
-  const groupMet = new Uint32Array(groupSign.length);
   const signSeen = new Uint32Array(values.length);
-  const signRuledOut = new Uint32Array(values.length);
-  const groupsMet = new Uint16Array(values.length);
   let round = 0;
   return {
     matching(text) {
       round += 1;
-      const touched: number[] = [];
+      const candidates: number[] = [];
       const found = (id: number): void => {
         matched[id] = round;
-        for (const group of inGroups[id]) {
-          if (groupMet[group] === round) continue;
-          groupMet[group] = round;
-          const sign = groupSign[group];
-          if (signSeen[sign] !== round) {
-            signSeen[sign] = round;
-            groupsMet[sign] = 0;
-            touched.push(sign);
-          }
-          groupsMet[sign] += 1;
+        for (const sign of triggers[id]) {
+          if (signSeen[sign] === round) continue;
+          signSeen[sign] = round;
+          candidates.push(sign);
         }
-        for (const sign of rulesOut[id]) signRuledOut[sign] = round;
       };
       const hits = wordHits(text);
       // An alternative filed under two forms of its anchor word is looked at where each was found.
@@ -336,9 +333,12 @@ export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>): SignIndex<T>
           if (matched[id] !== round && alternative.kind === 'unspaced' && testUnspaced(alternative.key, text)) found(id);
         }
       }
-      // Every alternative that can match has been looked at: a sign holds when all its groups are met and none rules it out.
+      // Every alternative that can match has been looked at, so `matched` is complete here.
+      const isMatched = (id: number): boolean => matched[id] === round;
       const result: T[] = [];
-      for (const sign of Int32Array.from(touched).sort()) if (groupsMet[sign] === groupCount[sign] && signRuledOut[sign] !== round) result.push(values[sign]);
+      for (const sign of Int32Array.from(candidates).sort()) {
+        if (requiredOf[sign].every((group) => group.some(isMatched)) && !forbiddenOf[sign].some(isMatched)) result.push(values[sign]);
+      }
       return result;
     },
   };
