@@ -1,6 +1,6 @@
 // Retrieval: which guide topics and dictionary terms a question is about.
 import type { ChatLanguage } from '../languages.ts';
-import { foldText, isPlainLatinWord } from '../text.ts';
+import { foldText, isPlainLatinWord, memoize } from '../text.ts';
 import { NON_LATIN_LETTER, SCRIPT_LANGUAGES, buildBridgeIndex, compileVisitorBridge, type BridgeIndex, type CompiledPhrase } from './bridge.ts';
 import type { GuideCatalogue, GuideTerm, GuideTopic } from './catalogue.ts';
 import { ENGLISH_EXPANSIONS, tokenize } from './tokens.ts';
@@ -67,6 +67,9 @@ const DENTAL_ANCHORS: ReadonlySet<string> = new Set(
       'orthodontic orthodontist retainer socket abscess nerve palate cheek incisor veneer bridge sealant checkup hygienist drooling teething',
   ),
 );
+
+/** The stems of the English words the bridges and expansions stand for: a fixed list, worked out once. */
+const guideWordStems = memoize((words: string): readonly string[] => tokenize(words));
 
 /** What a matched keyword adds to its topic's score: more than any one word of the texts. */
 const KEYWORD_SCORE = 6;
@@ -162,13 +165,13 @@ export function createRetriever(catalogue: GuideCatalogue): Retriever {
         if (!index.idf.has(token)) continue;
         const stems = [{ stem: token, weight: 1 }];
         for (const extra of ENGLISH_EXPANSIONS.get(token) ?? []) {
-          for (const stem of tokenize(extra)) stems.push({ stem, weight: EXPANSION_WEIGHT });
+          for (const stem of guideWordStems(extra)) stems.push({ stem, weight: EXPANSION_WEIGHT });
         }
         for (const { stem } of stems) queryStems.add(stem);
         groups.push({ stems, hasPrimary: true });
       }
       const bridged = (words: readonly string[]): QueryGroup => {
-        const stems = words.flatMap((word) => tokenize(word)).map((stem) => ({ stem, weight: EXPANSION_WEIGHT }));
+        const stems = words.flatMap(guideWordStems).map((stem) => ({ stem, weight: EXPANSION_WEIGHT }));
         for (const { stem } of stems) queryStems.add(stem);
         return { stems, hasPrimary: false };
       };

@@ -73,28 +73,47 @@ export function signWordId(form: string): number {
 /** Where in a question each sign word is found: sign word id → word positions, in order. */
 export type WordHits = ReadonlyMap<number, readonly number[]>;
 
+/** The sign words one word of a question matches. */
+function signWordsOf(word: string): readonly number[] {
+  const ids: number[] = [];
+  const whole = WHOLE_IDS.get(word);
+  if (whole !== undefined) ids.push(whole);
+  for (let length = 1; length <= Math.min(word.length, longestPrefix); length++) {
+    const prefix = PREFIX_IDS.get(word.slice(0, length));
+    if (prefix !== undefined) ids.push(prefix);
+  }
+  if (word.length >= TYPO_MIN_LENGTH - 1) {
+    for (const gate of [word.slice(0, 3), SKIP_MARK + word.slice(0, 2) + word[3]]) {
+      for (const id of TYPO_BUCKETS.get(gate) ?? []) {
+        // A mistyped word is at most one letter shorter than the sign word.
+        if (word.length >= SIGN_WORDS[id].key.length - 1 && wordMatches(SIGN_WORDS[id], word) && !ids.includes(id)) ids.push(id);
+      }
+    }
+  }
+  return ids;
+}
+
+// The same everyday words ("my", "tooth", "de", "la") come in question after question: what each
+// matches is kept, for a bounded number of words, and worked out again once more signs are compiled.
+const WORD_CACHE_LIMIT = 20_000;
+const wordCache = new Map<string, readonly number[]>();
+let cachedForWords = 0;
+
 /** The sign words that the question's words match; `forms` holds each position's forms (as typed, without clitics). */
 export function findSignWords(forms: readonly (readonly string[])[]): WordHits {
+  if (cachedForWords !== SIGN_WORDS.length || wordCache.size >= WORD_CACHE_LIMIT) {
+    wordCache.clear();
+    cachedForWords = SIGN_WORDS.length;
+  }
   const hits = new Map<number, number[]>();
-  const add = (id: number, position: number): void => {
-    const list = hits.get(id);
-    if (!list) hits.set(id, [position]);
-    else if (list[list.length - 1] !== position) list.push(position);
-  };
   forms.forEach((wordForms, position) => {
     for (const word of wordForms) {
-      const whole = WHOLE_IDS.get(word);
-      if (whole !== undefined) add(whole, position);
-      for (let length = 1; length <= Math.min(word.length, longestPrefix); length++) {
-        const prefix = PREFIX_IDS.get(word.slice(0, length));
-        if (prefix !== undefined) add(prefix, position);
-      }
-      if (word.length < TYPO_MIN_LENGTH - 1) continue;
-      for (const gate of [word.slice(0, 3), SKIP_MARK + word.slice(0, 2) + word[3]]) {
-        for (const id of TYPO_BUCKETS.get(gate) ?? []) {
-          // A mistyped word is at most one letter shorter than the sign word.
-          if (word.length >= SIGN_WORDS[id].key.length - 1 && wordMatches(SIGN_WORDS[id], word)) add(id, position);
-        }
+      let ids = wordCache.get(word);
+      if (!ids) wordCache.set(word, (ids = signWordsOf(word)));
+      for (const id of ids) {
+        const list = hits.get(id);
+        if (!list) hits.set(id, [position]);
+        else if (list[list.length - 1] !== position) list.push(position);
       }
     }
   });
