@@ -33,8 +33,9 @@ const REQUESTS = Math.max(50, Number(process.env.BENCH_FUNCTION_REQUESTS ?? 600)
 const CONCURRENCY = Math.max(1, Number(process.env.BENCH_FUNCTION_CONCURRENCY ?? 8));
 const TIME_LIMIT_MS = 20_000; // per measured series
 const GROWTH = 10; // 62 → 620 topics
-const IN_PROCESS_ROUNDS = 40;
 const WARM_ROUNDS = 10;
+const SERIES = 9;
+const SERIES_ROUNDS = 8;
 const COLD_RUNS = 5;
 
 // What people ask, in several languages; on-topic and off-topic.
@@ -126,8 +127,9 @@ async function measureBackend(backend, anonKey) {
 /**
  * Mean and p95 time of one question, answered in-process, in µs; and the time of the first
  * (index-building) question. Each answerer is warmed up alike and then timed on its own (run
- * by run they would share the processor's caches); with several, the series run in the order
- * A B B A, so that a drift of the machine's speed falls on all of them alike.
+ * by run they would share the processor's caches), in short series taken in turn: A B A B ...
+ * The p95 is the median of the series' p95s, so that a burst of load on the machine during one
+ * series does not decide the figure.
  */
 function measureInProcess(catalogue, creators = [createAssistant]) {
   const answerers = creators.map((create) => create(catalogue));
@@ -136,24 +138,29 @@ function measureInProcess(catalogue, creators = [createAssistant]) {
     answerer.answer(QUESTIONS[0][0], QUESTIONS[0][1]);
     return performance.now() - t0;
   });
-  const times = answerers.map(() => []);
-  const series = (which, rounds) => {
-    const answerer = answerers[which];
-    // Warm every language and let the engine settle: the figure is the cost of a question, not of compiling the code.
+  // Warm every language and let the engine settle: the figure is the cost of a question, not of compiling the code.
+  for (const answerer of answerers) {
     for (let round = 0; round < WARM_ROUNDS; round += 1) for (const [question, language] of QUESTIONS) answerer.answer(question, language);
-    for (let round = 0; round < rounds; round += 1) {
-      for (const [question, language] of QUESTIONS) {
-        const start = performance.now();
-        answerer.answer(question, language);
-        times[which].push((performance.now() - start) * 1000);
+  }
+  const all = answerers.map(() => []);
+  const seriesP95 = answerers.map(() => []);
+  for (let series = 0; series < SERIES; series += 1) {
+    answerers.forEach((answerer, which) => {
+      const times = [];
+      for (let round = 0; round < SERIES_ROUNDS; round += 1) {
+        for (const [question, language] of QUESTIONS) {
+          const start = performance.now();
+          answerer.answer(question, language);
+          times.push((performance.now() - start) * 1000);
+        }
       }
-    }
-  };
-  const order = answerers.map((_, which) => which);
-  for (const which of [...order, ...[...order].reverse()]) series(which, IN_PROCESS_ROUNDS / 2);
+      all[which].push(...times);
+      seriesP95[which].push(quantile(times, 0.95));
+    });
+  }
   return answerers.map((_, which) => ({
-    meanUs: times[which].reduce((a, b) => a + b, 0) / times[which].length,
-    p95Us: quantile(times[which], 0.95),
+    meanUs: all[which].reduce((a, b) => a + b, 0) / all[which].length,
+    p95Us: quantile(seriesP95[which], 0.5),
     firstMs: firstMs[which],
   }));
 }

@@ -210,7 +210,7 @@ export interface SignIndex<T> {
 // Thousands of signs (the emergency rules', the topic keywords', the signals') are asked about on
 // every question. Their alternatives ("a | b") are compiled once each, filed under their gates,
 // and only those whose gate the text holds are tried; a sign is then decided from its alternatives.
-export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>): SignIndex<T> {
+function buildPartition<T>(entries: Iterable<SignEntry<T>>): SignIndex<T> {
   const alternatives: CompiledAlternative[] = [];
   /** The signs whose trigger group each alternative is in (see below). */
   const triggers: number[][] = [];
@@ -340,6 +340,56 @@ export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>): SignIndex<T>
         if (requiredOf[sign].every((group) => group.some(isMatched)) && !forbiddenOf[sign].some(isMatched)) result.push(values[sign]);
       }
       return result;
+    },
+  };
+}
+
+// Scripts a sign can be written in alone; a sign wholly in one of them can only match a text
+// that holds that script, so its part of the index is compiled the first time such a text comes.
+const SCRIPT_CLASSES = {
+  latin: /[\p{Script=Latin}\p{N}]/u,
+  cjk: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー]/u,
+  hangul: /\p{Script=Hangul}/u,
+  arabic: /\p{Script=Arabic}/u,
+} as const;
+type ScriptClass = keyof typeof SCRIPT_CLASSES;
+const SCRIPT_CLASS_NAMES = Object.keys(SCRIPT_CLASSES) as ScriptClass[];
+
+/** The one script all of a sign's letters are in, or null when it mixes them (or has none). */
+function scriptOf(source: string): ScriptClass | null {
+  const found = SCRIPT_CLASS_NAMES.filter((name) => SCRIPT_CLASSES[name].test(source));
+  return found.length === 1 ? found[0] : null;
+}
+
+// Thousands of signs (the emergency rules', the topic keywords', the signals') are asked about on
+// every question; most of them are in one script. They are kept apart by script, so that a
+// question is only compared with the signs it could match, and the assistant's first question
+// compiles only what it needs: an English question never waits for the Chinese or Arabic signs.
+export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>): SignIndex<T> {
+  type Ordered = { readonly ordinal: number; readonly value: T };
+  const parts = new Map<ScriptClass | null, SignEntry<Ordered>[]>();
+  let ordinal = 0;
+  for (const { source, language, value } of entries) {
+    const script = scriptOf(source);
+    let part = parts.get(script);
+    if (!part) parts.set(script, (part = []));
+    part.push({ source, language, value: { ordinal: ordinal++, value } });
+  }
+  const compiled = new Map<ScriptClass | null, SignIndex<Ordered>>();
+  const partFor = (script: ScriptClass | null): SignIndex<Ordered> | undefined => {
+    if (!parts.has(script)) return undefined;
+    let index = compiled.get(script);
+    if (!index) compiled.set(script, (index = buildPartition(parts.get(script) ?? [])));
+    return index;
+  };
+  return {
+    matching(text) {
+      const found: Ordered[] = [...(partFor(null)?.matching(text) ?? [])];
+      for (const script of SCRIPT_CLASS_NAMES) {
+        if (SCRIPT_CLASSES[script].test(text.compact)) found.push(...(partFor(script)?.matching(text) ?? []));
+      }
+      // In the order the signs were given, across the parts.
+      return found.sort((a, b) => a.ordinal - b.ordinal).map((entry) => entry.value);
     },
   };
 }
