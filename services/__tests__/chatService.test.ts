@@ -88,6 +88,12 @@ const OK_REPLY: CannedReply = { status: 200, body: JSON.stringify({ message: 'Ri
 let backend: FakeBackend;
 let errorLog: jest.SpyInstance;
 
+// The first load transforms supabase-js and the client: on a fresh clone of a busy machine that
+// alone can take longer than one test's time limit, so it happens once before the tests.
+beforeAll(() => {
+  loadService('http://127.0.0.1:9');
+}, 60_000);
+
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
