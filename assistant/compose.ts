@@ -141,7 +141,7 @@ function relevanceStems(topic: ShownTopic, queryStems: ReadonlySet<string>): Rea
 
 const MAX_WARNINGS = 2;
 /** Tips shown at the least, when the topic has them. */
-const MIN_TIPS = 3;
+const MIN_TIPS = 2;
 
 const wordSet = memoize(
   (text: string): ReadonlySet<string> => new Set(text.toLowerCase().split(/[^\p{L}\p{N}]+/u).filter((word) => word.length > 2)),

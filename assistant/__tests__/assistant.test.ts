@@ -160,8 +160,8 @@ describe('topics without steps', () => {
 
   test.each<[string, readonly string[], readonly string[]]>([
     // Tips that bear on the question (or name the topic: "gum") come first, then the topic's first others.
-    ['relevant tips first', ['smok'], ['• Brush along the gum line twice a day', '• Stop smoking', '• Clean between your teeth every day']],
-    ['few relevant tips', ['weather'], ['• Brush along the gum line twice a day', '• Clean between your teeth every day', '• Stop smoking']],
+    ['relevant tips only', ['smok'], ['• Brush along the gum line twice a day', '• Stop smoking']],
+    ['one relevant tip, then the next', ['weather'], ['• Brush along the gum line twice a day', '• Clean between your teeth every day']],
     // Every relevant tip is shown, however many.
     ['all relevant', ['brush', 'clean', 'smok', 'checkup'], ['• Brush along the gum line twice a day', '• Clean between your teeth every day', '• Stop smoking', '• Have regular checkups']],
   ])('%s', (_case, stems, expected) => {

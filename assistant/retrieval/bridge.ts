@@ -201,6 +201,14 @@ const BRIDGE_LEXICON: readonly BridgeEntry[] = [
     },
   },
   {
+    // Sweet and acidic drinks: the guide speaks of "drinks" where people name the drink.
+    english: ['juice', 'drink'],
+    phrases: {
+      es: ['zumo', 'jugo', 'refresco'], fr: ['jus_', 'jus de', 'soda'], de: ['saft', 'limonade', 'cola_', 'softdrink'], pt: ['suco', 'refrigerante'],
+      it: ['succo', 'succhi', 'bibit'], zh: ['果汁', '饮料'], ja: ['ジュース', '飲み物'], ko: ['주스', '음료'], ar: ['عصير', 'مشروبات', 'مشروب'],
+    },
+  },
+  {
     english: ['child'],
     phrases: {
       es: ['nino', 'hijo', 'hija', 'bebe'], fr: ['enfant', 'bebe'], de: ['kind', 'baby'], pt: ['crianca', 'filho', 'filha', 'bebe'],

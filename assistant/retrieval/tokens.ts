@@ -70,6 +70,8 @@ const ENGLISH_EXPANSION_WORDS: Readonly<Record<string, readonly string[]>> = {
   cap: ['crown'],
   grind: ['grinding', 'clench'],
   concussion: ['head', 'injury'],
+  juice: ['drink'],
+  soda: ['drink'],
 };
 
 export const ENGLISH_EXPANSIONS: ReadonlyMap<string, readonly string[]> = new Map(
