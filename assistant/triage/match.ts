@@ -327,16 +327,25 @@ function buildPartition<T>(entries: Iterable<SignEntry<T>>): SignIndex<T> {
           if (matched[id] !== round && alternative.kind === 'words' && testWords(alternative, text, hits, positions)) found(id);
         }
       }
-      for (const start of text.starts) {
-        for (const id of byLetters.get(start) ?? []) {
+      // Whichever is shorter is walked: the text's letters, or the letters the unspaced signs begin with.
+      const tryUnspaced = (bucket: readonly number[]): void => {
+        for (const id of bucket) {
           const alternative = alternatives[id];
           if (matched[id] !== round && alternative.kind === 'unspaced' && testUnspaced(alternative.key, text)) found(id);
+        }
+      };
+      if (byLetters.size < text.starts.size) {
+        for (const [start, bucket] of byLetters) if (text.starts.has(start)) tryUnspaced(bucket);
+      } else {
+        for (const start of text.starts) {
+          const bucket = byLetters.get(start);
+          if (bucket) tryUnspaced(bucket);
         }
       }
       // Every alternative that can match has been looked at, so `matched` is complete here.
       const isMatched = (id: number): boolean => matched[id] === round;
       const result: T[] = [];
-      for (const sign of Int32Array.from(candidates).sort()) {
+      for (const sign of candidates.length > 1 ? Int32Array.from(candidates).sort() : candidates) {
         if (requiredOf[sign].every((group) => group.some(isMatched)) && !forbiddenOf[sign].some(isMatched)) result.push(values[sign]);
       }
       return result;
@@ -354,6 +363,14 @@ const SCRIPT_CLASSES = {
 } as const;
 type ScriptClass = keyof typeof SCRIPT_CLASSES;
 const SCRIPT_CLASS_NAMES = Object.keys(SCRIPT_CLASSES) as ScriptClass[];
+
+const scriptsOfText = new WeakMap<PreparedText, readonly ScriptClass[]>();
+/** The scripts a question is written in, worked out once for all the indexes. */
+function scriptsOf(text: PreparedText): readonly ScriptClass[] {
+  let scripts = scriptsOfText.get(text);
+  if (!scripts) scriptsOfText.set(text, (scripts = SCRIPT_CLASS_NAMES.filter((name) => SCRIPT_CLASSES[name].test(text.compact))));
+  return scripts;
+}
 
 /** The one script all of a sign's letters are in, or null when it mixes them (or has none). */
 function scriptOf(source: string): ScriptClass | null {
@@ -385,9 +402,8 @@ export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>): SignIndex<T>
   return {
     matching(text) {
       const found: Ordered[] = [...(partFor(null)?.matching(text) ?? [])];
-      for (const script of SCRIPT_CLASS_NAMES) {
-        if (SCRIPT_CLASSES[script].test(text.compact)) found.push(...(partFor(script)?.matching(text) ?? []));
-      }
+      for (const script of scriptsOf(text)) found.push(...(partFor(script)?.matching(text) ?? []));
+      if (found.length < 2) return found.map((entry) => entry.value);
       // In the order the signs were given, across the parts.
       return found.sort((a, b) => a.ordinal - b.ordinal).map((entry) => entry.value);
     },
