@@ -212,15 +212,16 @@ export function createRetriever(catalogue: GuideCatalogue): Retriever {
       }
       // Keyword hits lift their topics, and make them relevant on their own.
       const hits = keywordHits(question);
-      const byDoc = new Map(scored.map((entry) => [entry.doc, entry]));
       const boosted = new Map<number, number>();
       for (const [topicId, count] of hits) {
         const doc = docOf(topicId);
-        if (doc === undefined) continue;
-        boosted.set(doc, count);
-        const entry = byDoc.get(doc);
-        const bonus = KEYWORD_SCORE * count;
-        byDoc.set(doc, entry ? { ...entry, score: entry.score + bonus } : { doc, score: bonus, coverage: 1, matchedGroups: 1, titleHit: true, summaryHit: true });
+        if (doc !== undefined) boosted.set(doc, count);
+      }
+      // The scored topics with their keyword bonus, and the topics only a keyword named.
+      const candidates: ScoredTopic[] =
+        boosted.size === 0 ? scored : scored.map((entry) => (boosted.has(entry.doc) ? { ...entry, score: entry.score + KEYWORD_SCORE * (boosted.get(entry.doc) ?? 0) } : entry));
+      for (const [doc, count] of boosted) {
+        if (!scored.some((entry) => entry.doc === doc)) candidates.push({ doc, score: KEYWORD_SCORE * count, coverage: 1, matchedGroups: 1, titleHit: true, summaryHit: true });
       }
       // Topics named by a keyword come first (the more specific keyword first), then the rest by score.
       // Only the first two are ever shown, so they are picked rather than the whole list sorted.
@@ -229,7 +230,7 @@ export function createRetriever(catalogue: GuideCatalogue): Retriever {
         (keywordWeight(b) - keywordWeight(a) || b.score - a.score || a.doc - b.doc) < 0;
       let best: ScoredTopic | undefined;
       let second: ScoredTopic | undefined;
-      for (const entry of byDoc.values()) {
+      for (const entry of candidates) {
         if (!best || before(entry, best)) [best, second] = [entry, best];
         else if (!second || before(entry, second)) second = entry;
       }
