@@ -134,6 +134,90 @@ describe('choking and a tooth pushed out of place', () => {
   });
 });
 
+describe("signs in the visitors' languages, Turkish and Russian", () => {
+  test.each<[string, TriageRuleId]>([
+    // Turkish with and without its letters (ı stays ı when folded), in capitals, about a child,
+    // about an older parent on blood thinners.
+    ['oğlum şeker yuttu, boğazına takıldı, nefes alamıyor', 'choking'],
+    ['cocugum boguluyor yardim edin', 'choking'],
+    ['dilimin altı şişti ve sesim boğuk çıkıyor', 'swelling-under-tongue'],
+    ['göğsüm sıkışıyor ve sol koluma vuruyor', 'chest-pain'],
+    ['dişçideki iğneden sonra dudaklarım ve dilim şişti', 'allergic-reaction'],
+    ['agzim kan doldu, cok kan geliyor', 'bleeding-heavy-or-faint'],
+    ['dişim kanıyor ve başım dönüyor', 'bleeding-heavy-or-faint'],
+    ['DİŞ ÇEKİMİNDEN SONRA KANAMA DURMUYOR', 'bleeding-uncontrolled'],
+    ['dis cekimi sonrasi kanama durmuyo', 'bleeding-uncontrolled'],
+    ['kanama kesilmiyor', 'bleeding-uncontrolled'],
+    ['annem 78 yaşında, kan sulandırıcı kullanıyor, dün diş çektirdi ve hala kanıyor', 'bleeding-blood-thinners'],
+    ['babam kan sulandirici kullaniyor, dis eti kaniyor', 'bleeding-blood-thinners'],
+    ['yüzümdeki şişlik boynuma indi', 'swelling-eye-or-neck'],
+    ['şişlik geçmiyor, gözüme doğru yayılıyor', 'swelling-eye-or-neck'],
+    ['yutkunamıyorum ve ağzımı açamıyorum', 'swallowing-or-opening'],
+    ['cocugumun yuzu sisti atesi 39', 'infection-with-fever'],
+    ['kızım düştü, başını çarptı, kusuyor', 'head-injury'],
+    ['esnerken ağzım açık kaldı, kapatamıyorum', 'jaw-injury'],
+    ['kronum çıktı ve sanırım soluk borusuna kaçtı', 'object-breathed-in'],
+    ['cocugum bulasik makinesi tableti isirdi', 'mouth-burn-chemical'],
+    ['oğlum salıncaktan düştü ve ön dişi tamamen çıktı', 'knocked-out-tooth'],
+    // Russian with its endings, ё typed as е, a typo, texts in Cyrillic alone (no digits).
+    ['ребёнок подавился конфетой', 'choking'],
+    ['ребенку трудно дышать, хрипит', 'breathing-difficulty'],
+    ['отек под языком', 'swelling-under-tongue'],
+    ['давит в груди и болит левая рука', 'chest-pain'],
+    ['после укола у стоматолога опухли губы и язык', 'allergic-reaction'],
+    ['кровь идёт, я чуть не потеряла сознание', 'bleeding-heavy-or-faint'],
+    ['кровь не останавлиается после удаления', 'bleeding-uncontrolled'],
+    ['кровь не остановилась', 'bleeding-uncontrolled'],
+    ['у мамы 75 лет, принимает антикоагулянты, после удаления зуба кровит лунка', 'bleeding-blood-thinners'],
+    ['мама принимает препараты разжижающие кровь, десна кровит', 'bleeding-blood-thinners'],
+    ['щека опухла и глаз заплыл', 'swelling-eye-or-neck'],
+    ['не могу глотать слюну', 'swallowing-or-opening'],
+    ['флюс и озноб', 'infection-with-fever'],
+    ['сын упал, ударился головой, его тошнит', 'head-injury'],
+    ['после удара прикус изменился', 'jaw-injury'],
+    ['кажется, вдохнул коронку, кашляю', 'object-breathed-in'],
+    ['сын проглотил батарейку', 'mouth-burn-chemical'],
+    ['сын упал с велосипеда и выбил передний зуб', 'knocked-out-tooth'],
+  ])('%j → %s', (question, rule) => {
+    expect(fired(question)).toContain(rule);
+  });
+
+  test.each([
+    // A little bleeding when brushing, a swelling gone down, no fever, questions asked before a
+    // treatment or about what might happen, teething, a blister, pills.
+    'dis fircalarken biraz kan geliyor',
+    'şişlik indi, ateşim yok',
+    'yanağım şişti ama ateşim yok',
+    'kan sulandırıcı kullanıyorum, diş çekiminden önce ilacı bırakmalı mıyım?',
+    'diş çekiminden sonra çok kanama olur mu?',
+    'kanal tedavisinden sonra dişim ağrıyor',
+    'boğazıma bir şey takılmış gibi hissediyorum',
+    'bebeğimin ilk dişi çıktı',
+    'dilimin altında kabarcık var',
+    'hapı yutamıyorum',
+    // Negative verbs, one letter from the positive ones: "does not hurt", "did not vomit".
+    'göğsüm ağrımıyor',
+    'düştü ama kusmadı, başı dönmedi, bayılmadı',
+    'yüzüm şişmedi ama ateşim var',
+    'при чистке зубов немного кровит десна',
+    'опухоль спала, температуры нет',
+    'щека опухла, но температуры нет',
+    'принимаю разжижающие кровь, можно ли удалять зуб?',
+    'может ли ребёнок подавиться молочным зубом?',
+    'не могу проглотить таблетку',
+    'у ребёнка режутся зубы, температура',
+    'отбеливание зубов безопасно?',
+    'после пломбы прикус изменился, челюсть болит',
+    'не могу дышать носом, насморк',
+    // Words one letter from a sign: "кровати" (bed), "крови" in "вида крови", "храпит" (snores).
+    'встаю с кровати, и голова кружится',
+    'боюсь вида крови',
+    'ребёнок храпит во сне',
+  ])('nothing fires for %j', (question) => {
+    expect(fired(question)).toEqual([]);
+  });
+});
+
 describe('the sign matcher', () => {
   test.each<[string, string, boolean]>([
     ['bleed + won\'t stop', 'the bleeding won\'t stop', true],
@@ -195,6 +279,8 @@ describe('many signs together', () => {
     { source: 'hinchad | inflamad', language: 'es', value: 'hinchazón' },
     { source: '腫れ', language: 'ja', value: '腫れ' },
     { source: 'swell + eye', language: 'en', value: 'spreading again' },
+    { source: 'озноб | температура 38', language: 'en', value: 'chills' },
+    { source: '3 weeks | 三周', language: 'en', value: 'weeks' },
   ]);
 
   test.each<[string, string[]]>([
@@ -204,6 +290,9 @@ describe('many signs together', () => {
     ['tengo la cara hinchada', ['hinchazón']],
     ['顔が腫れています, swelling', ['swelling', '腫れ']],
     ['nothing to see', []],
+    // Signs mixing scripts (or digits) are tried on every question, whatever its script.
+    ['флюс и озноб', ['chills']],
+    ['溃疡三周了', ['weeks']],
   ])('%j → %j, in the order given', (text, expected) => {
     expect(index.matching(prepareText(text))).toEqual(expected);
   });

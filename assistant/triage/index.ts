@@ -13,6 +13,7 @@ import { KO } from './lexicon/ko.ts';
 import { PT } from './lexicon/pt.ts';
 import { ZH } from './lexicon/zh.ts';
 import type { TriageLexicon } from './lexiconTypes.ts';
+import { VISITOR_SIGNS } from './lexicon/visitors.ts';
 import { compileRules, triageWith } from './match.ts';
 import { TRIAGE_RULE_DEFINITIONS, TRIAGE_RULE_IDS, type TriageRuleId } from './rules.ts';
 import type { TriageResult, TriageRule } from './types.ts';
@@ -31,6 +32,8 @@ function buildRules(): readonly TriageRule[] {
       signs[language] = TRIAGE_LEXICONS[language].signs[id];
       advice[language] = TRIAGE_LEXICONS[language].advice[id];
     }
+    // Visitors' languages are matched with the English signs (and their rules for absence words).
+    signs.en = [...(signs.en ?? []), ...(VISITOR_SIGNS[id] ?? [])];
     const { level, topic, topicIfFound, supersedes } = TRIAGE_RULE_DEFINITIONS[id];
     return { id, level, topic, topicIfFound, supersedes, signs, advice };
   });

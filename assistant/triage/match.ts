@@ -372,8 +372,13 @@ function scriptsOf(text: PreparedText): readonly ScriptClass[] {
   return scripts;
 }
 
+/** A letter of a script kept with the mixed signs (Cyrillic, Greek and the like). */
+const UNCLASSED_LETTER = /(?![\p{Script=Latin}\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Arabic}])\p{L}/u;
+
 /** The one script all of a sign's letters are in, or null when it mixes them (or has none). */
 function scriptOf(source: string): ScriptClass | null {
+  // "озноб | температура 36" must not be filed with the Latin signs for its digits.
+  if (UNCLASSED_LETTER.test(source)) return null;
   const found = SCRIPT_CLASS_NAMES.filter((name) => SCRIPT_CLASSES[name].test(source));
   return found.length === 1 ? found[0] : null;
 }
