@@ -225,6 +225,11 @@ export const SCRIPT_LANGUAGES: readonly ChatLanguage[] = ['zh', 'ja', 'ko', 'ar'
 export const NON_LATIN_LETTER = /(?!\p{Script=Latin})\p{L}/u;
 /** What the word-start patterns count as part of a word (see phraseMatcher). */
 const WORD_LETTER = /[\p{L}\p{M}\p{N}]/u;
+const isWordLetter = (letter: string): boolean => {
+  const code = letter.charCodeAt(0);
+  if (code < 128) return (code >= 97 && code <= 122) || (code >= 65 && code <= 90) || (code >= 48 && code <= 57);
+  return WORD_LETTER.test(letter);
+};
 
 export interface CompiledPhrase {
   readonly english: readonly string[];
@@ -286,30 +291,40 @@ export function buildBridgeIndex(): BridgeIndex {
       }
     });
   }
+  // The first letters of the phrases: at a word's start any phrase may begin, elsewhere only those filed anywhere.
+  const anywhereLetters = new Set([...byHeadAnywhere.keys()].map((head) => head[0]));
+  const startLetters = new Set([...anywhereLetters, ...[...byHead.keys()].map((head) => head[0])]);
   return {
     find(folded, languages) {
       // Keyed by where the entry sorts: the asked language's position, then the lexicon's order.
       const found = new Set<number>();
-      const looked = new Set<string>();
+      const tried = new Set<Filed>();
       const tryAll = (filedHere: readonly Filed[] | undefined): void => {
         for (const filed of filedHere ?? []) {
           const position = languages.indexOf(filed.language);
+          if (position < 0 || tried.has(filed)) continue;
+          tried.add(filed);
           const order = position * BRIDGE_LEXICON.length + filed.entry;
-          if (position < 0 || found.has(order) || !filed.test(folded)) continue;
+          if (found.has(order) || !filed.test(folded)) continue;
           found.add(order);
         }
       };
-      const lookUp = (head: string, atWordStart: boolean): void => {
-        const key = atWordStart ? head : `${head}~`;
-        if (looked.has(key)) return;
-        looked.add(key);
-        if (atWordStart) tryAll(byHead.get(head));
-        tryAll(byHeadAnywhere.get(head));
-      };
+      let previous = '';
       for (let i = 0; i < folded.length; i++) {
-        const atWordStart = i === 0 || !WORD_LETTER.test(folded[i - 1]);
-        if (singles.has(folded[i])) lookUp(folded[i], atWordStart);
-        if (i + 1 < folded.length) lookUp(folded.slice(i, i + 2), atWordStart);
+        const letter = folded[i];
+        const atWordStart = i === 0 || !isWordLetter(previous);
+        previous = letter;
+        // Most letters begin no phrase at all: a set lookup tells, before any pair is cut out.
+        if (!(atWordStart ? startLetters : anywhereLetters).has(letter)) continue;
+        if (singles.has(letter)) {
+          if (atWordStart) tryAll(byHead.get(letter));
+          tryAll(byHeadAnywhere.get(letter));
+        }
+        if (i + 1 < folded.length) {
+          const head = folded.slice(i, i + 2);
+          if (atWordStart) tryAll(byHead.get(head));
+          tryAll(byHeadAnywhere.get(head));
+        }
       }
       return [...found].sort((a, b) => a - b).map((order) => BRIDGE_LEXICON[order % BRIDGE_LEXICON.length].english);
     },
