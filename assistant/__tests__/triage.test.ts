@@ -280,6 +280,7 @@ describe('many signs together', () => {
     { source: '腫れ', language: 'ja', value: '腫れ' },
     { source: 'swell + eye', language: 'en', value: 'spreading again' },
     { source: 'озноб | температура 38', language: 'en', value: 'chills' },
+    { source: 'ρίγη | 39', language: 'en', value: 'greek chills' },
     { source: '3 weeks | 三周', language: 'en', value: 'weeks' },
   ]);
 
@@ -292,6 +293,7 @@ describe('many signs together', () => {
     ['nothing to see', []],
     // Signs mixing scripts (or digits) are tried on every question, whatever its script.
     ['флюс и озноб', ['chills']],
+    ['έχω ρίγη', ['greek chills']],
     ['溃疡三周了', ['weeks']],
   ])('%j → %j, in the order given', (text, expected) => {
     expect(index.matching(prepareText(text))).toEqual(expected);

@@ -319,12 +319,22 @@ function buildPartition<T>(entries: Iterable<SignEntry<T>>): SignIndex<T> {
       };
       const hits = wordHits(text);
       // An alternative filed under two forms of its anchor word is looked at where each was found.
-      for (const [word, positions] of hits) {
-        const bucket = byWord.get(word);
-        if (!bucket) continue;
+      const tryWords = (bucket: readonly number[], positions: readonly number[]): void => {
         for (const id of bucket) {
           const alternative = alternatives[id];
           if (matched[id] !== round && alternative.kind === 'words' && testWords(alternative, text, hits, positions)) found(id);
+        }
+      };
+      // Whichever is shorter is walked: the question's sign words, or the words this index files signs under.
+      if (byWord.size < hits.size) {
+        for (const [word, bucket] of byWord) {
+          const positions = hits.get(word);
+          if (positions) tryWords(bucket, positions);
+        }
+      } else {
+        for (const [word, positions] of hits) {
+          const bucket = byWord.get(word);
+          if (bucket) tryWords(bucket, positions);
         }
       }
       // Whichever is shorter is walked: the text's letters, or the letters the unspaced signs begin with.
@@ -360,6 +370,7 @@ const SCRIPT_CLASSES = {
   cjk: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー]/u,
   hangul: /\p{Script=Hangul}/u,
   arabic: /\p{Script=Arabic}/u,
+  cyrillic: /\p{Script=Cyrillic}/u,
 } as const;
 type ScriptClass = keyof typeof SCRIPT_CLASSES;
 const SCRIPT_CLASS_NAMES = Object.keys(SCRIPT_CLASSES) as ScriptClass[];
@@ -372,12 +383,12 @@ function scriptsOf(text: PreparedText): readonly ScriptClass[] {
   return scripts;
 }
 
-/** A letter of a script kept with the mixed signs (Cyrillic, Greek and the like). */
-const UNCLASSED_LETTER = /(?![\p{Script=Latin}\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Arabic}])\p{L}/u;
+/** A letter of a script kept with the mixed signs (Greek, Hebrew and the like). */
+const UNCLASSED_LETTER = /(?![\p{Script=Latin}\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Arabic}\p{Script=Cyrillic}])\p{L}/u;
 
 /** The one script all of a sign's letters are in, or null when it mixes them (or has none). */
 function scriptOf(source: string): ScriptClass | null {
-  // "озноб | температура 36" must not be filed with the Latin signs for its digits.
+  // "ψύξη | 38" must not be filed with the Latin signs for its digits.
   if (UNCLASSED_LETTER.test(source)) return null;
   const found = SCRIPT_CLASS_NAMES.filter((name) => SCRIPT_CLASSES[name].test(source));
   return found.length === 1 ? found[0] : null;
