@@ -37,7 +37,13 @@ function overlap(line: string, stems: ReadonlySet<string>): number {
 
 // The guide's lines are weighed against every question: their words are worked out once.
 const lineStems = memoize((line: string): ReadonlySet<string> => new Set(tokenize(line)));
-const nameStems = memoize((name: string): readonly string[] => tokenize(name));
+// Keyed by the topic record: the name is built from its title and id, a new string each time.
+const nameStemsOf = new WeakMap<GuideTopic, readonly string[]>();
+const nameStems = (topic: GuideTopic): readonly string[] => {
+  let stems = nameStemsOf.get(topic);
+  if (!stems) nameStemsOf.set(topic, (stems = tokenize(`${topic.title} ${topic.id.replace(/-/g, ' ')}`)));
+  return stems;
+};
 
 // English warning words: a detail sentence with one of them is a safety point.
 const WARNING_WORDS = /\b(never|emergency|immediately|urgent|do not|don't|not in|breathed|inhaled|faint|aspirin)\b/i;
@@ -135,7 +141,7 @@ function knockedOutLines(signals: QuestionSignals, language: ChatLanguage): stri
 /** The question's words and the topic's own name: a tip about the topic's subject bears on the question. */
 function relevanceStems(topic: ShownTopic, queryStems: ReadonlySet<string>): ReadonlySet<string> {
   const stems = new Set(queryStems);
-  for (const stem of nameStems(`${topic.english.title} ${topic.english.id.replace(/-/g, ' ')}`)) stems.add(stem);
+  for (const stem of nameStems(topic.english)) stems.add(stem);
   return stems;
 }
 
@@ -143,14 +149,15 @@ const MAX_WARNINGS = 2;
 /** Tips shown at the least, when the topic has them. */
 const MIN_TIPS = 2;
 
-const wordSet = memoize(
-  (text: string): ReadonlySet<string> => new Set(text.toLowerCase().split(/[^\p{L}\p{N}]+/u).filter((word) => word.length > 2)),
-);
+const wordsOf = (text: string): ReadonlySet<string> => new Set(text.toLowerCase().split(/[^\p{L}\p{N}]+/u).filter((word) => word.length > 2));
+// The guide's warnings recur on every question; the lines shown above them are built afresh
+// (numbered, bulleted), so keeping those would only crowd the store.
+const wordSet = memoize(wordsOf);
 
 /** Drops a warning that mostly repeats an earlier one, or a line already shown ("Never put a baby tooth back" twice). */
 function dedupe(warnings: readonly string[], shown: readonly string[] = []): string[] {
   const kept: string[] = [];
-  const earlier: ReadonlySet<string>[] = shown.map(wordSet);
+  const earlier: ReadonlySet<string>[] = shown.map(wordsOf);
   for (const text of warnings) {
     const words = wordSet(text);
     // Most of the warning's own words were already said in one earlier line.
