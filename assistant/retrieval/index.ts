@@ -120,10 +120,15 @@ export function createRetriever(catalogue: GuideCatalogue): Retriever {
   let visitorBridge: readonly CompiledPhrase[] | null = null;
 
   const getTopicIndex = (): TopicIndex => (topicIndex ??= buildTopicIndex(catalogue.topics()));
-  let docs: ReadonlyMap<string, number> | null = null;
+  let docs: Map<string, number> | null = null;
   /** A topic's place in the index, by id (the first topic with the id, as the catalogue lists them). */
   const docOf = (id: string): number | undefined => {
-    docs ??= new Map([...getTopicIndex().topics.map((topic, doc) => [topic.id, doc] as const)].reverse());
+    if (!docs) {
+      docs = new Map();
+      getTopicIndex().topics.forEach((topic, doc) => {
+        if (!docs!.has(topic.id)) docs!.set(topic.id, doc);
+      });
+    }
     return docs.get(id);
   };
   // One index per language over that language's own texts, in the English index's topic order.
@@ -146,7 +151,10 @@ export function createRetriever(catalogue: GuideCatalogue): Retriever {
     return index;
   };
   return {
-    topic: (id) => getTopicIndex().topics.find((topic) => topic.id === id),
+    topic: (id) => {
+      const doc = docOf(id);
+      return doc === undefined ? undefined : getTopicIndex().topics[doc];
+    },
     retrieve(question, language) {
       const index = getTopicIndex();
       const folded = foldText(question);

@@ -4,7 +4,7 @@
 import { withinOneEdit } from '../text.ts';
 
 /** Shorter sign words must be typed exactly; longer ones may carry one typo after their first two letters. */
-export const TYPO_MIN_LENGTH = 6;
+const TYPO_MIN_LENGTH = 6;
 
 /** A sign word: `whole` asks for the whole word, not a word that starts with it ("dor_" is not "dormir"). */
 interface SignWord {
@@ -38,7 +38,7 @@ function typoGates(key: string): string[] {
 /** The same two letters begin both words. */
 const sameHead = (key: string, word: string): boolean => key.charCodeAt(0) === word.charCodeAt(0) && key.charCodeAt(1) === word.charCodeAt(1);
 
-export function wordMatches({ key, whole }: SignWord, word: string): boolean {
+function wordMatches({ key, whole }: SignWord, word: string): boolean {
   if (whole) return word === key || (key.length >= TYPO_MIN_LENGTH && sameHead(key, word) && withinOneEdit(key, word));
   if (word.startsWith(key)) return true;
   // Typos are rare in a word's first letters, and allowing them there finds unrelated words.
