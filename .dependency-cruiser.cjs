@@ -10,6 +10,13 @@
 module.exports = {
   forbidden: [
     {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Two modules that import each other, directly or through others, load in an order that depends on who came first.',
+      from: {},
+      to: { circular: true },
+    },
+    {
       name: 'no-folder-cycles',
       severity: 'error',
       comment: 'Two folders that import each other, directly or through others, cannot be understood or moved apart.',

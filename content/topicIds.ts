@@ -1,7 +1,8 @@
 // The topic ids of each category, in catalogue order. Everything keyed by topic id (base records,
 // each language's text tables) is typed from these tuples, so a misspelt, missing or extra id is a
 // type error rather than a topic that silently shows no text.
-import type { TopicCategoryId } from './topicTypes.ts';
+/** The four categories, in the order the guide shows them. */
+export type TopicCategoryId = 'emergency' | 'problem' | 'treatment' | 'prevention';
 
 export const EMERGENCY_TOPIC_IDS = [
   'abscess',

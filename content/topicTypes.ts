@@ -1,7 +1,7 @@
 // Shapes shared by the topic catalogue and its per-language text packs.
-import type { TopicId } from './topicIds.ts';
+import type { TopicCategoryId, TopicId } from './topicIds.ts';
 
-export type TopicCategoryId = 'emergency' | 'problem' | 'treatment' | 'prevention';
+export type { TopicCategoryId };
 
 export type Severity = 'critical' | 'urgent' | 'moderate';
 

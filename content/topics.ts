@@ -229,8 +229,12 @@ export function getDentalTopics(language: string = DEFAULT_LANGUAGE): DentalTopi
   return baseDentalTopics.map((base) => merge(base, textsFor(base.id, language)));
 }
 
+const baseById = new Map<string, BaseTopic>(baseDentalTopics.map((base) => [base.id, base]));
+
 export function getTopicById(id: string, language: string = DEFAULT_LANGUAGE): DentalTopic | undefined {
-  return getDentalTopics(language).find((t) => t.id === id);
+  // Only the one record asked for is merged; it is still a fresh record on every call.
+  const base = baseById.get(id);
+  return base && merge(base, textsFor(base.id, language));
 }
 
 export function getTopicsByCategory(category: string, language: string = DEFAULT_LANGUAGE): DentalTopic[] {
