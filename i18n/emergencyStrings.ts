@@ -490,7 +490,7 @@ const AR: EmergencyStrings = {
   afterWeeks: 'بعد {n} أسابيع',
   afterWeeksRange: 'بعد {from}–{to} أسابيع',
   afterMonths: 'بعد {n} أشهر',
-  afterYear: 'بعد سنة واحدة',
+  afterYear: 'بعد 1 سنة',
   remindPhone: 'ذكّرني على هذا الهاتف',
   remindCalendar: 'أضف إلى تقويمي (.ics)',
   remindersSet: 'تم ضبط التذكيرات لهذه المواعيد.',
