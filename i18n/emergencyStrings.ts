@@ -492,7 +492,8 @@ const AR: EmergencyStrings = {
   afterMonths: 'بعد {n} أشهر',
   afterYear: 'بعد 1 سنة',
   remindPhone: 'ذكّرني على هذا الهاتف',
-  remindCalendar: 'أضف إلى تقويمي (.ics)',
+  // The file ending is isolated left to right, or its dot would jump to the other side.
+  remindCalendar: 'أضف إلى تقويمي (\u2066.ics\u2069)',
   remindersSet: 'تم ضبط التذكيرات لهذه المواعيد.',
   remindersDenied: 'التذكيرات متوقفة لأن الإشعارات غير مسموح بها. يمكنك السماح بها في إعدادات الهاتف، أو تدوين المواعيد.',
   remindersFailed: 'تعذر ضبط التذكيرات. يرجى تدوين المواعيد.',
