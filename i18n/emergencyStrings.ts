@@ -67,7 +67,7 @@ export interface EmergencyStrings {
 const EN: EmergencyStrings = {
   callNumber: 'Call {number}',
   serviceAmbulance: 'Ambulance',
-  serviceAll: 'Emergency',
+  serviceAll: 'Emergency services',
   servicePolice: 'Police',
   callFailed: 'The call could not be started. Dial {number} yourself.',
   urgentHelp: 'Urgent help',
@@ -141,7 +141,7 @@ const EN: EmergencyStrings = {
 const ES: EmergencyStrings = {
   callNumber: 'Llamar al {number}',
   serviceAmbulance: 'Ambulancia',
-  serviceAll: 'Emergencias',
+  serviceAll: 'Servicios de emergencia',
   servicePolice: 'Policía',
   callFailed: 'No se pudo iniciar la llamada. Marque usted el {number}.',
   urgentHelp: 'Ayuda urgente',
@@ -215,7 +215,7 @@ const ES: EmergencyStrings = {
 const FR: EmergencyStrings = {
   callNumber: 'Appeler le {number}',
   serviceAmbulance: 'Ambulance',
-  serviceAll: 'Urgences',
+  serviceAll: "Services d'urgence",
   servicePolice: 'Police',
   callFailed: "L'appel n'a pas pu démarrer. Composez vous-même le {number}.",
   urgentHelp: 'Aide urgente',
@@ -437,7 +437,7 @@ const ZH: EmergencyStrings = {
 const AR: EmergencyStrings = {
   callNumber: 'اتصل بـ {number}',
   serviceAmbulance: 'الإسعاف',
-  serviceAll: 'الطوارئ',
+  serviceAll: 'خدمات الطوارئ',
   servicePolice: 'الشرطة',
   callFailed: 'تعذر بدء الاتصال. اطلب الرقم {number} بنفسك.',
   urgentHelp: 'مساعدة عاجلة',
@@ -512,7 +512,7 @@ const AR: EmergencyStrings = {
 const PT: EmergencyStrings = {
   callNumber: 'Ligar para {number}',
   serviceAmbulance: 'Ambulância',
-  serviceAll: 'Emergência',
+  serviceAll: 'Serviços de emergência',
   servicePolice: 'Polícia',
   callFailed: 'Não foi possível iniciar a chamada. Disque {number} você mesmo.',
   urgentHelp: 'Ajuda urgente',
@@ -734,7 +734,7 @@ const KO: EmergencyStrings = {
 const IT: EmergencyStrings = {
   callNumber: 'Chiama il {number}',
   serviceAmbulance: 'Ambulanza',
-  serviceAll: 'Emergenze',
+  serviceAll: 'Servizi di emergenza',
   servicePolice: 'Polizia',
   callFailed: 'Non è stato possibile avviare la chiamata. Componi tu il {number}.',
   urgentHelp: 'Aiuto urgente',
