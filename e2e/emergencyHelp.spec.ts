@@ -120,7 +120,7 @@ test.describe('screenshots of the emergency help', () => {
       test(`knocked-out tooth, adult, clock running (${code})`, async ({ page }, testInfo) => {
         await withLanguage(page, code);
         await page.goto('/topic/knocked-out-tooth');
-        await onTop(page, page.getByTestId('tooth-type-adult')).click();
+        await onTop(page, page.getByRole('radio', { name: EMERGENCY_STRINGS[code].choiceAdult })).click();
         await onTop(page, page.getByTestId('tooth-timer-start')).click();
         const shots: [string, Locator][] = [
           [`emergency-choice-${code}`, onTop(page, page.getByTestId('tooth-type'))],
@@ -143,7 +143,9 @@ test.describe('screenshots of the emergency help', () => {
       test(`emergencies list (${code})`, async ({ page }, testInfo) => {
         await withLanguage(page, code);
         await page.goto('/emergencies');
-        await expect(onTop(page, page.getByTestId('emergencies-call-primary'))).toBeVisible();
+        // The saved language lands after the first draw: wait for its words.
+        const strings = EMERGENCY_STRINGS[code];
+        await expect(onTop(page, page.getByTestId('emergencies-call-primary'))).toContainText(code === 'en' ? strings.serviceAll : strings.serviceAmbulance);
         const path = join(SCREENSHOT_DIR, `emergencies-call-${code}.png`);
         await page.screenshot({ path, animations: 'disabled' });
         await testInfo.attach(`emergencies-call-${code}`, { path, contentType: 'image/png' });
