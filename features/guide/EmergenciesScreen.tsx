@@ -9,6 +9,7 @@ import { Icon } from '@/ui/Icon';
 import { LocalText } from '@/ui/LocalText';
 import { Screen, useBottomGap } from '@/ui/Screen';
 
+import { CallEmergencyButton } from './CallEmergencyButton';
 import { TopicCard } from './TopicCard';
 import { useOpenTopic } from './useOpenTopic';
 
@@ -25,6 +26,10 @@ export function EmergenciesScreen() {
       <View style={styles.banner} testID="emergencies-banner">
         <Icon name="warning" size={24} color={CATEGORY_STYLES.emergency.color} />
         <LocalText style={styles.bannerText}>{t.tapForImmediateGuidance}</LocalText>
+      </View>
+      {/* The emergency number before any topic: a reader in danger should not have to look for it. */}
+      <View style={styles.call}>
+        <CallEmergencyButton testID="emergencies-call" />
       </View>
       <FlatList
         data={topics}
@@ -51,4 +56,5 @@ const styles = StyleSheet.create({
   },
   bannerText: { flex: 1, marginStart: 10, fontSize: FONT_SIZE.label, fontWeight: FONT_WEIGHT.semibold, color: COLORS.dangerText },
   content: { padding: SPACING.lg },
+  call: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING.sm, backgroundColor: COLORS.dangerTint },
 });

@@ -51,9 +51,9 @@ export function Dot({ color }: { color: string }) {
   return <View style={[styles.dot, { backgroundColor: color }]} />;
 }
 
-export function StepBadge({ number, color }: { number: number; color: string }) {
+export function StepBadge({ number, color, testID = `topic-step-${number}` }: { number: number; color: string; testID?: string }) {
   return (
-    <View style={[styles.stepBadge, { backgroundColor: color }]} testID={`topic-step-${number}`}>
+    <View style={[styles.stepBadge, { backgroundColor: color }]} testID={testID}>
       <LocalText style={styles.stepNumber}>{number}</LocalText>
     </View>
   );

@@ -3,12 +3,14 @@
 // The bar runs the way of the interface language, the topic's texts the way of their own (the
 // same, unless the topic has no translation and shows English), the disclaimer left to right.
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getTopicById } from '@/content/topics';
+import { getTopicSources } from '@/content/topicSources';
 import { useScreenLocale } from '@/features/shell';
 import { useLanguage } from '@/i18n/LanguageProvider';
+import { useEmergencyStrings } from '@/i18n/useEmergencyStrings';
 import { useReviewRequest } from '@/services/reviewTracker';
 import { COLORS, FONT_SIZE, FONT_WEIGHT, LINE_HEIGHT, RADII, SPACING } from '@/theme';
 import { LocaleView } from '@/ui/Direction';
@@ -18,6 +20,12 @@ import { Screen, useBottomGap } from '@/ui/Screen';
 import { ENGLISH, localeOf } from '@/ui/textDirection';
 import { useGoBack } from '@/ui/useGoBack';
 
+import { FollowUpReminders } from './FollowUpReminders';
+import { KnockedOutToothGuide } from './KnockedOutToothGuide';
+import { SourcesFooter } from './SourcesFooter';
+import type { ToothType } from './toothType';
+import { UrgentHelpCard } from './UrgentHelpCard';
+import { emergencyDepartmentLine, KNOCKED_OUT_TOOTH, topicFollowUpPlan } from './urgentHelp';
 import { DetailRow, DetailSection, DetailSectionTitle, detailStyles, Dot, StepBadge, TopicNotFound } from './TopicDetailParts';
 import { DISCLAIMER, EMERGENCY_REVIEW_DELAY_MS, hasItems, routeId, topicAccent } from './topicDetail';
 import { severityLabel, topicTextLanguage } from './topicText';
@@ -30,6 +38,9 @@ export function TopicDetailScreen() {
   const { t, currentLanguage } = useLanguage();
   const locale = useScreenLocale('topic-detail');
   const { trackSignificantAction, requestReview } = useReviewRequest();
+  const emergencyStrings = useEmergencyStrings();
+  // The baby-or-adult answer belongs to the topic it was given on.
+  const [toothChoice, setToothChoice] = useState<{ id: string; type: ToothType }>();
   // Opened straight from its address, a topic has no list beneath it: back leads to home.
   const goBack = useGoBack('/(tabs)');
   // Looked up while drawing, so the view never shows a stale topic or flashes the not-found view.
@@ -55,6 +66,11 @@ export function TopicDetailScreen() {
   const color = topicAccent(topic.category);
   const severity = severityLabel(topic.severity);
   const label = locale.lang;
+  const isKnockedOut = topic.id === KNOCKED_OUT_TOOTH;
+  const toothType = toothChoice?.id === topic.id ? toothChoice.type : undefined;
+  const urgentLine = emergencyDepartmentLine(topic.id, emergencyStrings);
+  const followUpPlan = isKnockedOut ? (toothType === 'adult' ? 'replanted-permanent-tooth' : undefined) : topicFollowUpPlan(topic.id);
+  const sources = getTopicSources(topic.id);
 
   return (
     <Screen title={topic.title} locale={locale} testID="topic-detail">
@@ -120,6 +136,17 @@ export function TopicDetailScreen() {
               </View>
             ) : null}
 
+            {/* Emergency help in the reader's language, before the reader has to scroll. */}
+            {isKnockedOut ? (
+              <LocaleView locale={locale}>
+                <KnockedOutToothGuide type={toothType} onTypeChange={(type) => setToothChoice({ id: topic.id, type })} />
+              </LocaleView>
+            ) : urgentLine ? (
+              <LocaleView locale={locale}>
+                <UrgentHelpCard line={urgentLine} />
+              </LocaleView>
+            ) : null}
+
             {hasItems(topic.symptoms) && (
               <DetailSection testID="topic-symptoms">
                 <DetailSectionTitle icon="list" label={t.symptoms} labelLang={label} color={color} />
@@ -170,10 +197,22 @@ export function TopicDetailScreen() {
               </DetailSection>
             )}
 
+            {followUpPlan ? (
+              <LocaleView locale={locale}>
+                <FollowUpReminders plan={followUpPlan} />
+              </LocaleView>
+            ) : null}
+
             <LocaleView locale={ENGLISH} style={styles.disclaimer} testID="topic-disclaimer">
               <Icon name="warning" size={22} color={COLORS.warning} />
               <LocalText style={styles.disclaimerText}>{DISCLAIMER}</LocalText>
             </LocaleView>
+
+            {sources ? (
+              <LocaleView locale={locale}>
+                <SourcesFooter advice={sources} testID="topic-sources" />
+              </LocaleView>
+            ) : null}
           </View>
         </LocaleView>
       </ScrollView>
