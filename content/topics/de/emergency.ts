@@ -215,7 +215,7 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
     ],
     whenToSeeDentist: 'Am selben Tag; rufen Sie den Notruf, wenn Sie sich einer Ohnmacht nahe fühlen',
     detailedInfo:
-      'Leichtes Nachsickern und rosa gefärbter Speichel sind ein bis zwei Tage nach dem Zahnziehen normal. Fester, gleichmäßiger Druck lässt ein Blutgerinnsel entstehen. Hört eine Blutung nach zweimaligem Drücken nicht auf, gehen Sie in die Notaufnahme. Bei starker Blutung, oft bei Menschen, die Blutverdünner nehmen, oder wenn Sie sich einer Ohnmacht nahe fühlen, rufen Sie den Notruf.',
+      'Leichtes Nachsickern und rosa gefärbter Speichel sind ein bis zwei Tage nach dem Zahnziehen normal. Fester, gleichmäßiger Druck lässt ein Blutgerinnsel entstehen. Hört eine Blutung auch nach zwei Durchgängen mit festem Druck nicht auf, gehen Sie in die Notaufnahme. Bei starker Blutung oder wenn Sie sich einer Ohnmacht nahe fühlen, rufen Sie den Notruf, auch wenn Sie Blutverdünner nehmen.',
     dosList: [
       'Ruhen Sie in der ersten Nacht mit dem Kopf erhöht auf Kissen',
       'Essen Sie am ersten Tag weiche, kühle Speisen auf der anderen Seite',

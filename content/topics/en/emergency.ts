@@ -221,7 +221,7 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
     ],
     whenToSeeDentist: 'The same day; call the emergency number if you feel faint',
     detailedInfo:
-      'Light oozing and pink-tinged saliva are normal for a day or two after a tooth is removed. Firm, steady pressure lets a clot form. Go to the emergency department if bleeding will not stop after two rounds of pressure. For heavy bleeding, often in someone taking blood thinners, or feeling faint, call the emergency number.',
+      'Light oozing and pink-tinged saliva are normal for a day or two after a tooth is removed. Firm, steady pressure lets a clot form. Go to the emergency department if bleeding will not stop after two rounds of pressure. Call the emergency number if bleeding is heavy or you feel faint, even if you take blood thinners.',
     dosList: [
       'Rest with your head raised on pillows the first night',
       'Eat soft, cool foods on the other side for the first day',

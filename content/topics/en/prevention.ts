@@ -43,7 +43,7 @@ export const PREVENTION_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'prevention'>, To
     title: 'Using Fluoride Wisely',
     shortDescription: 'How fluoride safely strengthens enamel, and how much toothpaste to use at each age.',
     detailedInfo:
-      'Fluoride makes enamel stronger and helps stop early decay. Most people get it from toothpaste, and many areas add it to tap water. Your dentist may apply fluoride varnish or prescribe a stronger toothpaste if you are at higher risk. Keep toothpaste away from young children. Strengths advised vary by country, so check local advice.',
+      'Fluoride makes enamel stronger and helps stop early decay. Most people get it from toothpaste; some places add it to tap water or salt. Your dentist may apply fluoride varnish or prescribe a stronger toothpaste if you are at higher risk. Keep toothpaste away from young children. Strengths advised vary by country, so check local advice.',
     // Strengths are the UK's (NHS "Children's teeth"; Delivering Better Oral Health, OHID 2021), so
     // they say so. Each translation gives its own country's figures, or none where we could not source one.
     preventionTips: [

@@ -215,7 +215,7 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
     ],
     whenToSeeDentist: 'El mismo día; llame al número de emergencias si siente que se desmaya',
     detailedInfo:
-      'Es normal que la herida rezume un poco y que la saliva salga rosada durante uno o dos días después de una extracción. Una presión firme y continua permite que se forme un coágulo. Vaya a urgencias si el sangrado no para tras dos tandas de presión. Si sangra mucho, algo frecuente en quien toma anticoagulantes, o si siente que se desmaya, llame al número de emergencias.',
+      'Es normal que la herida rezume un poco y que la saliva salga rosada durante uno o dos días después de una extracción. Una presión firme y continua permite que se forme un coágulo. Vaya a urgencias si el sangrado no para tras dos tandas de presión. Llame al número de emergencias si sangra mucho o siente que se desmaya, aunque tome anticoagulantes.',
     dosList: [
       'Descanse la primera noche con la cabeza elevada sobre almohadas',
       'Coma alimentos blandos y frescos por el otro lado el primer día',

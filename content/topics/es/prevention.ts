@@ -43,7 +43,7 @@ export const PREVENTION_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'prevention'>, To
     title: 'Usar bien el flúor',
     shortDescription: 'Cómo el flúor fortalece el esmalte de forma segura y cuánta pasta de dientes usar a cada edad.',
     detailedInfo:
-      'El flúor fortalece el esmalte y ayuda a detener la caries inicial. Para la mayoría de las personas, la fuente principal es la pasta de dientes con flúor, y en muchas zonas también se añade al agua del grifo. Su dentista puede aplicar barniz de flúor o recetar una pasta más fuerte si tiene más riesgo. Guarde la pasta de dientes fuera del alcance de los niños pequeños. La concentración recomendada varía según el país: consulte las recomendaciones de su zona.',
+      'El flúor fortalece el esmalte y ayuda a detener la caries inicial. Para la mayoría de las personas, la fuente principal es la pasta de dientes con flúor, y en algunos lugares también se añade al agua del grifo o a la sal. Su dentista puede aplicar barniz de flúor o recetar una pasta más fuerte si tiene más riesgo. Guarde la pasta de dientes fuera del alcance de los niños pequeños. La concentración recomendada varía según el país: consulte las recomendaciones de su zona.',
     preventionTips: [
       'Cepíllese con pasta con flúor dos veces al día; escupa, no se enjuague',
       'En menores de 3 años, use una capa muy fina del tamaño de un grano de arroz, con la concentración que aconseje su servicio de salud',

@@ -216,7 +216,7 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
     ],
     whenToSeeDentist: "Le jour même ; appelez les secours si vous vous sentez près de vous évanouir",
     detailedInfo:
-      "Un léger suintement et une salive teintée de rose sont normaux pendant un jour ou deux après une extraction. Une pression ferme et constante permet à un caillot de se former. Allez aux urgences si le saignement ne s'arrête pas après deux séries de pression. En cas de saignement abondant, fréquent chez les personnes sous anticoagulants, ou de sensation d'évanouissement, appelez les secours.",
+      "Un léger suintement et une salive teintée de rose sont normaux pendant un jour ou deux après une extraction. Une pression ferme et constante permet à un caillot de se former. Allez aux urgences si le saignement ne s'arrête pas après deux séries de pression. Appelez les secours si le saignement est abondant ou si vous vous sentez près de vous évanouir, même si vous prenez des anticoagulants.",
     dosList: [
       "Reposez-vous la tête surélevée par des oreillers la première nuit",
       "Le premier jour, mangez des aliments mous et frais de l'autre côté",
@@ -370,7 +370,7 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
     ],
     whenToSeeDentist: "Dans les jours qui viennent si ça reste coincé, plus tôt si ça fait mal",
     detailedInfo:
-      "Les peaux de pop-corn, les graines et les petits os se coincent souvent entre les dents et peuvent enflammer la gencive. Si un passage doux du fil dentaire ne suffit pas, un dentiste peut les retirer sans risque. Si un enfant a pu avaler une pile bouton ou un produit ménager, ne lui donnez rien à manger ni à boire et allez aux urgences tout de suite, même s'il semble aller bien.",
+      "Les peaux de pop-corn, les graines et les petits os se coincent souvent entre les dents et peuvent enflammer la gencive. Si un passage doux du fil dentaire ne suffit pas, un dentiste peut les retirer sans risque. Si un enfant a pu avaler une pile bouton ou un produit chimique ou ménager, ne lui donnez rien à manger ni à boire et allez aux urgences tout de suite, même s'il semble aller bien.",
     dosList: [
       "Soyez patient et faites aller et venir doucement le fil",
       "Rincez à l'eau tiède salée si la gencive est douloureuse ensuite (pas chez les jeunes enfants qui ne savent pas recracher)",

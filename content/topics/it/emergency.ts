@@ -216,7 +216,7 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
     ],
     whenToSeeDentist: "In giornata; chiama il numero di emergenza se ti senti svenire",
     detailedInfo:
-      "Un leggero trasudamento di sangue e una saliva rosata sono normali per un giorno o due dopo un'estrazione. Una pressione decisa e costante permette al coagulo di formarsi. Vai al pronto soccorso se il sanguinamento non si ferma dopo due cicli di pressione. Se sanguini molto, cosa frequente in chi prende anticoagulanti, o ti senti svenire, chiama il numero di emergenza.",
+      "Un leggero trasudamento di sangue e una saliva rosata sono normali per un giorno o due dopo un'estrazione. Una pressione decisa e costante permette al coagulo di formarsi. Vai al pronto soccorso se il sanguinamento non si ferma dopo due cicli di pressione. Chiama il numero di emergenza se sanguini molto o ti senti svenire, anche se prendi anticoagulanti.",
     dosList: [
       "La prima notte riposa con la testa sollevata sui cuscini",
       "Il primo giorno mangia cibi morbidi e freschi masticando dall'altro lato",

@@ -216,7 +216,7 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
     ],
     whenToSeeDentist: "No mesmo dia; ligue para o serviço de emergência se sentir que vai desmaiar",
     detailedInfo:
-      "Um pouco de sangue e saliva rosada são normais por um ou dois dias depois de tirar um dente. Pressão firme e constante ajuda o coágulo a se formar. Vá ao pronto-socorro se o sangramento não parar depois de duas rodadas de pressão. Em caso de sangramento forte, comum em quem toma anticoagulante, ou sensação de desmaio, ligue para o serviço de emergência.",
+      "Um pouco de sangue e saliva rosada são normais por um ou dois dias depois de tirar um dente. Pressão firme e constante ajuda o coágulo a se formar. Vá ao pronto-socorro se o sangramento não parar depois de duas rodadas de pressão. Ligue para o serviço de emergência se o sangramento for forte ou se sentir que vai desmaiar, mesmo que você tome anticoagulante.",
     dosList: [
       "Na primeira noite, descanse com a cabeça elevada em travesseiros",
       "No primeiro dia, coma alimentos macios e frios do outro lado",

@@ -47,7 +47,7 @@ export const PREVENTION_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'prevention'>, To
     preventionTips: [
       "Escove com creme dental com flúor duas vezes ao dia; cuspa, não enxágue",
       "Abaixo de 3 anos, use uma quantidade do tamanho de um grão de arroz, com a concentração de flúor que o serviço de saúde recomendar",
-      "A partir de 3 anos, use o tamanho de uma ervilha, com um adulto acompanhando a escovação até os 6; adultos usam creme dental com 1.000 a 1.500 ppm de flúor",
+      "A partir de 3 anos, use uma quantidade do tamanho de uma ervilha, com um adulto supervisionando a escovação até os 6; adultos usam creme dental com 1.000 a 1.500 ppm de flúor",
       "Use o enxaguante bucal em outro horário, não logo depois de escovar",
     ],
   },
