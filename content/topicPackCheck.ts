@@ -1,11 +1,14 @@
 // Checks a topic language pack against the English pack: the same topics and fields, the same
 // list lengths (so step order can be kept item for item), every number of the English text in
 // the translation and none added, and no text left in English. Pure: it only reads both packs.
+// Two fields are the exception: the fluoride strengths by age follow the reader's country, so there
+// the figures are those of the language's own national guidance, listed below.
 //
 // Written by hand rather than as a zod/valibot schema: the expected shape is not fixed but read
 // from the English pack topic by topic, and most rules compare two texts, which a schema does not
 // express. It also keeps the catalogue free of dependencies, since the assistant's function loads
 // it under Deno.
+import type { LanguageCode } from '../i18n/languages.ts';
 import type { TopicCategoryId, TopicLanguagePack, TopicTexts } from './topicTypes.ts';
 
 export type TopicPackIssueKind =
@@ -74,6 +77,44 @@ export function numbersIn(text: string): string[] {
   return (asciiDigits(text).match(NUMBER) ?? []).map((n) => n.replace(/\D/g, ''));
 }
 
+// Arabic says "two weeks" with the dual of "week" and no figure. It stands for a 2 the English has,
+// and never counts as an added figure: "a week or two" is also written with the dual.
+const ARABIC_TWO_WEEKS = /أسبوع(?:ان|ين)/g;
+
+/**
+ * The figures each language gives where the guidance differs by country: the toothpaste amounts
+ * and fluoride strengths by age in fluoride-use. A language listed here must carry exactly these
+ * figures in these fields instead of the English (UK) ones; every other field keeps the English
+ * figures. Sources: Germany, the 2021 joint recommendation of the "Gesund ins Leben" network
+ * (DGZMK, BZÄK, DGKJ and others); Japan, the 2023 joint recommendation of four societies (oral
+ * health, paediatric dentistry, conservative dentistry, gerodontology). The others give no national strength we could source for children, so they
+ * follow WHO and FDI: a rice-grain smear under 3 and a pea-sized amount from 3, supervised until 6
+ * (FDI policy statement on fluoride toothpaste), strength for children as the local health service
+ * advises, and 1,000 to 1,500 ppm for adults (WHO Model List of Essential Medicines).
+ */
+const WHO_FDI_FLUORIDE_FIGURES: Readonly<Record<string, readonly string[]>> = {
+  'topics.fluoride-use.preventionTips[1]': ['3'],
+  'topics.fluoride-use.preventionTips[2]': ['3', '6', '1000', '1500'],
+};
+
+export const LOCAL_GUIDANCE_FIGURES: Readonly<Partial<Record<LanguageCode, Readonly<Record<string, readonly string[]>>>>> = {
+  de: {
+    'topics.fluoride-use.preventionTips[1]': ['2', '1000'],
+    'topics.fluoride-use.preventionTips[2]': ['2', '6', '1000', '6', '1450'],
+  },
+  ja: {
+    'topics.fluoride-use.preventionTips[1]': ['2', '1000'],
+    'topics.fluoride-use.preventionTips[2]': ['3', '5', '1000', '6', '1500'],
+  },
+  es: WHO_FDI_FLUORIDE_FIGURES,
+  fr: WHO_FDI_FLUORIDE_FIGURES,
+  zh: WHO_FDI_FLUORIDE_FIGURES,
+  ar: WHO_FDI_FLUORIDE_FIGURES,
+  pt: WHO_FDI_FLUORIDE_FIGURES,
+  ko: WHO_FDI_FLUORIDE_FIGURES,
+  it: WHO_FDI_FLUORIDE_FIGURES,
+};
+
 function countOf(values: readonly string[]): Map<string, number> {
   const counts = new Map<string, number>();
   for (const v of values) counts.set(v, (counts.get(v) ?? 0) + 1);
@@ -90,8 +131,19 @@ function wordCount(text: string): number {
 
 type Where = Pick<TopicPackIssue, 'path' | 'topicId' | 'categoryId'>;
 
+/** The figures a field must carry in `language`: its local guidance where listed, else the English ones. */
+function figuresWanted(english: string, path: string, language: LanguageCode | undefined): readonly string[] {
+  return (language && LOCAL_GUIDANCE_FIGURES[language]?.[path]) || numbersIn(english);
+}
+
 /** Compares one translated text with its English text. */
-function checkText(english: string, candidate: unknown, where: Where, issues: TopicPackIssue[]): void {
+function checkText(
+  english: string,
+  candidate: unknown,
+  where: Where,
+  issues: TopicPackIssue[],
+  language?: LanguageCode,
+): void {
   if (candidate === undefined) {
     issues.push({ ...where, kind: 'missing', detail: 'the text is absent' });
     return;
@@ -107,8 +159,12 @@ function checkText(english: string, candidate: unknown, where: Where, issues: To
   if (candidate === english && wordCount(english) > MAX_WORDS_ALLOWED_UNCHANGED) {
     issues.push({ ...where, kind: 'untranslated', detail: 'the text is the English text unchanged' });
   }
-  const wanted = countOf(numbersIn(english));
+  const wanted = countOf(figuresWanted(english, where.path, language));
   const found = countOf(numbersIn(candidate));
+  const twos = candidate.match(ARABIC_TWO_WEEKS)?.length ?? 0;
+  if (twos > 0 && (wanted.get('2') ?? 0) > (found.get('2') ?? 0)) {
+    found.set('2', Math.min(wanted.get('2') ?? 0, (found.get('2') ?? 0) + twos));
+  }
   const missing = [...wanted].filter(([n, count]) => (found.get(n) ?? 0) < count).map(([n]) => n);
   const added = [...found].filter(([n, count]) => count > (wanted.get(n) ?? 0)).map(([n]) => n);
   if (missing.length > 0) issues.push({ ...where, kind: 'number-missing', detail: `missing ${missing.join(', ')}` });
@@ -116,7 +172,7 @@ function checkText(english: string, candidate: unknown, where: Where, issues: To
   if (added.length > 0) issues.push({ ...where, kind: 'number-added', detail: `adds ${added.join(', ')}` });
 }
 
-function checkTopic(id: string, english: TopicTexts, candidate: unknown, issues: TopicPackIssue[]): void {
+function checkTopic(id: string, english: TopicTexts, candidate: unknown, issues: TopicPackIssue[], language?: LanguageCode): void {
   const path = `topics.${id}`;
   if (candidate === undefined) {
     issues.push({ path, topicId: id, kind: 'missing', detail: 'the topic has no texts' });
@@ -135,7 +191,7 @@ function checkTopic(id: string, english: TopicTexts, candidate: unknown, issues:
     const theirs = candidate[field];
     const where = { path: `${path}.${field}`, topicId: id };
     if (typeof ours === 'string') {
-      checkText(ours, theirs, where, issues);
+      checkText(ours, theirs, where, issues, language);
     } else if (theirs === undefined) {
       issues.push({ ...where, kind: 'missing', detail: 'the list is absent' });
     } else if (!Array.isArray(theirs)) {
@@ -143,7 +199,7 @@ function checkTopic(id: string, english: TopicTexts, candidate: unknown, issues:
     } else if (theirs.length !== ours.length) {
       issues.push({ ...where, kind: 'list-length', detail: `${theirs.length} items where English has ${ours.length}` });
     } else {
-      ours.forEach((item, i) => checkText(item, theirs[i], { path: `${where.path}[${i}]`, topicId: id }, issues));
+      ours.forEach((item, i) => checkText(item, theirs[i], { path: `${where.path}[${i}]`, topicId: id }, issues, language));
     }
   }
 }
@@ -167,16 +223,17 @@ function checkCategories(english: TopicLanguagePack, candidate: Record<string, u
 /**
  * Every way `candidate` departs from the shape and content rules of the English pack, in pack
  * order; an empty list means the pack is sound. Takes `unknown` because packs loaded at run time
- * arrive unchecked.
+ * arrive unchecked. `language` is the pack's own language, which sets the figures of the fields
+ * that follow national guidance; without it every field must carry the English figures.
  */
-export function checkTopicPack(candidate: unknown, english: TopicLanguagePack): TopicPackIssue[] {
+export function checkTopicPack(candidate: unknown, english: TopicLanguagePack, language?: LanguageCode): TopicPackIssue[] {
   const issues: TopicPackIssue[] = [];
   if (!isRecord(candidate)) return [{ path: '', kind: 'malformed', detail: 'the pack is not a record' }];
   const topics = candidate.topics;
   if (!isRecord(topics)) {
     issues.push({ path: 'topics', kind: 'malformed', detail: 'the pack has no topic table' });
   } else {
-    for (const [id, texts] of Object.entries(english.topics)) checkTopic(id, texts, topics[id], issues);
+    for (const [id, texts] of Object.entries(english.topics)) checkTopic(id, texts, topics[id], issues, language);
     for (const id of Object.keys(topics)) {
       if (!(id in english.topics)) issues.push({ path: `topics.${id}`, topicId: id, kind: 'unexpected', detail: 'English has no such topic' });
     }

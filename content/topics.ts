@@ -180,7 +180,7 @@ export function registeredTopicLanguages(): LanguageCode[] {
  */
 export function registerTopicLanguage(code: LanguageCode, pack: TopicLanguagePack): readonly TopicPackIssue[] {
   if (code === DEFAULT_LANGUAGE) throw new Error('The English topic pack is built in and cannot be replaced');
-  const issues = checkTopicPack(pack, TOPIC_PACK_EN);
+  const issues = checkTopicPack(pack, TOPIC_PACK_EN, code);
   if (issues.some((issue) => issue.kind === 'malformed')) return issues;
 
   const faultyTopics = new Set(issues.map((issue) => issue.topicId));

@@ -32,7 +32,7 @@ function alignedTexts(en: TopicTexts, ar: TopicTexts): [string, string, string][
 const topicIds = Object.keys(TOPIC_PACK_EN.topics) as (keyof typeof TOPIC_PACK_EN.topics)[];
 
 it('passes the pack check against English with no issue', () => {
-  expect(checkTopicPack(TOPIC_PACK_AR, TOPIC_PACK_EN)).toEqual([]);
+  expect(checkTopicPack(TOPIC_PACK_AR, TOPIC_PACK_EN, 'ar')).toEqual([]);
 });
 
 describe('negations in immediate steps and don\'ts', () => {
@@ -65,7 +65,8 @@ describe('safety words carried into every text that has them', () => {
     ['emergency care, services and department', /emergency/i, /الإسعاف|الطوارئ|طارئ/],
     ['a baby tooth', /baby tooth/i, /لبني/],
     ['not for young children who cannot spit', /cannot spit/i, /لا يناسب الأطفال الصغار الذين لا يستطيعون بصقه/],
-    ['the 2-week check of a sore or patch', /more than 2 weeks/i, /أكثر من 2 أسبوع/],
+    // Arabic writes two weeks with the dual: أسبوعين after من, never the figure with the singular.
+    ['the 2-week check of a sore or patch', /more than 2 weeks/i, /أكثر من أسبوعين/],
   ])('%s', (_what, english, arabic) => {
     const missing = topicIds.flatMap((id) =>
       alignedTexts(TOPIC_PACK_EN.topics[id], TOPIC_PACK_AR.topics[id])

@@ -26,7 +26,7 @@ function alignedTexts(en: TopicTexts, fr: TopicTexts): [string, string, string][
 const topicIds = Object.keys(TOPIC_PACK_EN.topics) as (keyof typeof TOPIC_PACK_EN.topics)[];
 
 it('passes the pack check against English with no issue', () => {
-  expect(checkTopicPack(TOPIC_PACK_FR, TOPIC_PACK_EN)).toEqual([]);
+  expect(checkTopicPack(TOPIC_PACK_FR, TOPIC_PACK_EN, 'fr')).toEqual([]);
 });
 
 describe('negations in immediate steps and don\'ts', () => {

@@ -317,9 +317,11 @@ describe('emergency advice', () => {
 
   // Where a reader in a hurry looks first: these must sit in the numbered steps, not only in the detail text.
   it.each([
-    ['knocked-out-tooth', /never a baby tooth/i],
-    ['post-extraction-bleeding', /emergency care.*faint|faint.*emergency care/i],
-    ['post-extraction-bleeding', /emergency care.*pressure|pressure.*emergency care/i],
+    ['knocked-out-tooth', /never a baby tooth, or one you are not sure about/i],
+    ['knocked-out-tooth', /saliva.*never in a young child's mouth/i],
+    ['post-extraction-bleeding', /faint, lie down on your side and keep pressing, then call the emergency number/i],
+    ['post-extraction-bleeding', /pressing does not stop the bleeding, go to the emergency department/i],
+    ['soft-tissue-injury', /urgent care.*puncture at the back or roof of the mouth/i],
     ['abscess', /emergency.*eye or neck.*breathing or swallowing/i],
     ['severe-toothache', /emergency.*eye or neck.*breathing or swallowing/i],
   ])('%s has a step matching %s', (id, fact) => {
@@ -338,9 +340,12 @@ describe('clinical review points', () => {
 
   it.each([
     ['knocked-out-tooth', /dizziness, vomiting or loss of consciousness/],
-    ['tmj-disorder', /will not close after an injury needs emergency care/],
-    ['fluoride-use', /under 3 years.*smear.*at least 1,000 ppm/i],
-    ['fluoride-use', /from 3 years and for adults.*pea-sized.*1,350 to 1,500 ppm/i],
+    ['tmj-disorder', /stuck open or that will not close, with or without an injury, needs emergency care now/],
+    ['fluoride-use', /^UK guidance: under 3 years.*smear.*at least 1,000 ppm/],
+    ['fluoride-use', /^UK guidance: from 3 years and for adults.*pea-sized.*1,350 to 1,500 ppm/],
+    ['fluoride-use', /strengths advised vary by country, so check local advice/i],
+    ['object-stuck', /button battery or a household chemical, give nothing to eat or drink and go to the emergency department now, even if they seem well/],
+    ['soft-tissue-injury', /puncture at the back or roof of the mouth need urgent care/],
     ['fluoride-use', /spit, don't rinse/],
     ['gum-disease', /keep brushing if your gums bleed/],
     ['broken-tooth', /water or milk/],

@@ -1,7 +1,7 @@
 // Topic language packs: the shape check every translation must pass, and the registry that lets
 // the catalogue serve a registered language while still falling back to English per topic.
 import type { LanguageCode } from '../../i18n/languages';
-import { checkTopicPack, numbersIn, type TopicPackIssue } from '../topicPackCheck';
+import { checkTopicPack, LOCAL_GUIDANCE_FIGURES, numbersIn, type TopicPackIssue } from '../topicPackCheck';
 import { TOPIC_PACK_EN } from '../topics/en/index';
 import type { TopicLanguagePack, TopicTexts } from '../topicTypes';
 
@@ -16,9 +16,18 @@ function markTexts(texts: TopicTexts): TopicTexts {
   ) as unknown as TopicTexts;
 }
 
-/** A sound stand-in translation of the whole English pack. */
-function pseudoPack(): TopicLanguagePack {
-  const topics = Object.fromEntries(Object.entries(TOPIC_PACK_EN.topics).map(([id, texts]) => [id, markTexts(texts)]));
+/**
+ * A sound stand-in translation of the whole English pack. For a named language the fluoride tips
+ * carry that language's own figures, as its real pack must.
+ */
+function pseudoPack(language?: LanguageCode): TopicLanguagePack {
+  const topics: Record<string, TopicTexts> = Object.fromEntries(Object.entries(TOPIC_PACK_EN.topics).map(([id, texts]) => [id, markTexts(texts)]));
+  const local = language ? LOCAL_GUIDANCE_FIGURES[language] : undefined;
+  if (local) {
+    const tips = [...topics['fluoride-use'].preventionTips!];
+    for (const [path, figures] of Object.entries(local)) tips[Number(/\[(\d+)\]$/.exec(path)![1])] = mark(figures.join(' / '));
+    topics['fluoride-use'] = { ...topics['fluoride-use'], preventionTips: tips };
+  }
   const categories = Object.fromEntries(
     Object.entries(TOPIC_PACK_EN.categories).map(([id, c]) => [id, { name: mark(c.name), description: mark(c.description) }]),
   );
@@ -27,8 +36,8 @@ function pseudoPack(): TopicLanguagePack {
 }
 
 /** A pseudo pack with one change made to a plain copy of it. */
-function brokenPack(change: (pack: any) => void): TopicLanguagePack {
-  const pack = JSON.parse(JSON.stringify(pseudoPack()));
+function brokenPack(change: (pack: any) => void, language?: LanguageCode): TopicLanguagePack {
+  const pack = JSON.parse(JSON.stringify(pseudoPack(language)));
   change(pack);
   return pack;
 }
@@ -129,6 +138,65 @@ describe('checkTopicPack', () => {
   });
 });
 
+describe('figures that follow national guidance', () => {
+  const TIP_1 = 'topics.fluoride-use.preventionTips[1]';
+  const TIP_2 = 'topics.fluoride-use.preventionTips[2]';
+  /** A pseudo pack whose two fluoride tips carry the given texts. */
+  const withFluorideTips = (first: string, second: string): TopicLanguagePack =>
+    brokenPack((p) => {
+      p.topics['fluoride-use'].preventionTips[1] = first;
+      p.topics['fluoride-use'].preventionTips[2] = second;
+    });
+  const GERMAN_FIGURES = withFluorideTips('«bis 2: Reiskorn, 1.000 ppm»', '«2 bis 6: Erbse, 1.000 ppm; ab 6: 1.450 ppm»');
+  const WHO_FIGURES = withFluorideTips('«unter 3: Reiskorn»', '«ab 3: Erbse, bis 6 begleitet; Erwachsene 1.000 bis 1.500 ppm»');
+
+  it.each<[string, TopicLanguagePack, LanguageCode | undefined, string[]]>([
+    ['German figures in German', GERMAN_FIGURES, 'de', []],
+    ['WHO and FDI figures where no national figure is given', WHO_FIGURES, 'fr', []],
+    ['the UK figures with no language named', pseudoPack(), undefined, []],
+    ['the UK figures in German', pseudoPack(), 'de', [`number-missing ${TIP_1}`, `number-added ${TIP_1}`, `number-missing ${TIP_2}`, `number-added ${TIP_2}`]],
+    ['German figures in Japanese', GERMAN_FIGURES, 'ja', [`number-missing ${TIP_2}`, `number-added ${TIP_2}`]],
+    ['German figures with no language named', GERMAN_FIGURES, undefined, [`number-missing ${TIP_1}`, `number-added ${TIP_1}`, `number-missing ${TIP_2}`, `number-added ${TIP_2}`]],
+  ])('%s', (_what, pack, language, expected) => {
+    expect(summary(checkTopicPack(pack, TOPIC_PACK_EN, language))).toEqual(expected);
+  });
+
+  it('still holds every other field to the English figures', () => {
+    const pack = brokenPack((p) => (p.topics['knocked-out-tooth'].immediateSteps[4] = '«Get to a dentist within 30 minutes»'));
+    expect(summary(checkTopicPack(pack, TOPIC_PACK_EN, 'de'))).toContain('number-missing topics.knocked-out-tooth.immediateSteps[4]');
+  });
+
+  it('has its local figures checked when a pack is registered', () => {
+    let catalogue: Catalogue | undefined;
+    jest.isolateModules(() => {
+      catalogue = jest.requireActual<Catalogue>('../topics');
+    });
+    expect(summary(catalogue!.registerTopicLanguage('de', pseudoPack()))).toContain(`number-added ${TIP_2}`);
+    expect(catalogue!.getTopicById('fluoride-use', 'de')).toEqual(catalogue!.getTopicById('fluoride-use', 'en'));
+    expect(catalogue!.registerTopicLanguage('de', GERMAN_FIGURES)).toEqual([]);
+  });
+});
+
+describe('the Arabic dual of "week"', () => {
+  // denture-emergency · detailedInfo says "more than 2 weeks"; soft-tissue-injury · detailedInfo says "a week or two".
+  const arabic = (change: (pack: any) => void): string[] => summary(checkTopicPack(brokenPack(change), TOPIC_PACK_EN));
+  const SORE = 'أي قرحة تستمر أكثر من أسبوعين يجب أن يفحصها طبيب أسنان';
+
+  it.each<[string, (pack: any) => void, string[]]>([
+    ['carries the 2 of "more than 2 weeks"', (p) => (p.topics['denture-emergency'].detailedInfo = SORE), []],
+    ['or the figure may be written', (p) => (p.topics['denture-emergency'].detailedInfo = 'أكثر من 2 أسبوع'), []],
+    ['is no added figure where English has none', (p) => (p.topics['soft-tissue-injury'].detailedInfo = 'تلتئم خلال أسبوع أو أسبوعين'), []],
+    ['does not stand for other figures', (p) => (p.topics['denture-emergency'].detailedInfo = 'أكثر من أسبوع'), ['number-missing topics.denture-emergency.detailedInfo']],
+    [
+      'does not excuse a changed figure',
+      (p) => (p.topics['denture-emergency'].detailedInfo = 'أكثر من 3 أسابيع'),
+      ['number-missing topics.denture-emergency.detailedInfo', 'number-added topics.denture-emergency.detailedInfo'],
+    ],
+  ])('%s', (_what, change, expected) => {
+    expect(arabic(change)).toEqual(expected);
+  });
+});
+
 describe('numbersIn', () => {
   it.each([
     ['within 30 to 60 minutes', ['30', '60']],
@@ -167,7 +235,7 @@ describe('the language registry', () => {
   it('serves a registered language and leaves the others on English', () => {
     const catalogue = freshCatalogue();
     const english = catalogue.getDentalTopics('en');
-    expect(catalogue.registerTopicLanguage('fr', pseudoPack())).toEqual([]);
+    expect(catalogue.registerTopicLanguage('fr', pseudoPack('fr'))).toEqual([]);
 
     expect(catalogue.hasTopicLanguage('fr')).toBe(true);
     expect(catalogue.registeredTopicLanguages()).toEqual(['en', 'fr']);
@@ -186,7 +254,7 @@ describe('the language registry', () => {
 
   it('searches the texts of the registered language', () => {
     const catalogue = freshCatalogue();
-    catalogue.registerTopicLanguage('es', pseudoPack());
+    catalogue.registerTopicLanguage('es', pseudoPack('es'));
     expect(catalogue.searchTopics('«dental abscess', 'es').map((t) => t.id)).toEqual(['abscess']);
     expect(catalogue.searchTopics('«dental abscess', 'en')).toEqual([]);
   });
@@ -196,7 +264,7 @@ describe('the language registry', () => {
     const pack = brokenPack((p) => {
       delete p.topics['dry-socket'].dosList;
       p.categoryNames.problem = '';
-    });
+    }, 'de');
     const issues = catalogue.registerTopicLanguage('de', pack);
     expect(summary(issues)).toEqual(['missing topics.dry-socket.dosList', 'empty categoryNames.problem']);
 
@@ -206,13 +274,13 @@ describe('the language registry', () => {
     expect(catalogue.getCategories('de').map((c) => c.name)).toEqual(['«Emergencies»', 'Problems', '«Treatments»', '«Prevention»']);
     expect(catalogue.categoryTranslations.de.problem).toEqual(TOPIC_PACK_EN.categories.problem);
     // The pack is kept as handed in, so a test can show its faults.
-    expect(checkTopicPack(catalogue.getTopicLanguagePack('de'), TOPIC_PACK_EN)).toEqual(issues);
+    expect(checkTopicPack(catalogue.getTopicLanguagePack('de'), TOPIC_PACK_EN, 'de')).toEqual(issues);
   });
 
   it('replaces a language on registering it again, dropping texts that turned faulty', () => {
     const catalogue = freshCatalogue();
-    catalogue.registerTopicLanguage('it', pseudoPack());
-    catalogue.registerTopicLanguage('it', brokenPack((p) => (p.topics.flossing.title = '')));
+    catalogue.registerTopicLanguage('it', pseudoPack('it'));
+    catalogue.registerTopicLanguage('it', brokenPack((p) => (p.topics.flossing.title = ''), 'it'));
     expect(catalogue.getTopicById('flossing', 'it')?.title).toBe('Flossing and Cleaning Between Teeth');
     expect(catalogue.getTopicById('abscess', 'it')?.title).toBe('«Dental Abscess»');
   });
@@ -239,7 +307,7 @@ describe('registered translations', () => {
     const faults = catalogue
       .registeredTopicLanguages()
       .filter((code) => code !== 'en')
-      .flatMap((code) => summary(checkTopicPack(catalogue.getTopicLanguagePack(code), TOPIC_PACK_EN)).map((f) => `${code}: ${f}`));
+      .flatMap((code) => summary(checkTopicPack(catalogue.getTopicLanguagePack(code), TOPIC_PACK_EN, code)).map((f) => `${code}: ${f}`));
     expect(faults).toEqual([]);
   });
 });

@@ -56,8 +56,8 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
     immediateSteps: [
       'Fassen Sie den Zahn an der Krone (dem weißen Teil) an, niemals an der Wurzel',
       'Ist er schmutzig, spülen Sie ihn etwa 10 Sekunden unter kaltem Wasser ab, ohne zu schrubben',
-      'Setzen Sie einen bleibenden Zahn sofort wieder ins Zahnfach; niemals einen Milchzahn',
-      'Lässt er sich nicht einsetzen, bewahren Sie ihn in Milch, Kochsalzlösung oder im Speichel der Person auf',
+      'Setzen Sie einen bleibenden Zahn sofort wieder ins Zahnfach; niemals einen Milchzahn oder einen Zahn, bei dem Sie nicht sicher sind, ob es ein Milchzahn ist',
+      'Lässt er sich nicht einsetzen, bewahren Sie ihn in Milch, Kochsalzlösung oder im Speichel der Person auf (in einen Becher gespuckt, niemals im Mund eines kleinen Kindes)',
       'Gehen Sie mit dem Zahn innerhalb von 30 bis 60 Minuten oder so schnell wie möglich zum Zahnarzt',
     ],
     whenToSeeDentist: 'Sofort; innerhalb von 30 bis 60 Minuten zum Zahnarzt',
@@ -211,11 +211,11 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
       'Falten Sie einen sauberen Mulltupfer oder ein Tuch zu einem festen Polster',
       'Legen Sie es auf die Wunde und beißen Sie 15 bis 20 Minuten lang fest darauf',
       'Halten Sie den Druck die ganze Zeit gleichmäßig, ohne nachzusehen',
-      'Holen Sie notärztliche Hilfe, wenn Sie sich einer Ohnmacht nahe fühlen oder fester Druck die Blutung nicht stoppt',
+      'Wenn Sie sich einer Ohnmacht nahe fühlen, legen Sie sich auf die Seite, drücken Sie weiter und rufen Sie dann den Notruf; stoppt der Druck die Blutung nicht, gehen Sie in die Notaufnahme',
     ],
-    whenToSeeDentist: 'Am selben Tag; notärztliche Hilfe, wenn Sie sich einer Ohnmacht nahe fühlen oder es nicht aufhört',
+    whenToSeeDentist: 'Am selben Tag; rufen Sie den Notruf, wenn Sie sich einer Ohnmacht nahe fühlen',
     detailedInfo:
-      'Leichtes Nachsickern und rosa gefärbter Speichel sind ein bis zwei Tage nach dem Zahnziehen normal. Fester, gleichmäßiger Druck lässt ein Blutgerinnsel entstehen. Eine Blutung, die nach zweimaligem Drücken nicht aufhört, starke Blutungen bei Menschen, die Blutverdünner nehmen, oder das Gefühl, einer Ohnmacht nahe zu sein, brauchen notärztliche Hilfe.',
+      'Leichtes Nachsickern und rosa gefärbter Speichel sind ein bis zwei Tage nach dem Zahnziehen normal. Fester, gleichmäßiger Druck lässt ein Blutgerinnsel entstehen. Hört eine Blutung auch nach zwei Durchgängen mit festem Druck nicht auf, gehen Sie in die Notaufnahme. Bei starker Blutung oder wenn Sie sich einer Ohnmacht nahe fühlen, rufen Sie den Notruf, auch wenn Sie Blutverdünner nehmen.',
     dosList: [
       'Ruhen Sie in der ersten Nacht mit dem Kopf erhöht auf Kissen',
       'Essen Sie am ersten Tag weiche, kühle Speisen auf der anderen Seite',
@@ -369,7 +369,7 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
     ],
     whenToSeeDentist: 'Innerhalb weniger Tage, wenn es stecken bleibt, früher bei Schmerzen',
     detailedInfo:
-      'Popcornschalen, Kerne und kleine Knochen verklemmen sich oft zwischen den Zähnen oder unter dem Zahnfleisch. Bleiben sie dort, können sie das Zahnfleisch entzünden und zu einer Infektion führen. Wenn vorsichtiges Arbeiten mit Zahnseide nicht hilft, kann die Zahnarztpraxis sie schnell und sicher entfernen.',
+      'Popcornschalen, Kerne und kleine Knochen verklemmen sich oft zwischen den Zähnen und können das Zahnfleisch entzünden. Wenn vorsichtiges Arbeiten mit Zahnseide nicht hilft, kann die Zahnarztpraxis sie sicher entfernen. Hat ein Kind vielleicht eine Knopfzelle oder eine Haushaltschemikalie verschluckt, geben Sie ihm nichts zu essen oder zu trinken und gehen Sie sofort in die Notaufnahme, auch wenn es ihm gut zu gehen scheint.',
     dosList: [
       'Haben Sie Geduld und bewegen Sie die Zahnseide sanft vor und zurück',
       'Spülen Sie danach mit warmem Salzwasser, wenn das Zahnfleisch wund ist (nicht bei kleinen Kindern, die noch nicht ausspucken können)',
@@ -441,11 +441,11 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
       'Drücken Sie 15 Minuten lang einen sauberen, feuchten Mulltupfer oder ein Tuch fest auf die Wunde',
       'Halten Sie eine kalte Kompresse von außen an Lippe oder Wange',
       'Prüfen Sie die Zähne daneben auf abgebrochene Stellen oder Lockerung',
-      'Suchen Sie dringend ärztliche Hilfe, wenn die Blutung nach 15 Minuten Druck nicht aufhört',
+      'Suchen Sie dringend ärztliche Hilfe, wenn die Blutung nach 15 Minuten Druck nicht aufhört, oder bei einer Stichverletzung hinten im Mund oder am Gaumen, etwa nach einem Sturz mit einem Stift oder einer Zahnbürste im Mund',
     ],
     whenToSeeDentist: 'Innerhalb weniger Tage; dringend ärztliche Hilfe, wenn tief oder noch blutend',
     detailedInfo:
-      'Der Mund ist stark durchblutet, daher können kleine Schnitte heftig bluten, heilen aber meist innerhalb von ein bis zwei Wochen. Tiefe oder klaffende Schnitte, Schnitte über den Lippenrand und Blutungen, die nicht aufhören, brauchen dringend ärztliche Hilfe. Nach einem Schlag auf Kopf oder Kiefer mit Schwindel, Erbrechen oder Ohnmacht holen Sie zuerst notärztliche Hilfe.',
+      'Schnitte im Mund können heftig bluten, heilen aber meist innerhalb von ein bis zwei Wochen. Tiefe oder klaffende Schnitte, Schnitte über den Lippenrand, Blutungen, die nicht aufhören, und eine Stichverletzung hinten im Mund oder am Gaumen brauchen dringend ärztliche Hilfe. Nach einem Schlag auf Kopf oder Kiefer mit Schwindel, Erbrechen oder Ohnmacht holen Sie zuerst notärztliche Hilfe.',
     dosList: [
       'Essen Sie weiche, kühle Speisen, solange die Wunde heilt',
       'Spülen Sie ab dem nächsten Tag nach den Mahlzeiten mit warmem Salzwasser (nicht bei kleinen Kindern, die noch nicht ausspucken können)',

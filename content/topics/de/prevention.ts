@@ -43,11 +43,11 @@ export const PREVENTION_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'prevention'>, To
     title: 'Fluorid richtig nutzen',
     shortDescription: 'Wie Fluorid den Zahnschmelz auf sichere Weise stärkt und wie viel Zahnpasta in welchem Alter richtig ist.',
     detailedInfo:
-      'Fluorid macht den Zahnschmelz widerstandsfähiger und hilft, beginnende Karies zu stoppen. Für die meisten Menschen ist fluoridhaltige Zahnpasta die wichtigste Quelle, und in vielen Gegenden wird es auch dem Leitungswasser zugesetzt. Die Zahnarztpraxis kann Fluoridlack auftragen oder eine stärkere Zahnpasta verschreiben, wenn Ihr Risiko höher ist. Bewahren Sie Zahnpasta außer Reichweite kleiner Kinder auf.',
+      'Fluorid macht den Zahnschmelz widerstandsfähiger und hilft, beginnende Karies zu stoppen. Für die meisten Menschen ist fluoridhaltige Zahnpasta die wichtigste Quelle, und manche Länder setzen es auch dem Leitungswasser oder dem Speisesalz zu. Die Zahnarztpraxis kann Fluoridlack auftragen oder eine stärkere Zahnpasta verschreiben, wenn Ihr Risiko höher ist. Bewahren Sie Zahnpasta außer Reichweite kleiner Kinder auf. Die empfohlene Stärke unterscheidet sich von Land zu Land; richten Sie sich nach den Empfehlungen vor Ort.',
     preventionTips: [
       'Putzen Sie zweimal täglich mit fluoridhaltiger Zahnpasta; ausspucken, nicht ausspülen',
-      'Unter 3 Jahren: eine hauchdünne Schicht Zahnpasta mit mindestens 1.000 ppm Fluorid',
-      'Ab 3 Jahren und für Erwachsene: eine erbsengroße Menge mit 1.350 bis 1.500 ppm Fluorid',
+      'Empfehlung in Deutschland: ab dem ersten Zahn bis zum 2. Geburtstag eine reiskorngroße Menge Zahnpasta mit 1.000 ppm Fluorid',
+      'Vom 2. bis zum 6. Geburtstag eine erbsengroße Menge mit 1.000 ppm, ein Erwachsener putzt nach; ab 6 Jahren und für Erwachsene Zahnpasta mit 1.450 ppm Fluorid',
       'Benutzen Sie Mundspülung zu einer anderen Zeit als beim Putzen, nicht direkt danach',
     ],
   },

@@ -304,7 +304,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
       'Morgendliche Kopfschmerzen oder müde Kaumuskeln',
     ],
     detailedInfo:
-      'Ein schmerzloses Knacken im Kiefer ist häufig und meist harmlos. Probleme können durch Pressen oder Knirschen, Stress, Verletzungen oder Arthritis entstehen, und die meisten bessern sich mit einfachen Maßnahmen zu Hause. Gehen Sie zum Zahnarzt oder Arzt, wenn die Schmerzen länger als einige Wochen anhalten. Ein Kiefer, der nach einer Verletzung blockiert oder sich nicht mehr schließen lässt, braucht notärztliche Hilfe.',
+      'Ein schmerzloses Knacken im Kiefer ist häufig und meist harmlos. Probleme können durch Pressen oder Knirschen, Stress, Verletzungen oder Arthritis entstehen, und die meisten bessern sich mit einfachen Maßnahmen zu Hause. Gehen Sie zum Zahnarzt oder Arzt, wenn die Schmerzen länger als einige Wochen anhalten. Ein Kiefer, der offen hängen bleibt oder sich nicht mehr schließen lässt, braucht sofort notärztliche Hilfe, mit oder ohne Verletzung.',
     preventionTips: [
       'Essen Sie bei Beschwerden weiche Speisen und vermeiden Sie sehr weites Gähnen',
       'Verzichten Sie auf Kaugummi und Nägelkauen',

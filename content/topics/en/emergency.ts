@@ -54,11 +54,13 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
       'Pain and swelling around the gap',
       'Cuts or bruises to the lips, gum or face from the blow',
     ],
+    // IADT 2020: never replant a baby tooth, so not one that may be a baby tooth either; saliva is
+    // spat into a cup, as a young child could swallow or choke on a tooth kept in the mouth.
     immediateSteps: [
       'Pick the tooth up by the crown (the white part), never by the root',
       'If it is dirty, rinse it in cold water for about 10 seconds without scrubbing',
-      'Put an adult tooth back in the socket at once; never a baby tooth',
-      'If it won\'t go back, keep it in milk, saline or the person\'s saliva',
+      'Put an adult tooth back in the socket at once; never a baby tooth, or one you are not sure about',
+      'If it won\'t go back, keep it in milk, saline or the person\'s saliva (spat into a cup, never in a young child\'s mouth)',
       'Get to a dentist within 30 to 60 minutes, or as soon as you can, with the tooth',
     ],
     whenToSeeDentist: 'Immediately; reach a dentist within 30 to 60 minutes',
@@ -207,16 +209,19 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
       'Oozing that does not slow with firm pressure',
       'Feeling dizzy, faint or weak',
     ],
+    // Faint: lie on the side and keep pressing, then call the emergency number; heavy bleeding: the
+    // emergency number; bleeding that pressing does not stop: the emergency department (NHS "Fainting"
+    // and "Wisdom tooth removal: recovery"; St John Ambulance, recovery position).
     immediateSteps: [
       'Sit upright and stay calm rather than lying flat',
       'Fold a clean gauze pad or cloth into a firm pad',
       'Place it over the socket and bite down firmly for 15 to 20 minutes',
       'Keep steady pressure the whole time without checking it',
-      'Get emergency care if you feel faint or firm pressure does not stop the bleeding',
+      'If you feel faint, lie down on your side and keep pressing, then call the emergency number; if pressing does not stop the bleeding, go to the emergency department',
     ],
-    whenToSeeDentist: 'The same day; emergency care if you feel faint or it won\'t stop',
+    whenToSeeDentist: 'The same day; call the emergency number if you feel faint',
     detailedInfo:
-      'Light oozing and pink-tinged saliva are normal for a day or two after a tooth is removed. Firm, steady pressure lets a clot form. Bleeding that will not stop after two rounds of pressure, heavy bleeding in someone taking blood thinners, or feeling faint, needs emergency care.',
+      'Light oozing and pink-tinged saliva are normal for a day or two after a tooth is removed. Firm, steady pressure lets a clot form. Go to the emergency department if bleeding will not stop after two rounds of pressure. Call the emergency number if bleeding is heavy or you feel faint, even if you take blood thinners.',
     dosList: [
       'Rest with your head raised on pillows the first night',
       'Eat soft, cool foods on the other side for the first day',
@@ -370,8 +375,10 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
       'Call your dentist if it stays stuck or the gum swells',
     ],
     whenToSeeDentist: 'Within a few days if it stays stuck, sooner if it hurts',
+    // Button batteries and household chemicals: nothing to eat or drink, emergency department at once
+    // even without symptoms (NHS "Poisoning"; NHS Alder Hey "Swallowed something", button batteries).
     detailedInfo:
-      'Popcorn husks, seeds and small bones often get wedged between teeth or under the gum. Left there, they can inflame the gum and lead to infection. If gentle flossing does not free it, a dentist can remove it quickly and safely.',
+      'Popcorn husks, seeds and small bones often get wedged between teeth and can inflame the gum. If gentle flossing does not free it, a dentist can remove it safely. If a child may have swallowed a button battery or a household chemical, give nothing to eat or drink and go to the emergency department now, even if they seem well.',
     dosList: [
       'Be patient and work the floss gently back and forth',
       'Rinse with warm salt water if the gum is sore afterward (not for young children who cannot spit it out)',
@@ -438,16 +445,19 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
       'Swelling or bruising of the lip or cheek',
       'Pain when eating, drinking or talking',
     ],
+    // A puncture at the back or roof of the mouth (a child falling with a pencil or toothbrush in it)
+    // can reach deeper structures and needs urgent medical assessment (Kupietzky, impalement injuries of
+    // the oropharynx in children, Pediatric Dentistry; Younessi and Alcaino, Int J Paediatr Dent 2007).
     immediateSteps: [
       'Rinse gently with cool water so you can see the injury',
       'Press clean, damp gauze or a cloth firmly on the cut for 15 minutes',
       'Hold a cold compress on the outside of the lip or cheek',
       'Check nearby teeth for chips or any that are loose',
-      'Get urgent care if bleeding won\'t stop after 15 minutes of pressure',
+      'Get urgent care if bleeding won\'t stop after 15 minutes of pressure, or for a puncture at the back or roof of the mouth, as from a fall with a pencil or toothbrush in it',
     ],
     whenToSeeDentist: 'Within a few days; urgent care if deep or still bleeding',
     detailedInfo:
-      'The mouth has a rich blood supply, so small cuts can bleed heavily but usually heal within a week or two. Deep or gaping cuts, cuts across the edge of the lip, and bleeding that will not stop need urgent care. After a blow to the head or jaw with dizziness, vomiting or fainting, get emergency care first.',
+      'Mouth cuts can bleed heavily but usually heal within a week or two. Deep or gaping cuts, cuts across the lip edge, bleeding that will not stop and a puncture at the back or roof of the mouth need urgent care. After a blow to the head or jaw with dizziness, vomiting or fainting, get emergency care first.',
     dosList: [
       'Eat soft, cool foods while it heals',
       'Rinse with warm salt water after meals from the next day (not for young children who cannot spit it out)',

@@ -43,11 +43,13 @@ export const PREVENTION_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'prevention'>, To
     title: 'Using Fluoride Wisely',
     shortDescription: 'How fluoride safely strengthens enamel, and how much toothpaste to use at each age.',
     detailedInfo:
-      'Fluoride makes enamel stronger and helps stop early decay. For most people the main source is fluoride toothpaste, and many areas also add it to tap water. Your dentist may apply fluoride varnish or prescribe a stronger toothpaste if you are at higher risk. Keep toothpaste out of reach of young children.',
+      'Fluoride makes enamel stronger and helps stop early decay. Most people get it from toothpaste; some places add it to tap water or salt. Your dentist may apply fluoride varnish or prescribe a stronger toothpaste if you are at higher risk. Keep toothpaste away from young children. Strengths advised vary by country, so check local advice.',
+    // Strengths are the UK's (NHS "Children's teeth"; Delivering Better Oral Health, OHID 2021), so
+    // they say so. Each translation gives its own country's figures, or none where we could not source one.
     preventionTips: [
       'Brush with fluoride toothpaste twice a day; spit, don\'t rinse',
-      'Under 3 years, use a smear of toothpaste with at least 1,000 ppm fluoride',
-      'From 3 years and for adults, use a pea-sized amount with 1,350 to 1,500 ppm fluoride',
+      'UK guidance: under 3 years, use a smear of toothpaste with at least 1,000 ppm fluoride',
+      'UK guidance: from 3 years and for adults, use a pea-sized amount with 1,350 to 1,500 ppm fluoride',
       'Use mouthwash at a different time from brushing, not straight after',
     ],
   },

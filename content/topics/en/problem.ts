@@ -305,7 +305,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
       'Headaches or tired jaw muscles in the morning',
     ],
     detailedInfo:
-      'Painless clicking of the jaw is common and usually harmless. Problems can come from clenching or grinding, stress, injury or arthritis, and most cases improve with simple self-care. See a dentist or doctor if pain lasts more than a few weeks. A jaw that locks or will not close after an injury needs emergency care.',
+      'Painless clicking of the jaw is common and usually harmless. Problems can come from clenching or grinding, stress, injury or arthritis, and most cases improve with simple self-care. See a dentist or doctor if pain lasts more than a few weeks. A jaw stuck open or that will not close, with or without an injury, needs emergency care now.',
     preventionTips: [
       'Eat soft foods and avoid very wide yawns during flare-ups',
       'Avoid chewing gum and biting your nails',

@@ -56,8 +56,8 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
     immediateSteps: [
       'Sujete el diente por la corona (la parte blanca), nunca por la raíz',
       'Si está sucio, enjuáguelo con agua fría unos 10 segundos, sin frotarlo',
-      'Vuelva a colocar un diente permanente en su hueco de inmediato; nunca un diente de leche',
-      'Si no entra, guárdelo en leche, en solución salina o en la saliva de la persona',
+      'Vuelva a colocar un diente permanente en su hueco de inmediato; nunca un diente de leche, ni uno que no sepa si es de leche',
+      'Si no entra, guárdelo en leche, en solución salina o en la saliva de la persona (escupida en un vaso, nunca en la boca de un niño pequeño)',
       'Llegue al dentista con el diente en un plazo de 30 a 60 minutos, o cuanto antes',
     ],
     whenToSeeDentist: 'De inmediato; llegue al dentista en un plazo de 30 a 60 minutos',
@@ -211,11 +211,11 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
       'Doble una gasa limpia o un paño hasta formar una almohadilla firme',
       'Colóquela sobre el hueco y muerda con firmeza durante 15 a 20 minutos',
       'Mantenga la presión todo el tiempo sin retirarla para mirar',
-      'Busque atención de urgencia si siente que se desmaya o si la presión firme no detiene el sangrado',
+      'Si siente que se desmaya, túmbese de lado y siga presionando, y luego llame al número de emergencias; si la presión no detiene el sangrado, vaya a urgencias',
     ],
-    whenToSeeDentist: 'El mismo día; atención de urgencia si siente que se desmaya o no para',
+    whenToSeeDentist: 'El mismo día; llame al número de emergencias si siente que se desmaya',
     detailedInfo:
-      'Es normal que la herida rezume un poco y que la saliva salga rosada durante uno o dos días después de una extracción. Una presión firme y continua permite que se forme un coágulo. Necesitan atención de urgencia el sangrado que no para tras dos tandas de presión, el sangrado abundante en alguien que toma anticoagulantes y la sensación de desmayo.',
+      'Es normal que la herida rezume un poco y que la saliva salga rosada durante uno o dos días después de una extracción. Una presión firme y continua permite que se forme un coágulo. Vaya a urgencias si el sangrado no para tras dos tandas de presión. Llame al número de emergencias si sangra mucho o siente que se desmaya, aunque tome anticoagulantes.',
     dosList: [
       'Descanse la primera noche con la cabeza elevada sobre almohadas',
       'Coma alimentos blandos y frescos por el otro lado el primer día',
@@ -369,7 +369,7 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
     ],
     whenToSeeDentist: 'En unos días si sigue atascado, antes si duele',
     detailedInfo:
-      'Las cáscaras de palomitas, las semillas y los trocitos de hueso suelen quedarse atascados entre los dientes o bajo la encía. Si se quedan ahí, pueden inflamar la encía y causar una infección. Si el hilo dental usado con suavidad no lo saca, el dentista puede quitarlo de forma rápida y segura.',
+      'Las cáscaras de palomitas, las semillas y los trocitos de hueso suelen quedarse atascados entre los dientes y pueden inflamar la encía. Si el hilo dental usado con suavidad no lo saca, el dentista puede quitarlo de forma segura. Si un niño puede haberse tragado una pila de botón o un producto químico de la casa, no le dé nada de comer ni de beber y vaya a urgencias ya, aunque parezca estar bien.',
     dosList: [
       'Tenga paciencia y mueva el hilo con suavidad hacia delante y hacia atrás',
       'Enjuáguese con agua tibia con sal si después le duele la encía (no en niños pequeños que no sepan escupir)',
@@ -441,11 +441,11 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
       'Presione con firmeza el corte con una gasa o un paño limpios y húmedos durante 15 minutos',
       'Aplique una compresa fría por fuera del labio o la mejilla',
       'Revise los dientes cercanos por si están astillados o flojos',
-      'Busque atención urgente si el sangrado no para tras 15 minutos de presión',
+      'Busque atención urgente si el sangrado no para tras 15 minutos de presión, o si hay una herida punzante en el fondo de la boca o en el paladar, como al caerse con un lápiz o un cepillo de dientes en la boca',
     ],
     whenToSeeDentist: 'En unos días; atención urgente si es profundo o sigue sangrando',
     detailedInfo:
-      'La boca tiene mucho riego sanguíneo, por eso los cortes pequeños pueden sangrar mucho, aunque suelen curar en una o dos semanas. Los cortes profundos o abiertos, los que cruzan el borde del labio y el sangrado que no para necesitan atención urgente. Tras un golpe en la cabeza o la mandíbula con mareo, vómitos o desmayo, busque primero atención de urgencia.',
+      'Los cortes en la boca pueden sangrar mucho, aunque suelen curar en una o dos semanas. Los cortes profundos o abiertos, los que cruzan el borde del labio, el sangrado que no para y una herida punzante en el fondo de la boca o en el paladar necesitan atención urgente. Tras un golpe en la cabeza o la mandíbula con mareo, vómitos o desmayo, busque primero atención de urgencia.',
     dosList: [
       'Coma alimentos blandos y frescos mientras se cura',
       'Desde el día siguiente, enjuáguese con agua tibia con sal después de las comidas (no en niños pequeños que no sepan escupir)',

@@ -43,11 +43,11 @@ export const PREVENTION_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'prevention'>, To
     title: 'Usar bien el flúor',
     shortDescription: 'Cómo el flúor fortalece el esmalte de forma segura y cuánta pasta de dientes usar a cada edad.',
     detailedInfo:
-      'El flúor fortalece el esmalte y ayuda a detener la caries inicial. Para la mayoría de las personas, la fuente principal es la pasta de dientes con flúor, y en muchas zonas también se añade al agua del grifo. Su dentista puede aplicar barniz de flúor o recetar una pasta más fuerte si tiene más riesgo. Guarde la pasta de dientes fuera del alcance de los niños pequeños.',
+      'El flúor fortalece el esmalte y ayuda a detener la caries inicial. Para la mayoría de las personas, la fuente principal es la pasta de dientes con flúor, y en algunos lugares también se añade al agua del grifo o a la sal. Su dentista puede aplicar barniz de flúor o recetar una pasta más fuerte si tiene más riesgo. Guarde la pasta de dientes fuera del alcance de los niños pequeños. La concentración recomendada varía según el país: consulte las recomendaciones de su zona.',
     preventionTips: [
       'Cepíllese con pasta con flúor dos veces al día; escupa, no se enjuague',
-      'En menores de 3 años, use una capa muy fina de pasta con al menos 1000 ppm de flúor',
-      'A partir de los 3 años y en adultos, use una cantidad del tamaño de un guisante con 1350 a 1500 ppm de flúor',
+      'En menores de 3 años, use una capa muy fina del tamaño de un grano de arroz, con la concentración que aconseje su servicio de salud',
+      'A partir de los 3 años, use una cantidad del tamaño de un guisante, con un adulto vigilando el cepillado hasta los 6; los adultos, pasta con 1000 a 1500 ppm de flúor',
       'Use el enjuague bucal en otro momento que el cepillado, no justo después',
     ],
   },

@@ -304,7 +304,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
       'Dolores de cabeza o músculos de la mandíbula cansados por la mañana',
     ],
     detailedInfo:
-      'Los chasquidos de la mandíbula que no duelen son frecuentes y suelen ser inofensivos. Los problemas pueden deberse a apretar o rechinar los dientes, al estrés, a un golpe o a la artritis, y la mayoría mejora con cuidados sencillos en casa. Vaya al dentista o al médico si el dolor dura más de unas semanas. Una mandíbula que se traba o no se cierra tras un golpe necesita atención de urgencia.',
+      'Los chasquidos de la mandíbula que no duelen son frecuentes y suelen ser inofensivos. Los problemas pueden deberse a apretar o rechinar los dientes, al estrés, a un golpe o a la artritis, y la mayoría mejora con cuidados sencillos en casa. Vaya al dentista o al médico si el dolor dura más de unas semanas. Una mandíbula que se queda trabada abierta o que no se cierra, con o sin golpe, necesita atención de urgencia inmediata.',
     preventionTips: [
       'Coma alimentos blandos y evite los bostezos muy amplios durante las crisis',
       'Evite mascar chicle y morderse las uñas',

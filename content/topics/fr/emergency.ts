@@ -57,8 +57,8 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
     immediateSteps: [
       "Prenez la dent par la couronne (la partie blanche), jamais par la racine",
       "Si elle est sale, rincez-la à l'eau froide pendant environ 10 secondes, sans la frotter",
-      "Remettez tout de suite une dent définitive dans son alvéole ; jamais une dent de lait",
-      "Si elle ne rentre pas, gardez-la dans du lait, du sérum physiologique ou la salive de la personne",
+      "Remettez tout de suite une dent définitive dans son alvéole ; jamais une dent de lait, ni une dent dont vous ne savez pas si c'est une dent de lait",
+      "Si elle ne rentre pas, gardez-la dans du lait, du sérum physiologique ou la salive de la personne (crachée dans un verre, jamais dans la bouche d'un jeune enfant)",
       "Allez chez un dentiste avec la dent dans les 30 à 60 minutes, ou dès que possible",
     ],
     whenToSeeDentist: "Immédiatement ; voyez un dentiste dans les 30 à 60 minutes",
@@ -212,11 +212,11 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
       "Pliez une compresse propre ou un linge pour en faire un tampon épais",
       "Placez-le sur l'alvéole et mordez fermement pendant 15 à 20 minutes",
       "Gardez une pression constante tout ce temps, sans vérifier",
-      "Faites-vous soigner en urgence si vous vous sentez près de vous évanouir ou si la pression ferme n'arrête pas le saignement",
+      "Si vous vous sentez près de vous évanouir, allongez-vous sur le côté en continuant d'appuyer, puis appelez les secours ; si la pression n'arrête pas le saignement, allez aux urgences",
     ],
-    whenToSeeDentist: "Le jour même ; en urgence si vous vous sentez près de vous évanouir ou si ça ne s'arrête pas",
+    whenToSeeDentist: "Le jour même ; appelez les secours si vous vous sentez près de vous évanouir",
     detailedInfo:
-      "Un léger suintement et une salive teintée de rose sont normaux pendant un jour ou deux après une extraction. Une pression ferme et constante permet à un caillot de se former. Un saignement qui ne s'arrête pas après deux séries de pression, un saignement abondant chez une personne sous anticoagulants, ou une sensation d'évanouissement demandent des soins d'urgence.",
+      "Un léger suintement et une salive teintée de rose sont normaux pendant un jour ou deux après une extraction. Une pression ferme et constante permet à un caillot de se former. Allez aux urgences si le saignement ne s'arrête pas après deux séries de pression. Appelez les secours si le saignement est abondant ou si vous vous sentez près de vous évanouir, même si vous prenez des anticoagulants.",
     dosList: [
       "Reposez-vous la tête surélevée par des oreillers la première nuit",
       "Le premier jour, mangez des aliments mous et frais de l'autre côté",
@@ -370,7 +370,7 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
     ],
     whenToSeeDentist: "Dans les jours qui viennent si ça reste coincé, plus tôt si ça fait mal",
     detailedInfo:
-      "Les peaux de pop-corn, les graines et les petits os se coincent souvent entre les dents ou sous la gencive. S'ils restent là, ils peuvent enflammer la gencive et entraîner une infection. Si un passage doux du fil dentaire ne suffit pas, un dentiste peut les retirer vite et sans risque.",
+      "Les peaux de pop-corn, les graines et les petits os se coincent souvent entre les dents et peuvent enflammer la gencive. Si un passage doux du fil dentaire ne suffit pas, un dentiste peut les retirer sans risque. Si un enfant a pu avaler une pile bouton ou un produit chimique ou ménager, ne lui donnez rien à manger ni à boire et allez aux urgences tout de suite, même s'il semble aller bien.",
     dosList: [
       "Soyez patient et faites aller et venir doucement le fil",
       "Rincez à l'eau tiède salée si la gencive est douloureuse ensuite (pas chez les jeunes enfants qui ne savent pas recracher)",
@@ -442,11 +442,11 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
       "Appuyez fermement une compresse propre et humide ou un linge sur la coupure pendant 15 minutes",
       "Appliquez une compresse froide sur l'extérieur de la lèvre ou de la joue",
       "Vérifiez si les dents voisines sont ébréchées ou bougent",
-      "Consultez en urgence si le saignement ne s'arrête pas après 15 minutes de pression",
+      "Consultez en urgence si le saignement ne s'arrête pas après 15 minutes de pression, ou pour une plaie par perforation au fond de la bouche ou au palais, par exemple après une chute avec un crayon ou une brosse à dents dans la bouche",
     ],
     whenToSeeDentist: "Dans les jours qui viennent ; en urgence si c'est profond ou si ça saigne encore",
     detailedInfo:
-      "La bouche est très irriguée, donc de petites coupures peuvent beaucoup saigner, mais elles guérissent généralement en une ou deux semaines. Les coupures profondes ou béantes, celles qui traversent le bord de la lèvre et les saignements qui ne s'arrêtent pas demandent des soins urgents. Après un coup à la tête ou à la mâchoire avec vertiges, vomissements ou évanouissement, faites-vous d'abord soigner en urgence.",
+      "Les coupures dans la bouche peuvent beaucoup saigner, mais elles guérissent généralement en une ou deux semaines. Les coupures profondes ou béantes, celles qui traversent le bord de la lèvre, les saignements qui ne s'arrêtent pas et une plaie par perforation au fond de la bouche ou au palais demandent des soins urgents. Après un coup à la tête ou à la mâchoire avec vertiges, vomissements ou évanouissement, faites-vous d'abord soigner en urgence.",
     dosList: [
       "Mangez des aliments mous et frais pendant la guérison",
       "À partir du lendemain, rincez à l'eau tiède salée après les repas (pas chez les jeunes enfants qui ne savent pas recracher)",

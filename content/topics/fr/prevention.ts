@@ -43,11 +43,11 @@ export const PREVENTION_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'prevention'>, To
     title: "Bien utiliser le fluor",
     shortDescription: "Comment le fluor renforce l'émail en toute sécurité et quelle quantité de dentifrice utiliser selon l'âge.",
     detailedInfo:
-      "Le fluor renforce l'émail et aide à stopper les caries débutantes. Pour la plupart des gens, la source principale est le dentifrice fluoré, et beaucoup de régions en ajoutent aussi à l'eau du robinet. Votre dentiste peut appliquer un vernis fluoré ou prescrire un dentifrice plus dosé si votre risque est plus élevé. Gardez le dentifrice hors de portée des jeunes enfants.",
+      "Le fluor renforce l'émail et aide à stopper les caries débutantes. Pour la plupart des gens, la source principale est le dentifrice fluoré, et certains pays en ajoutent aussi à l'eau du robinet ou au sel. Votre dentiste peut appliquer un vernis fluoré ou prescrire un dentifrice plus dosé si votre risque est plus élevé. Gardez le dentifrice hors de portée des jeunes enfants. Les dosages conseillés varient selon les pays : suivez les recommandations locales.",
     preventionTips: [
       "Brossez-vous les dents avec un dentifrice fluoré deux fois par jour ; crachez, ne rincez pas",
-      "Avant 3 ans, utilisez une trace de dentifrice dosé à au moins 1 000 ppm de fluor",
-      "À partir de 3 ans et chez l'adulte, utilisez la taille d'un petit pois d'un dentifrice dosé entre 1 350 et 1 500 ppm de fluor",
+      "Avant 3 ans, utilisez une trace de dentifrice de la taille d'un grain de riz, au dosage conseillé par votre service de santé",
+      "À partir de 3 ans, utilisez une quantité de la taille d'un petit pois, sous la surveillance d'un adulte jusqu'à 6 ans ; chez l'adulte, un dentifrice dosé entre 1 000 et 1 500 ppm de fluor",
       "Utilisez le bain de bouche à un autre moment que le brossage, pas juste après",
     ],
   },

@@ -304,7 +304,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
       "Maux de tête ou muscles de la mâchoire fatigués le matin",
     ],
     detailedInfo:
-      "Les clics indolores de la mâchoire sont fréquents et généralement sans gravité. Les problèmes peuvent venir du serrement ou du grincement des dents, du stress, d'un choc ou de l'arthrite, et la plupart s'améliorent avec des soins simples à la maison. Voyez un dentiste ou un médecin si la douleur dure plus de quelques semaines. Une mâchoire qui se bloque ou ne se ferme plus après un choc nécessite des soins d'urgence.",
+      "Les clics indolores de la mâchoire sont fréquents et généralement sans gravité. Les problèmes peuvent venir du serrement ou du grincement des dents, du stress, d'un choc ou de l'arthrite, et la plupart s'améliorent avec des soins simples à la maison. Voyez un dentiste ou un médecin si la douleur dure plus de quelques semaines. Une mâchoire bloquée ouverte ou qui ne se ferme plus, après un choc ou non, nécessite des soins d'urgence sans attendre.",
     preventionTips: [
       "Mangez des aliments mous et évitez les très grands bâillements pendant les crises",
       "Évitez le chewing-gum et de vous ronger les ongles",

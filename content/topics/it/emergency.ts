@@ -57,8 +57,8 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
     immediateSteps: [
       "Prendi il dente dalla corona (la parte bianca), mai dalla radice",
       "Se è sporco, sciacqualo in acqua fredda per circa 10 secondi senza strofinarlo",
-      "Rimetti subito nella sua sede un dente permanente; mai un dente da latte",
-      "Se non rientra, conservalo nel latte, in soluzione fisiologica o nella saliva della persona",
+      "Rimetti subito nella sua sede un dente permanente; mai un dente da latte, né uno di cui non sai se è da latte",
+      "Se non rientra, conservalo nel latte, in soluzione fisiologica o nella saliva della persona (sputata in un bicchiere, mai nella bocca di un bambino piccolo)",
       "Vai dal dentista entro 30-60 minuti, o appena possibile, con il dente",
     ],
     whenToSeeDentist: "Subito; arriva dal dentista entro 30-60 minuti",
@@ -212,11 +212,11 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
       "Piega una garza pulita o un panno in un tampone compatto",
       "Mettilo sul punto dell'estrazione e mordi con forza per 15-20 minuti",
       "Mantieni una pressione costante per tutto il tempo senza controllare",
-      "Vai al pronto soccorso se ti senti svenire o se una pressione decisa non ferma il sangue",
+      "Se ti senti svenire, sdraiati su un fianco e continua a premere, poi chiama il numero di emergenza; se la pressione non ferma il sangue, vai al pronto soccorso",
     ],
-    whenToSeeDentist: "In giornata; pronto soccorso se ti senti svenire o il sangue non si ferma",
+    whenToSeeDentist: "In giornata; chiama il numero di emergenza se ti senti svenire",
     detailedInfo:
-      "Un leggero trasudamento di sangue e una saliva rosata sono normali per un giorno o due dopo un'estrazione. Una pressione decisa e costante permette al coagulo di formarsi. Un sanguinamento che non si ferma dopo due cicli di pressione, un sanguinamento abbondante in chi prende anticoagulanti o la sensazione di svenire richiedono il pronto soccorso.",
+      "Un leggero trasudamento di sangue e una saliva rosata sono normali per un giorno o due dopo un'estrazione. Una pressione decisa e costante permette al coagulo di formarsi. Vai al pronto soccorso se il sanguinamento non si ferma dopo due cicli di pressione. Chiama il numero di emergenza se sanguini molto o ti senti svenire, anche se prendi anticoagulanti.",
     dosList: [
       "La prima notte riposa con la testa sollevata sui cuscini",
       "Il primo giorno mangia cibi morbidi e freschi masticando dall'altro lato",
@@ -370,7 +370,7 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
     ],
     whenToSeeDentist: "Entro pochi giorni se resta incastrato, prima se fa male",
     detailedInfo:
-      "Bucce di popcorn, semi e piccole ossa si incastrano spesso tra i denti o sotto la gengiva. Se restano lì, possono infiammare la gengiva e portare a un'infezione. Se il filo passato con delicatezza non basta a liberarli, il dentista può toglierli in fretta e in sicurezza.",
+      "Bucce di popcorn, semi e piccole ossa si incastrano spesso tra i denti e possono infiammare la gengiva. Se il filo passato con delicatezza non basta a liberarli, il dentista può toglierli in sicurezza. Se un bambino potrebbe aver ingoiato una pila a bottone o un prodotto chimico di casa, non dargli niente da mangiare né da bere e vai subito al pronto soccorso, anche se sembra stare bene.",
     dosList: [
       "Abbi pazienza e muovi il filo con delicatezza avanti e indietro",
       "Sciacqua con acqua tiepida e sale se poi la gengiva fa male (non per i bambini piccoli che non sanno sputare)",
@@ -442,11 +442,11 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
       "Premi con forza sul taglio una garza o un panno puliti e umidi per 15 minuti",
       "Tieni un impacco freddo sul labbro o sulla guancia, dall'esterno",
       "Controlla che i denti vicini non siano scheggiati o non si muovano",
-      "Fatti visitare con urgenza se il sangue non si ferma dopo 15 minuti di pressione",
+      "Fatti visitare con urgenza se il sangue non si ferma dopo 15 minuti di pressione, o per una ferita da punta in fondo alla bocca o sul palato, come cadendo con una matita o uno spazzolino in bocca",
     ],
     whenToSeeDentist: "Entro pochi giorni; con urgenza se è profondo o sanguina ancora",
     detailedInfo:
-      "La bocca è molto irrorata di sangue, quindi anche piccoli tagli possono sanguinare molto, ma di solito guariscono in una o due settimane. Tagli profondi o aperti, tagli che attraversano il bordo del labbro e un sanguinamento che non si ferma richiedono cure urgenti. Dopo un colpo alla testa o alla mandibola con capogiri, vomito o svenimento, vai prima al pronto soccorso.",
+      "I tagli in bocca possono sanguinare molto, ma di solito guariscono in una o due settimane. Tagli profondi o aperti, tagli che attraversano il bordo del labbro, un sanguinamento che non si ferma e una ferita da punta in fondo alla bocca o sul palato richiedono cure urgenti. Dopo un colpo alla testa o alla mandibola con capogiri, vomito o svenimento, vai prima al pronto soccorso.",
     dosList: [
       "Mangia cibi morbidi e freschi mentre guarisce",
       "Dal giorno dopo sciacqua con acqua tiepida e sale dopo i pasti (non per i bambini piccoli che non sanno sputare)",

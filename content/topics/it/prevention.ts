@@ -43,11 +43,11 @@ export const PREVENTION_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'prevention'>, To
     title: "Usare bene il fluoro",
     shortDescription: "Come il fluoro rinforza lo smalto in modo sicuro e quanto dentifricio usare a ogni età.",
     detailedInfo:
-      "Il fluoro rende lo smalto più forte e aiuta a fermare la carie all'inizio. Per la maggior parte delle persone la fonte principale è il dentifricio al fluoro, e in molte zone viene aggiunto anche all'acqua del rubinetto. Il dentista può applicare una vernice al fluoro o prescrivere un dentifricio più forte se sei più a rischio. Tieni il dentifricio fuori dalla portata dei bambini piccoli.",
+      "Il fluoro rende lo smalto più forte e aiuta a fermare la carie all'inizio. Per la maggior parte delle persone la fonte principale è il dentifricio al fluoro, e in alcuni paesi viene aggiunto anche all'acqua del rubinetto o al sale. Il dentista può applicare una vernice al fluoro o prescrivere un dentifricio più forte se sei più a rischio. Tieni il dentifricio fuori dalla portata dei bambini piccoli. Le concentrazioni consigliate variano da paese a paese: segui le indicazioni locali.",
     preventionTips: [
       "Lava i denti con dentifricio al fluoro due volte al giorno; sputa, non sciacquare",
-      "Sotto i 3 anni usa un velo di dentifricio con almeno 1.000 ppm di fluoro",
-      "Dai 3 anni e per gli adulti usa una quantità grande come un pisello con 1.350-1.500 ppm di fluoro",
+      "Sotto i 3 anni usa un velo di dentifricio grande come un chicco di riso, con la concentrazione di fluoro consigliata dal servizio sanitario",
+      "Dai 3 anni usa una quantità grande come un pisello, con un adulto che controlla lo spazzolamento fino ai 6 anni; gli adulti usano un dentifricio con 1.000-1.500 ppm di fluoro",
       "Usa il collutorio in un momento diverso dallo spazzolamento, non subito dopo",
     ],
   },

@@ -304,7 +304,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
       "Mal di testa o muscoli della mandibola stanchi al mattino",
     ],
     detailedInfo:
-      "I clic della mandibola che non fanno male sono comuni e di solito innocui. I problemi possono venire dal serrare o digrignare i denti, dallo stress, da un trauma o dall'artrite, e nella maggior parte dei casi migliorano con semplici cure fai da te. Vai dal dentista o dal medico se il dolore dura più di qualche settimana. Una mandibola che si blocca o non si chiude dopo un trauma richiede il pronto soccorso.",
+      "I clic della mandibola che non fanno male sono comuni e di solito innocui. I problemi possono venire dal serrare o digrignare i denti, dallo stress, da un trauma o dall'artrite, e nella maggior parte dei casi migliorano con semplici cure fai da te. Vai dal dentista o dal medico se il dolore dura più di qualche settimana. Una mandibola bloccata aperta o che non si chiude, con o senza trauma, richiede subito il pronto soccorso.",
     preventionTips: [
       "Quando il dolore si riacutizza, mangia cibi morbidi ed evita sbadigli molto ampi",
       "Evita le gomme da masticare e di mangiarti le unghie",

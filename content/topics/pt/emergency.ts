@@ -57,8 +57,8 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
     immediateSteps: [
       "Pegue o dente pela coroa (a parte branca), nunca pela raiz",
       "Se estiver sujo, lave em água fria por cerca de 10 segundos, sem esfregar",
-      "Recoloque na hora um dente permanente no lugar; nunca um dente de leite",
-      "Se não entrar, guarde-o no leite, no soro fisiológico ou na saliva da própria pessoa",
+      "Recoloque na hora um dente permanente no lugar; nunca um dente de leite, nem um dente que você não sabe se é de leite",
+      "Se não entrar, guarde-o no leite, no soro fisiológico ou na saliva da própria pessoa (cuspida num copo, nunca na boca de uma criança pequena)",
       "Vá ao dentista em 30 a 60 minutos, ou o mais rápido possível, levando o dente",
     ],
     whenToSeeDentist: "Imediatamente; chegue ao dentista em 30 a 60 minutos",
@@ -212,11 +212,11 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
       "Dobre uma gaze limpa ou um pano até formar uma compressa firme",
       "Coloque-a sobre o local da extração e morda com firmeza por 15 a 20 minutos",
       "Mantenha a pressão o tempo todo, sem ficar olhando",
-      "Procure atendimento de emergência se sentir que vai desmaiar ou se a pressão firme não parar o sangramento",
+      "Se sentir que vai desmaiar, deite-se de lado e continue pressionando, depois ligue para o serviço de emergência; se a pressão não parar o sangramento, vá ao pronto-socorro",
     ],
-    whenToSeeDentist: "No mesmo dia; emergência se sentir que vai desmaiar ou se não parar",
+    whenToSeeDentist: "No mesmo dia; ligue para o serviço de emergência se sentir que vai desmaiar",
     detailedInfo:
-      "Um pouco de sangue e saliva rosada são normais por um ou dois dias depois de tirar um dente. Pressão firme e constante ajuda o coágulo a se formar. Sangramento que não para depois de duas rodadas de pressão, sangramento forte em quem toma anticoagulante ou sensação de desmaio precisam de atendimento de emergência.",
+      "Um pouco de sangue e saliva rosada são normais por um ou dois dias depois de tirar um dente. Pressão firme e constante ajuda o coágulo a se formar. Vá ao pronto-socorro se o sangramento não parar depois de duas rodadas de pressão. Ligue para o serviço de emergência se o sangramento for forte ou se sentir que vai desmaiar, mesmo que você tome anticoagulante.",
     dosList: [
       "Na primeira noite, descanse com a cabeça elevada em travesseiros",
       "No primeiro dia, coma alimentos macios e frios do outro lado",
@@ -370,7 +370,7 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
     ],
     whenToSeeDentist: "Em poucos dias se continuar preso, antes se doer",
     detailedInfo:
-      "Cascas de pipoca, sementes e pequenos ossos costumam ficar presos entre os dentes ou embaixo da gengiva. Se ficarem ali, podem inflamar a gengiva e causar infecção. Se o fio dental passado com cuidado não resolver, o dentista pode retirar rapidamente e com segurança.",
+      "Cascas de pipoca, sementes e pequenos ossos costumam ficar presos entre os dentes e podem inflamar a gengiva. Se o fio dental passado com cuidado não resolver, o dentista pode retirar com segurança. Se uma criança pode ter engolido uma bateria de botão ou um produto químico de casa, não dê nada para comer ou beber e vá ao pronto-socorro na hora, mesmo que ela pareça bem.",
     dosList: [
       "Tenha paciência e movimente o fio com cuidado para a frente e para trás",
       "Faça bochechos com água morna e sal se a gengiva ficar dolorida depois (não para crianças pequenas que não sabem cuspir)",
@@ -442,11 +442,11 @@ export const EMERGENCY_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'emergency'>, Topi
       "Pressione com firmeza uma gaze ou um pano limpo e úmido sobre o corte por 15 minutos",
       "Coloque uma compressa fria do lado de fora do lábio ou da bochecha",
       "Veja se os dentes próximos estão lascados ou moles",
-      "Procure atendimento urgente se o sangramento não parar depois de 15 minutos de pressão",
+      "Procure atendimento urgente se o sangramento não parar depois de 15 minutos de pressão, ou se houver um ferimento perfurante no fundo da boca ou no céu da boca, como numa queda com um lápis ou uma escova de dentes na boca",
     ],
     whenToSeeDentist: "Em poucos dias; atendimento urgente se for fundo ou ainda sangrar",
     detailedInfo:
-      "A boca tem muitos vasos sanguíneos, por isso cortes pequenos podem sangrar bastante, mas geralmente cicatrizam em uma ou duas semanas. Cortes fundos ou abertos, cortes que atravessam a borda do lábio e sangramento que não para precisam de atendimento urgente. Depois de uma pancada na cabeça ou na mandíbula com tontura, vômito ou desmaio, procure primeiro atendimento de emergência.",
+      "Cortes na boca podem sangrar bastante, mas geralmente cicatrizam em uma ou duas semanas. Cortes fundos ou abertos, cortes que atravessam a borda do lábio, sangramento que não para e um ferimento perfurante no fundo ou no céu da boca precisam de atendimento urgente. Depois de uma pancada na cabeça ou na mandíbula com tontura, vômito ou desmaio, procure primeiro atendimento de emergência.",
     dosList: [
       "Coma alimentos macios e frios enquanto cicatriza",
       "A partir do dia seguinte, faça bochechos com água morna e sal depois das refeições (não para crianças pequenas que não sabem cuspir)",

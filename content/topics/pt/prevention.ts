@@ -43,11 +43,11 @@ export const PREVENTION_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'prevention'>, To
     title: "Usar o flúor do jeito certo",
     shortDescription: "Como o flúor fortalece o esmalte com segurança e quanto creme dental usar em cada idade.",
     detailedInfo:
-      "O flúor deixa o esmalte mais forte e ajuda a parar a cárie no início. Para a maioria das pessoas, a principal fonte é o creme dental com flúor, e muitas cidades também o acrescentam à água da torneira. O dentista pode aplicar verniz de flúor ou receitar um creme dental mais forte se você tiver risco maior. Guarde o creme dental longe do alcance de crianças pequenas.",
+      "O flúor deixa o esmalte mais forte e ajuda a parar a cárie no início. Para a maioria das pessoas, a principal fonte é o creme dental com flúor, e muitas cidades também o acrescentam à água da torneira. O dentista pode aplicar verniz de flúor ou receitar um creme dental mais forte se você tiver risco maior. Guarde o creme dental longe do alcance de crianças pequenas. A concentração recomendada varia de país para país; siga a orientação local.",
     preventionTips: [
       "Escove com creme dental com flúor duas vezes ao dia; cuspa, não enxágue",
-      "Abaixo de 3 anos, use uma camada bem fina de creme dental com pelo menos 1.000 ppm de flúor",
-      "A partir de 3 anos e para adultos, use uma quantidade do tamanho de uma ervilha com 1.350 a 1.500 ppm de flúor",
+      "Abaixo de 3 anos, use uma quantidade do tamanho de um grão de arroz, com a concentração de flúor que o serviço de saúde recomendar",
+      "A partir de 3 anos, use uma quantidade do tamanho de uma ervilha, com um adulto supervisionando a escovação até os 6; adultos usam creme dental com 1.000 a 1.500 ppm de flúor",
       "Use o enxaguante bucal em outro horário, não logo depois de escovar",
     ],
   },

@@ -304,7 +304,7 @@ export const PROBLEM_TOPIC_TEXTS: Readonly<Record<TopicIdOf<'problem'>, TopicTex
       "Dor de cabeça ou músculos da mandíbula cansados de manhã",
     ],
     detailedInfo:
-      "Estalos na mandíbula sem dor são comuns e geralmente inofensivos. Os problemas podem vir de apertar ou ranger os dentes, estresse, trauma ou artrite, e a maioria melhora com cuidados simples em casa. Vá ao dentista ou ao médico se a dor durar mais de algumas semanas. Uma mandíbula que trava ou não fecha depois de um trauma precisa de atendimento de emergência.",
+      "Estalos na mandíbula sem dor são comuns e geralmente inofensivos. Os problemas podem vir de apertar ou ranger os dentes, estresse, trauma ou artrite, e a maioria melhora com cuidados simples em casa. Vá ao dentista ou ao médico se a dor durar mais de algumas semanas. Uma mandíbula que trava aberta ou não fecha, com ou sem trauma, precisa de atendimento de emergência na hora.",
     preventionTips: [
       "Nas crises, coma alimentos macios e evite bocejos muito abertos",
       "Evite mascar chiclete e roer as unhas",
