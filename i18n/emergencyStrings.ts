@@ -79,7 +79,7 @@ const EN: EmergencyStrings = {
   choiceUnsure: 'Not sure',
   adultSteps: [
     'Hold the tooth by the crown (the white part), not the root.',
-    "If it is dirty, rinse it briefly in cold milk, saline or the person's own saliva. Do not scrub it.",
+    'If it is dirty, rinse it in cold water for about 10 seconds. Do not scrub it.',
     'Put it back in the socket at once if you can. Bite gently on a clean cloth to hold it.',
     "If you cannot, keep it in milk, or in saliva (inside an adult's cheek), or in saline. Not in water.",
     'See a dentist at once, within 60 minutes, with the tooth.',
@@ -153,7 +153,7 @@ const ES: EmergencyStrings = {
   choiceUnsure: 'No lo sé',
   adultSteps: [
     'Sujete el diente por la corona (la parte blanca), no por la raíz.',
-    'Si está sucio, enjuáguelo brevemente en leche fría, suero salino o la propia saliva de la persona. No lo frote.',
+    'Si está sucio, enjuáguelo con agua fría unos 10 segundos, sin frotarlo.',
     'Si puede, vuelva a ponerlo en su hueco enseguida. Muerda suavemente un paño limpio para sujetarlo.',
     'Si no puede, guárdelo en leche, en saliva (dentro de la mejilla de un adulto) o en suero salino. No en agua.',
     'Vaya al dentista enseguida, antes de 60 minutos, con el diente.',
@@ -227,7 +227,7 @@ const FR: EmergencyStrings = {
   choiceUnsure: 'Je ne sais pas',
   adultSteps: [
     'Tenez la dent par la couronne (la partie blanche), pas par la racine.',
-    'Si elle est sale, rincez-la brièvement dans du lait froid, du sérum physiologique ou la salive de la personne. Ne la frottez pas.',
+    "Si elle est sale, rincez-la à l'eau froide pendant environ 10 secondes, sans la frotter.",
     'Remettez-la tout de suite dans son alvéole si vous le pouvez. Faites mordre doucement un linge propre pour la tenir.',
     "Sinon, gardez-la dans du lait, dans la salive (à l'intérieur de la joue d'un adulte) ou dans du sérum physiologique. Pas dans l'eau.",
     'Voyez un dentiste tout de suite, dans les 60 minutes, avec la dent.',
@@ -301,7 +301,7 @@ const DE: EmergencyStrings = {
   choiceUnsure: 'Weiß nicht',
   adultSteps: [
     'Fassen Sie den Zahn an der Krone (dem weißen Teil) an, nicht an der Wurzel.',
-    'Ist er schmutzig, spülen Sie ihn kurz in kalter Milch, Kochsalzlösung oder dem eigenen Speichel der Person ab. Nicht schrubben.',
+    'Ist er schmutzig, spülen Sie ihn etwa 10 Sekunden unter kaltem Wasser ab, ohne zu schrubben.',
     'Setzen Sie ihn sofort wieder in das Zahnfach, wenn Sie können. Zum Festhalten sanft auf ein sauberes Tuch beißen.',
     'Wenn nicht, bewahren Sie ihn in Milch, in Speichel (in der Wange eines Erwachsenen) oder in Kochsalzlösung auf. Nicht in Wasser.',
     'Gehen Sie sofort zum Zahnarzt, innerhalb von 60 Minuten, mit dem Zahn.',
@@ -375,7 +375,7 @@ const ZH: EmergencyStrings = {
   choiceUnsure: '不确定',
   adultSteps: [
     '拿住牙冠（白色部分），不要碰牙根。',
-    '如果牙齿脏了，用冷牛奶、生理盐水或本人的唾液简单冲洗。不要擦洗。',
+    '如果牙齿脏了，用冷水冲洗约10秒，不要擦洗。',
     '如果可以，立刻把牙放回牙槽。轻轻咬住干净的布固定。',
     '如果放不回去，把牙放在牛奶里，或唾液里（成人的脸颊内侧），或生理盐水里。不要放在水里。',
     '立刻带着牙齿去看牙医，在 60 分钟内。',
@@ -449,7 +449,7 @@ const AR: EmergencyStrings = {
   choiceUnsure: 'لست متأكدًا',
   adultSteps: [
     'أمسك السن من التاج (الجزء الأبيض)، وليس من الجذر.',
-    'إذا كان متسخًا، اشطفه سريعًا بحليب بارد أو محلول ملحي أو بلعاب الشخص نفسه. لا تفركه.',
+    'إذا كان متسخًا، فاشطفه بماء بارد نحو 10 ثوانٍ دون فرك.',
     'أعده إلى مكانه في اللثة فورًا إن استطعت. اطلب من الشخص أن يعض برفق على قطعة قماش نظيفة لتثبيته.',
     'إن لم تستطع، احفظه في الحليب، أو في اللعاب (داخل خد شخص بالغ)، أو في محلول ملحي. ليس في الماء.',
     'اذهب إلى طبيب الأسنان فورًا، خلال 60 دقيقة، ومعك السن.',
@@ -524,7 +524,7 @@ const PT: EmergencyStrings = {
   choiceUnsure: 'Não sei',
   adultSteps: [
     'Segure o dente pela coroa (a parte branca), não pela raiz.',
-    'Se estiver sujo, enxágue-o rapidamente em leite frio, soro fisiológico ou na própria saliva da pessoa. Não o esfregue.',
+    'Se estiver sujo, lave em água fria por cerca de 10 segundos, sem esfregar.',
     'Coloque-o de volta no lugar imediatamente, se conseguir. Morda de leve um pano limpo para segurá-lo.',
     'Se não conseguir, guarde-o em leite, ou na saliva (dentro da bochecha de um adulto), ou em soro fisiológico. Não em água.',
     'Vá ao dentista imediatamente, em até 60 minutos, com o dente.',
@@ -598,7 +598,7 @@ const JA: EmergencyStrings = {
   choiceUnsure: 'わからない',
   adultSteps: [
     '歯は歯冠（白い部分）を持ち、根には触れないでください。',
-    '汚れていたら、冷たい牛乳、生理食塩水、または本人の唾液で軽くすすいでください。こすらないでください。',
+    '汚れている場合は、こすらずに冷たい水で約10秒すすいでください。',
     'できればすぐに元の穴に戻してください。清潔な布を軽くかんで押さえます。',
     '戻せないときは、牛乳、唾液（大人の頬の内側）、または生理食塩水に入れて保存してください。水には入れないでください。',
     '歯を持って、すぐに（60分以内に）歯科医院へ行ってください。',
@@ -672,7 +672,7 @@ const KO: EmergencyStrings = {
   choiceUnsure: '잘 모르겠음',
   adultSteps: [
     '치아는 치관(흰 부분)을 잡고, 뿌리는 잡지 마세요.',
-    '더러우면 차가운 우유, 식염수 또는 본인의 침으로 잠깐 헹구세요. 문지르지 마세요.',
+    '더러우면 문지르지 말고 찬물에 10초 정도 헹구세요.',
     '가능하면 바로 원래 자리에 다시 넣으세요. 깨끗한 천을 살짝 물어 고정하세요.',
     '넣을 수 없으면 우유, 침(어른의 볼 안쪽) 또는 식염수에 보관하세요. 물에는 넣지 마세요.',
     '치아를 가지고 바로, 60분 안에 치과에 가세요.',
@@ -746,7 +746,7 @@ const IT: EmergencyStrings = {
   choiceUnsure: 'Non so',
   adultSteps: [
     'Tieni il dente per la corona (la parte bianca), non per la radice.',
-    'Se è sporco, sciacqualo per poco in latte freddo, soluzione fisiologica o nella saliva della persona. Non strofinarlo.',
+    'Se è sporco, sciacqualo in acqua fredda per circa 10 secondi senza strofinarlo.',
     'Se puoi, rimettilo subito nel suo alveolo. Fai mordere piano un panno pulito per tenerlo fermo.',
     "Se non puoi, tienilo nel latte, nella saliva (dentro la guancia di un adulto) o in soluzione fisiologica. Non nell'acqua.",
     'Vai subito dal dentista, entro 60 minuti, con il dente.',
