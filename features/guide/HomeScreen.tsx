@@ -11,12 +11,14 @@ import { useReviewRequest } from '@/services/reviewTracker';
 import { COLORS, FONT_SIZE, FONT_WEIGHT, NATIVE_NAME_TEXT, RADII, SPACING } from '@/theme';
 import { WORD_GAP } from '@/ui/accessibility';
 import { Card } from '@/ui/Card';
+import { Grid } from '@/ui/Grid';
 import { GradientHeader } from '@/ui/GradientHeader';
 import { Icon } from '@/ui/Icon';
 import { ListRow, ListRowIcon } from '@/ui/ListRow';
 import { LocalText } from '@/ui/LocalText';
 import { Screen } from '@/ui/Screen';
 import { Logo } from '@/ui/Logo';
+import { useWideLayout } from '@/ui/useWideLayout';
 
 import { QUICK_ACCESS_CARDS } from './homeCards';
 
@@ -41,6 +43,9 @@ export function HomeScreen() {
   }, [trackSignificantAction, requestReview]);
 
   const language = availableLanguages.find((l) => l.code === currentLanguage);
+  // Wide windows: the assistant and language cards share a line, the quick-access cards a grid,
+  // so that the cards show without scrolling.
+  const { wide, columns, columnStyle } = useWideLayout();
 
   return (
     <Screen title={t.quillmint} locale={locale} scroll testID="home-screen">
@@ -52,12 +57,14 @@ export function HomeScreen() {
         <LocalText style={styles.bannerSubtitle}>{t.yourCompleteDentalCompanion}</LocalText>
       </GradientHeader>
 
+      <View style={columnStyle} testID="home-column">
+      <View style={wide && styles.cardsLine}>
       <Pressable
         onPress={() => router.push('/(tabs)/ai-chat')}
         accessibilityRole="button"
         accessibilityLabel={`${t.cantFindAnswer} ${t.askAI}`}
         accessibilityHint="Opens the AI dental assistant"
-        style={({ pressed }) => [styles.assistantPress, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.assistantPress, wide && styles.assistantWide, pressed && styles.pressed]}
         testID="home-ai-card"
       >
         <GradientHeader gradient="accent" diagonal style={styles.assistantCard}>
@@ -75,7 +82,7 @@ export function HomeScreen() {
         </GradientHeader>
       </Pressable>
 
-      <Card style={styles.languageCard} testID="home-language-card">
+      <Card style={[styles.languageCard, wide && styles.languageWide]} testID="home-language-card">
         <LocalText lang="en" style={styles.languageLabel}>
           Current Language
         </LocalText>
@@ -93,11 +100,13 @@ export function HomeScreen() {
           </View>
         </View>
       </Card>
+      </View>
 
       <View style={styles.section}>
         <LocalText lang="en" style={styles.sectionTitle} accessibilityRole="header">
           Quick Access
         </LocalText>
+        <Grid columns={columns} testID="home-cards">
         {QUICK_ACCESS_CARDS.map((card) => {
           const title = card.title(t);
           return (
@@ -111,10 +120,13 @@ export function HomeScreen() {
               leading={<ListRowIcon name={card.icon} size={32} color={card.color} tint={card.tint} />}
               onPress={() => router.push(card.path)}
               accessibilityLabel={`${title}, ${card.description}`}
+              style={columns > 1 && styles.cardInGrid}
               testID={`home-card-${card.id}`}
             />
           );
         })}
+        </Grid>
+      </View>
       </View>
     </Screen>
   );
@@ -140,6 +152,11 @@ const styles = StyleSheet.create({
   assistantTitle: { fontSize: FONT_SIZE.input, fontWeight: FONT_WEIGHT.bold, color: COLORS.onPrimary },
   assistantSubtitle: { fontSize: FONT_SIZE.label, color: COLORS.onAccentMuted, marginTop: SPACING.xs },
   languageCard: { marginHorizontal: SPACING.lg, marginTop: SPACING.lg },
+  // Side by side: the assistant card takes two thirds of the line, the language card the rest.
+  cardsLine: { flexDirection: 'row', alignItems: 'stretch', marginHorizontal: SPACING.lg, marginTop: SPACING.xl, gap: SPACING.md },
+  assistantWide: { flex: 2, marginHorizontal: 0, marginTop: 0 },
+  languageWide: { flex: 1, marginHorizontal: 0, marginTop: 0 },
+  cardInGrid: { flexGrow: 1 },
   languageLabel: { fontSize: FONT_SIZE.caption, fontWeight: FONT_WEIGHT.semibold, color: COLORS.textMuted, textTransform: 'uppercase', letterSpacing: 1 },
   languageRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   languageFlag: { fontSize: 36, marginEnd: 14 },

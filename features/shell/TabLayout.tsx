@@ -10,6 +10,7 @@ import { useLanguage } from '@/i18n/LanguageProvider';
 import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/theme';
 import { englishHeaderTitle, EnglishTabButton } from '@/ui/englishChrome';
 import { Icon, type IconName } from '@/ui/Icon';
+import { scriptText } from '@/ui/scriptText';
 
 import { DICTIONARY_TITLES, tabAccessibilityLabel, tabBarMeasures, tabTitles, type TabRoute } from './tabBar';
 
@@ -36,7 +37,9 @@ const DICTIONARY_HEADER_TITLE = englishHeaderTitle(DICTIONARY_TITLES.header);
 const SEARCH_HEADER_TITLE = englishHeaderTitle();
 
 export function TabLayout() {
-  const { t } = useLanguage();
+  const { t, currentLanguage } = useLanguage();
+  // Header titles and tab labels in the face and line breaking of the screens' texts (in the browser).
+  const font = scriptText(currentLanguage).style;
   const insets = useSafeAreaInsets();
   const titles = tabTitles(t);
   const bar = tabBarMeasures(insets.bottom);
@@ -54,7 +57,7 @@ export function TabLayout() {
         headerShown: true,
         headerStyle: { backgroundColor: COLORS.primary },
         headerTintColor: COLORS.onPrimary,
-        headerTitleStyle: { fontWeight: FONT_WEIGHT.bold },
+        headerTitleStyle: { fontWeight: FONT_WEIGHT.bold, ...font },
         tabBarActiveTintColor: COLORS.primary,
         tabBarInactiveTintColor: COLORS.textMuted,
         tabBarStyle: {
@@ -65,7 +68,7 @@ export function TabLayout() {
         },
         // Never squeezed: in the browser the button's own padding leaves the label no height, and
         // it would vanish; unsqueezed it runs into the bar's bottom padding, as on the phones.
-        tabBarLabelStyle: { fontSize: FONT_SIZE.tab, fontWeight: FONT_WEIGHT.medium, marginTop: 2, flexShrink: 0 },
+        tabBarLabelStyle: { fontSize: FONT_SIZE.tab, fontWeight: FONT_WEIGHT.medium, marginTop: 2, flexShrink: 0, ...font },
         tabBarItemStyle: { paddingVertical: 4 },
       }}
     >

@@ -1,0 +1,41 @@
+// Breakpoints, columns and the content column's width, and which line of a grid holds an item.
+import { BREAKPOINTS, columnsFor, CONTENT_MAX_WIDTH, contentWidth, isWideWindow, rowOf } from '@/theme';
+
+describe('window widths', () => {
+  it.each([
+    // Phones, upright and on their side: one full-width column, as before.
+    [320, 1, false, 320],
+    [390, 1, false, 390],
+    [844, 1, false, 844],
+    [BREAKPOINTS.wide - 1, 1, false, BREAKPOINTS.wide - 1],
+    [BREAKPOINTS.wide, 2, true, BREAKPOINTS.wide],
+    [1000, 2, true, 1000],
+    [BREAKPOINTS.wider - 1, 2, true, CONTENT_MAX_WIDTH],
+    [BREAKPOINTS.wider, 3, true, CONTENT_MAX_WIDTH],
+    [1280, 3, true, CONTENT_MAX_WIDTH],
+    [2560, 3, true, CONTENT_MAX_WIDTH],
+  ])('at %i points: %i column(s), wide %s, content %i wide', (width, columns, wide, content) => {
+    expect(columnsFor(width)).toBe(columns);
+    expect(isWideWindow(width)).toBe(wide);
+    expect(contentWidth(width)).toBe(content);
+  });
+
+  it('gives three columns room enough for a card of a comfortable width', () => {
+    // Three cards and two gaps in the column, each card still wider than a phone's card.
+    expect(CONTENT_MAX_WIDTH / 3).toBeGreaterThan(320);
+    expect(BREAKPOINTS.wider).toBeGreaterThan(CONTENT_MAX_WIDTH);
+  });
+});
+
+describe('grid lines', () => {
+  it.each([
+    [0, 3, 0],
+    [2, 3, 0],
+    [3, 3, 1],
+    [22, 3, 7],
+    [22, 2, 11],
+    [22, 1, 22],
+  ])('item %i in %i columns is on line %i', (index, columns, line) => {
+    expect(rowOf(index, columns)).toBe(line);
+  });
+});
