@@ -146,7 +146,8 @@ async function ringsAround(field: Locator): Promise<string[]> {
     const rings: string[] = [];
     for (let el: Element | null = input; el && el !== document.body; el = el.parentElement) {
       const style = getComputedStyle(el);
-      const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+      // Chromium draws an "auto" outline (its own focus ring) whatever the outline's width.
+      const outline = style.outlineStyle === 'auto' || (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0);
       const shadow = style.boxShadow !== 'none' && style.boxShadow !== '';
       if (outline || shadow) rings.push(`${el.getAttribute('data-testid') ?? el.tagName}: outline ${style.outlineStyle} ${style.outlineWidth}, shadow ${style.boxShadow}`);
     }

@@ -56,21 +56,21 @@ export function scriptOf(lang: string): Script {
   return Object.prototype.hasOwnProperty.call(SCRIPT_OF_LANGUAGE, primary) ? SCRIPT_OF_LANGUAGE[primary] : 'latin';
 }
 
-// Emoji last in every stack: the flags and the "⚡" of the cards.
-const EMOJI = '"Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji"';
-
 /**
  * The browser's font stack for each script, one for headings and body alike: the system's own
  * face where it has one for the script, then the Noto face, then the generic family. A script's
  * own faces come first, so that its letters are never set in a Latin face's fallback; Latin words
- * inside them use the script face's own Latin letters, as native texts do.
+ * inside them use the script face's own Latin letters, as native texts do. The Latin stack is
+ * react-native-web's own system stack, so Latin texts look as they always have. No emoji faces:
+ * an emoji face named in a stack lends its wide space to the text (the browser finds emoji
+ * faces for the flags by itself).
  */
 export const FONT_STACKS: Readonly<Record<Script, string>> = {
-  latin: `-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, ${EMOJI}`,
-  arabic: `"SF Arabic", "Geeza Pro", "Segoe UI", "Noto Sans Arabic", Tahoma, sans-serif, ${EMOJI}`,
-  japanese: `"Hiragino Sans", "Hiragino Kaku Gothic ProN", "Yu Gothic UI", Meiryo, "Noto Sans CJK JP", "Noto Sans JP", sans-serif, ${EMOJI}`,
-  chinese: `"PingFang SC", "Microsoft YaHei UI", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", sans-serif, ${EMOJI}`,
-  korean: `"Apple SD Gothic Neo", "Malgun Gothic", "Noto Sans CJK KR", "Noto Sans KR", sans-serif, ${EMOJI}`,
+  latin: `-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif`,
+  arabic: `"SF Arabic", "Geeza Pro", "Segoe UI", "Noto Sans Arabic", Tahoma, sans-serif`,
+  japanese: `"Hiragino Sans", "Hiragino Kaku Gothic ProN", "Yu Gothic UI", Meiryo, "Noto Sans CJK JP", "Noto Sans JP", sans-serif`,
+  chinese: `"PingFang SC", "Microsoft YaHei UI", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", sans-serif`,
+  korean: `"Apple SD Gothic Neo", "Malgun Gothic", "Noto Sans CJK KR", "Noto Sans KR", sans-serif`,
 };
 
 /** How lines break in a script, where the platform offers a choice. Unset: the platform's default. */

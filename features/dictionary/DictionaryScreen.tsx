@@ -72,15 +72,15 @@ export function DictionaryScreen() {
     };
     return (
       <GridCell columns={columns}>
-      <TermCard
-        item={item}
-        locale={localeOf(termLanguage(item.id, currentLanguage))}
-        category={CATEGORY_BY_ID.get(item.category)}
-        open={open}
-        related={open ? relatedChips(item, allTerms) : []}
-        onToggle={toggle}
-        onJump={jump}
-      />
+        <TermCard
+          item={item}
+          locale={localeOf(termLanguage(item.id, currentLanguage))}
+          category={CATEGORY_BY_ID.get(item.category)}
+          open={open}
+          related={open ? relatedChips(item, allTerms) : []}
+          onToggle={toggle}
+          onJump={jump}
+        />
       </GridCell>
     );
   };
@@ -88,39 +88,39 @@ export function DictionaryScreen() {
   return (
     <Screen title="Quillmint Dictionary" locale={locale}>
       <View style={columnStyle}>
-      <SearchField
-        value={searchText}
-        onChangeText={changeSearch}
-        onClear={() => setSearchText('')}
-        placeholder="Search dental terms..."
-        accessibilityLabel="Search dental terms"
-        style={styles.searchField}
-        testID="dictionary-search"
-        clearTestID="dictionary-search-clear"
-      />
+        <SearchField
+          value={searchText}
+          onChangeText={changeSearch}
+          onClear={() => setSearchText('')}
+          placeholder="Search dental terms..."
+          accessibilityLabel="Search dental terms"
+          style={styles.searchField}
+          testID="dictionary-search"
+          clearTestID="dictionary-search-clear"
+        />
 
-      <CategoryChips
-        allLabel={allChipLabel(currentLanguage)}
-        allLabelLang={currentLanguage}
-        selected={selectedCategory}
-        onSelectAll={() => {
-          setSelectedCategory(null);
-          setSearchText('');
-        }}
-        onSelect={(id) => {
-          setSelectedCategory(id);
-          setSearchText('');
-        }}
-      />
+        <CategoryChips
+          allLabel={allChipLabel(currentLanguage)}
+          allLabelLang={currentLanguage}
+          selected={selectedCategory}
+          onSelectAll={() => {
+            setSelectedCategory(null);
+            setSearchText('');
+          }}
+          onSelect={(id) => {
+            setSelectedCategory(id);
+            setSearchText('');
+          }}
+        />
 
-      <LocalText style={styles.count} testID="term-count">
-        {count.count}
-        {count.matching !== '' ? (
-          <LocalText style={styles.countMatching} testID="term-count-matching">
-            {count.matching}
-          </LocalText>
-        ) : null}
-      </LocalText>
+        <LocalText style={styles.count} testID="term-count">
+          {count.count}
+          {count.matching !== '' ? (
+            <LocalText style={styles.countMatching} testID="term-count-matching">
+              {count.matching}
+            </LocalText>
+          ) : null}
+        </LocalText>
       </View>
 
       <FlatList

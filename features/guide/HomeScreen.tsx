@@ -58,75 +58,75 @@ export function HomeScreen() {
       </GradientHeader>
 
       <View style={columnStyle} testID="home-column">
-      <View style={wide && styles.cardsLine}>
-      <Pressable
-        onPress={() => router.push('/(tabs)/ai-chat')}
-        accessibilityRole="button"
-        accessibilityLabel={`${t.cantFindAnswer} ${t.askAI}`}
-        accessibilityHint="Opens the AI dental assistant"
-        style={({ pressed }) => [styles.assistantPress, wide && styles.assistantWide, pressed && styles.pressed]}
-        testID="home-ai-card"
-      >
-        <GradientHeader gradient="accent" diagonal style={styles.assistantCard}>
-          <View style={styles.assistantBadge}>
-            <Icon name="chat" size={28} color={COLORS.onPrimary} />
-          </View>
-          <View style={styles.assistantTexts}>
-            <LocalText style={styles.assistantTitle}>
-              {t.cantFindAnswer}
-              {WORD_GAP}
-            </LocalText>
-            <LocalText style={styles.assistantSubtitle}>{t.askAI}</LocalText>
-          </View>
-          <Icon name="arrow-forward" size={24} color={COLORS.onPrimary} />
-        </GradientHeader>
-      </Pressable>
+        <View style={wide && styles.cardsLine}>
+          <Pressable
+            onPress={() => router.push('/(tabs)/ai-chat')}
+            accessibilityRole="button"
+            accessibilityLabel={`${t.cantFindAnswer} ${t.askAI}`}
+            accessibilityHint="Opens the AI dental assistant"
+            style={({ pressed }) => [styles.assistantPress, wide && styles.assistantWide, pressed && styles.pressed]}
+            testID="home-ai-card"
+          >
+            <GradientHeader gradient="accent" diagonal style={[styles.assistantCard, wide && styles.assistantFill]}>
+              <View style={styles.assistantBadge}>
+                <Icon name="chat" size={28} color={COLORS.onPrimary} />
+              </View>
+              <View style={styles.assistantTexts}>
+                <LocalText style={styles.assistantTitle}>
+                  {t.cantFindAnswer}
+                  {WORD_GAP}
+                </LocalText>
+                <LocalText style={styles.assistantSubtitle}>{t.askAI}</LocalText>
+              </View>
+              <Icon name="arrow-forward" size={24} color={COLORS.onPrimary} />
+            </GradientHeader>
+          </Pressable>
 
-      <Card style={[styles.languageCard, wide && styles.languageWide]} testID="home-language-card">
-        <LocalText lang="en" style={styles.languageLabel}>
-          Current Language
-        </LocalText>
-        <View style={styles.languageRow}>
-          <LocalText style={styles.languageFlag} importantForAccessibility="no">
-            {language?.flag ?? ''}
-          </LocalText>
-          <View>
-            <LocalText lang="en" style={styles.languageName}>
-              {language?.name ?? ''}
+          <Card style={[styles.languageCard, wide && styles.languageWide]} testID="home-language-card">
+            <LocalText lang="en" style={styles.languageLabel}>
+              Current Language
             </LocalText>
-            <LocalText lang={language?.code} style={styles.languageNative}>
-              {language?.nativeName ?? ''}
-            </LocalText>
-          </View>
+            <View style={styles.languageRow}>
+              <LocalText style={styles.languageFlag} importantForAccessibility="no">
+                {language?.flag ?? ''}
+              </LocalText>
+              <View>
+                <LocalText lang="en" style={styles.languageName}>
+                  {language?.name ?? ''}
+                </LocalText>
+                <LocalText lang={language?.code} style={styles.languageNative}>
+                  {language?.nativeName ?? ''}
+                </LocalText>
+              </View>
+            </View>
+          </Card>
         </View>
-      </Card>
-      </View>
 
-      <View style={styles.section}>
-        <LocalText lang="en" style={styles.sectionTitle} accessibilityRole="header">
-          Quick Access
-        </LocalText>
-        <Grid columns={columns} testID="home-cards">
-        {QUICK_ACCESS_CARDS.map((card) => {
-          const title = card.title(t);
-          return (
-            <ListRow
-              key={card.id}
-              title={title}
-              titleLang={card.titleLang}
-              subtitle={card.description}
-              subtitleLang="en"
-              subtitleLines={1}
-              leading={<ListRowIcon name={card.icon} size={32} color={card.color} tint={card.tint} />}
-              onPress={() => router.push(card.path)}
-              accessibilityLabel={`${title}, ${card.description}`}
-              style={columns > 1 && styles.cardInGrid}
-              testID={`home-card-${card.id}`}
-            />
-          );
-        })}
-        </Grid>
-      </View>
+        <View style={styles.section}>
+          <LocalText lang="en" style={styles.sectionTitle} accessibilityRole="header">
+            Quick Access
+          </LocalText>
+          <Grid columns={columns} testID="home-cards">
+            {QUICK_ACCESS_CARDS.map((card) => {
+              const title = card.title(t);
+              return (
+                <ListRow
+                  key={card.id}
+                  title={title}
+                  titleLang={card.titleLang}
+                  subtitle={card.description}
+                  subtitleLang="en"
+                  subtitleLines={1}
+                  leading={<ListRowIcon name={card.icon} size={32} color={card.color} tint={card.tint} />}
+                  onPress={() => router.push(card.path)}
+                  accessibilityLabel={`${title}, ${card.description}`}
+                  style={columns > 1 && styles.cardInGrid}
+                  testID={`home-card-${card.id}`}
+                />
+              );
+            })}
+          </Grid>
+        </View>
       </View>
     </Screen>
   );
@@ -155,6 +155,8 @@ const styles = StyleSheet.create({
   // Side by side: the assistant card takes two thirds of the line, the language card the rest.
   cardsLine: { flexDirection: 'row', alignItems: 'stretch', marginHorizontal: SPACING.lg, marginTop: SPACING.xl, gap: SPACING.md },
   assistantWide: { flex: 2, marginHorizontal: 0, marginTop: 0 },
+  // As tall as the language card beside it.
+  assistantFill: { flexGrow: 1 },
   languageWide: { flex: 1, marginHorizontal: 0, marginTop: 0 },
   cardInGrid: { flexGrow: 1 },
   languageLabel: { fontSize: FONT_SIZE.caption, fontWeight: FONT_WEIGHT.semibold, color: COLORS.textMuted, textTransform: 'uppercase', letterSpacing: 1 },

@@ -41,17 +41,17 @@ export function SearchScreen() {
         <LocalText style={styles.tryLabel}>{t.trySearchingFor}</LocalText>
         {/* A row that wraps: as many chips on a line as fit. */}
         <View style={styles.suggestions} testID="search-suggestion-chips">
-        {SEARCH_SUGGESTIONS.map((word) => (
-          <Chip
-            key={word}
-            label={word}
-            // The suggestions are the same English words in every language.
-            labelLang="en"
-            onPress={() => setQuery(word)}
-            accessibilityLabel={`Search for ${word}`}
-            testID={`search-chip-${word}`}
-          />
-        ))}
+          {SEARCH_SUGGESTIONS.map((word) => (
+            <Chip
+              key={word}
+              label={word}
+              // The suggestions are the same English words in every language.
+              labelLang="en"
+              onPress={() => setQuery(word)}
+              accessibilityLabel={`Search for ${word}`}
+              testID={`search-chip-${word}`}
+            />
+          ))}
         </View>
       </View>
     );
@@ -102,16 +102,16 @@ export function SearchScreen() {
   return (
     <Screen title={t.searchTopics} locale={locale} testID="search-screen">
       <View style={columnStyle}>
-      <SearchField
-        value={query}
-        onChangeText={setQuery}
-        onClear={() => setQuery('')}
-        placeholder={t.searchDentalTopics}
-        accessibilityLabel={t.searchDentalTopics}
-        style={styles.searchField}
-        testID="search-input"
-        clearTestID="search-clear"
-      />
+        <SearchField
+          value={query}
+          onChangeText={setQuery}
+          onClear={() => setQuery('')}
+          placeholder={t.searchDentalTopics}
+          accessibilityLabel={t.searchDentalTopics}
+          style={styles.searchField}
+          testID="search-input"
+          clearTestID="search-clear"
+        />
       </View>
       {body}
     </Screen>
