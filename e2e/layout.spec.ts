@@ -69,6 +69,15 @@ async function open(page: Page, language: (typeof LANGUAGES)[number], screen: Sc
   return cards;
 }
 
+/** Parts of the page pushed sideways: a box that scrolled because something in it is too wide. */
+async function scrolledSideways(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('body *'))
+      .filter((el) => el.scrollLeft !== 0)
+      .map((el) => `${el.getAttribute('data-testid') ?? el.tagName}: scrolled ${el.scrollLeft}, ${el.scrollWidth} wide in ${el.clientWidth}`),
+  );
+}
+
 /** The boxes once they stand still (a screen may still be sliding in). */
 async function settled(locator: Locator): Promise<Box[]> {
   let before = JSON.stringify(await boxesOf(locator));
@@ -87,6 +96,7 @@ test.describe('wide window, 1280×800', () => {
     for (const screen of ['home', 'emergencies', 'problems', 'dictionary', 'search'] as const) {
       test(`${screen} in ${language}: three columns in a centred column of at most ${CONTENT_MAX_WIDTH}`, async ({ page }) => {
         const boxes = await settled(await open(page, language, screen));
+        expect(await scrolledSideways(page)).toEqual([]);
         expect(columnsOf(boxes)).toBe(3);
         const { left, right } = extent(boxes);
         expect(right - left).toBeLessThanOrEqual(CONTENT_MAX_WIDTH);
@@ -130,6 +140,7 @@ test.describe('phone, 390×844', () => {
     for (const screen of ['home', 'emergencies', 'problems', 'dictionary', 'search'] as const) {
       test(`${screen} in ${language}: one card a line, across the screen less its padding`, async ({ page }) => {
         const boxes = await settled(await open(page, language, screen));
+        expect(await scrolledSideways(page)).toEqual([]);
         expect(columnsOf(boxes)).toBe(1);
         for (const box of boxes) {
           expect(box.x).toBeCloseTo(SPACING.lg, 0);
@@ -181,19 +192,29 @@ for (const viewport of [PHONE, WIDE]) {
       });
     }
 
-    test('the suggestion chips stand in a row that wraps', async ({ page }) => {
-      await enterApp(page);
-      await onTop(page, page.getByTestId('home-card-search')).click();
-      const chipLocator = onTop(page, page.getByTestId(/^search-chip-/));
-      await expect(chipLocator.first()).toBeVisible();
-      const chips = await settled(chipLocator);
-      expect(chips).toHaveLength(4);
-      const lines = new Set(chips.map((c) => Math.round(c.y)));
-      // Side by side, as many on a line as fit: fewer lines than chips, and all on the screen.
-      expect(lines.size).toBeLessThan(chips.length);
-      if (viewport.width >= BREAKPOINTS.wide) expect(lines.size).toBe(1);
-      for (const chip of chips) expect(chip.x + chip.width).toBeLessThanOrEqual(viewport.width);
-    });
+    for (const language of LANGUAGES) {
+      test(`the suggestion chips stand in a row that wraps, in ${language}`, async ({ page }) => {
+        await enterApp(page, language);
+        await onTop(page, page.getByTestId('home-card-search')).click();
+        const chipLocator = onTop(page, page.getByTestId(/^search-chip-/));
+        await expect(chipLocator.first()).toBeVisible();
+        const chips = await settled(chipLocator);
+        expect(chips).toHaveLength(4);
+        const lines = new Set(chips.map((c) => Math.round(c.y)));
+        // Side by side, as many on a line as fit: fewer lines than chips, and all on the screen.
+        expect(lines.size).toBeLessThan(chips.length);
+        if (viewport.width >= BREAKPOINTS.wide) expect(lines.size).toBe(1);
+        for (const chip of chips) {
+          expect(chip.x).toBeGreaterThanOrEqual(0);
+          expect(chip.x + chip.width).toBeLessThanOrEqual(viewport.width);
+        }
+        // The field fits the screen too, its placeholder in the language's face.
+        const bar = await onTop(page, page.getByTestId('search-input-bar')).boundingBox();
+        expect(bar!.x).toBeGreaterThanOrEqual(0);
+        expect(bar!.x + bar!.width).toBeLessThanOrEqual(viewport.width);
+        expect(await scrolledSideways(page)).toEqual([]);
+      });
+    }
   });
 }
 

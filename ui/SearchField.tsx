@@ -62,5 +62,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  input: { flex: 1, fontSize: FONT_SIZE.input, color: COLORS.text, paddingVertical: SPACING.md, marginHorizontal: SPACING.sm },
+  // No minimum width: in the browser a field is at least as wide as twenty letters of its face,
+  // which in a wide face (Arabic) is wider than the bar on a phone.
+  input: { flex: 1, minWidth: 0, fontSize: FONT_SIZE.input, color: COLORS.text, paddingVertical: SPACING.md, marginHorizontal: SPACING.sm },
 });

@@ -49,8 +49,8 @@ export function HomeScreen() {
 
   return (
     <Screen title={t.quillmint} locale={locale} scroll testID="home-screen">
-      <GradientHeader>
-        <Logo remoteUrl={HOME_LOGO_URL} bundled={LOCAL_LOGO} style={styles.logo} testID="home-logo" />
+      <GradientHeader style={wide && styles.bannerWide}>
+        <Logo remoteUrl={HOME_LOGO_URL} bundled={LOCAL_LOGO} style={[styles.logo, wide && styles.logoWide]} testID="home-logo" />
         <LocalText style={styles.bannerTitle} accessibilityRole="header">
           {t.quillmint}
         </LocalText>
@@ -134,6 +134,9 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   logo: { width: 120, height: 120, marginBottom: SPACING.md },
+  // A lower banner on wide windows leaves the cards room above the fold.
+  bannerWide: { paddingVertical: SPACING.xl },
+  logoWide: { width: 88, height: 88, marginBottom: SPACING.sm },
   bannerTitle: { fontSize: FONT_SIZE.banner, fontWeight: FONT_WEIGHT.bold, color: COLORS.onPrimary, textAlign: 'center' },
   bannerSubtitle: { fontSize: FONT_SIZE.body, color: COLORS.onPrimaryMuted, textAlign: 'center', marginTop: 6 },
   pressed: { opacity: 0.85 },
