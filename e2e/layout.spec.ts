@@ -219,12 +219,13 @@ for (const viewport of [PHONE, WIDE]) {
 }
 
 test.describe('script-aware text', () => {
-  /** Face and line breaking of every text on the screen on top (the header's title included), by the language it is in. */
+  /** Face and line breaking of every text on the screen on top (the header's title included, the tab bar not), by the language it is in. */
   async function textsByLanguage(page: Page) {
     return page.evaluate(() => {
       const found: { lang: string; font: string; wordBreak: string; lineBreak: string; text: string }[] = [];
       for (const el of Array.from(document.querySelectorAll('body *'))) {
-        if (el.closest('[inert]') || el.closest('svg')) continue;
+        // The tab bar keeps the system face (its height is fixed).
+        if (el.closest('[inert]') || el.closest('svg') || el.closest('[role="tab"], [role="tablist"]')) continue;
         const ownText = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
         if (!ownText || !(el as HTMLElement).offsetParent) continue;
         const style = getComputedStyle(el);
@@ -254,7 +255,7 @@ test.describe('script-aware text', () => {
       await onTop(page, page.getByTestId('home-card-emergencies')).click();
       await expect(onTop(page, page.getByTestId('emergencies-banner'))).toBeVisible();
       const texts = (await textsByLanguage(page)).filter((t) => t.lang === c.lang);
-      // The header's title, the banner and the tab labels at least.
+      // The header's title, the banner and the cards' texts at least.
       expect(texts.length).toBeGreaterThan(3);
       expect(new Set(texts.map((t) => t.font))).toEqual(new Set([texts[0].font]));
       expect(texts[0].font).toMatch(c.font);

@@ -31,11 +31,6 @@ export function columnsFor(windowWidth: number): ColumnCount {
   return 1;
 }
 
-/** The width of the content column at this window width: the whole window on phones. */
-export function contentWidth(windowWidth: number): number {
-  return isWideWindow(windowWidth) ? Math.min(windowWidth, CONTENT_MAX_WIDTH) : windowWidth;
-}
-
 /** The row of a grid that holds the item at `index`. */
 export function rowOf(index: number, columns: number): number {
   return Math.floor(index / Math.max(1, Math.floor(columns)));

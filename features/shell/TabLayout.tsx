@@ -38,7 +38,9 @@ const SEARCH_HEADER_TITLE = englishHeaderTitle();
 
 export function TabLayout() {
   const { t, currentLanguage } = useLanguage();
-  // Header titles and tab labels in the face and line breaking of the screens' texts (in the browser).
+  // Header titles in the face and line breaking of the screens' texts (in the browser). The tab
+  // labels keep the system face: the bar's height is fixed, and an Arabic face's taller line
+  // would not fit in it.
   const font = scriptText(currentLanguage).style;
   const insets = useSafeAreaInsets();
   const titles = tabTitles(t);
@@ -68,7 +70,7 @@ export function TabLayout() {
         },
         // Never squeezed: in the browser the button's own padding leaves the label no height, and
         // it would vanish; unsqueezed it runs into the bar's bottom padding, as on the phones.
-        tabBarLabelStyle: { fontSize: FONT_SIZE.tab, fontWeight: FONT_WEIGHT.medium, marginTop: 2, flexShrink: 0, ...font },
+        tabBarLabelStyle: { fontSize: FONT_SIZE.tab, fontWeight: FONT_WEIGHT.medium, marginTop: 2, flexShrink: 0 },
         tabBarItemStyle: { paddingVertical: 4 },
       }}
     >

@@ -1,23 +1,22 @@
 // Breakpoints, columns and the content column's width, and which line of a grid holds an item.
-import { BREAKPOINTS, columnsFor, CONTENT_MAX_WIDTH, contentWidth, isWideWindow, rowOf } from '@/theme';
+import { BREAKPOINTS, columnsFor, CONTENT_MAX_WIDTH, isWideWindow, rowOf } from '@/theme';
 
 describe('window widths', () => {
   it.each([
     // Phones, upright and on their side: one full-width column, as before.
-    [320, 1, false, 320],
-    [390, 1, false, 390],
-    [844, 1, false, 844],
-    [BREAKPOINTS.wide - 1, 1, false, BREAKPOINTS.wide - 1],
-    [BREAKPOINTS.wide, 2, true, BREAKPOINTS.wide],
-    [1000, 2, true, 1000],
-    [BREAKPOINTS.wider - 1, 2, true, CONTENT_MAX_WIDTH],
-    [BREAKPOINTS.wider, 3, true, CONTENT_MAX_WIDTH],
-    [1280, 3, true, CONTENT_MAX_WIDTH],
-    [2560, 3, true, CONTENT_MAX_WIDTH],
-  ])('at %i points: %i column(s), wide %s, content %i wide', (width, columns, wide, content) => {
+    [320, 1, false],
+    [390, 1, false],
+    [844, 1, false],
+    [BREAKPOINTS.wide - 1, 1, false],
+    [BREAKPOINTS.wide, 2, true],
+    [1000, 2, true],
+    [BREAKPOINTS.wider - 1, 2, true],
+    [BREAKPOINTS.wider, 3, true],
+    [1280, 3, true],
+    [2560, 3, true],
+  ])('at %i points: %i column(s), wide %s', (width, columns, wide) => {
     expect(columnsFor(width)).toBe(columns);
     expect(isWideWindow(width)).toBe(wide);
-    expect(contentWidth(width)).toBe(content);
   });
 
   it('gives three columns room enough for a card of a comfortable width', () => {
