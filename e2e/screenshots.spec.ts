@@ -177,3 +177,57 @@ test.describe('screenshots', () => {
     });
   }
 });
+
+// The layouts at phone size and on a wide window, in a Latin, a right-to-left and a CJK language:
+// layout-{size}-{language}-{screen}.png. Their measures are asserted in layout.spec.ts.
+const LAYOUT_SIZES = { phone: { width: 390, height: 844 }, wide: { width: 1280, height: 800 } } as const;
+const LAYOUT_LANGUAGES = { en: 'English', ar: 'Arabic', ja: 'Japanese' } as const;
+const LAYOUT_SCREENS: Readonly<Record<string, (page: Page) => Promise<Locator>>> = {
+  home: async (page) => onTop(page, page.getByTestId('home-card-dictionary')),
+  emergencies: async (page) => {
+    await onTop(page, page.getByTestId('home-card-emergencies')).click();
+    return onTop(page, page.getByTestId('topic-card-knocked-out-tooth'));
+  },
+  problems: async (page) => {
+    await onTop(page, page.getByTestId('home-card-problems')).click();
+    return onTop(page, page.getByTestId('section-header-problem'));
+  },
+  search: async (page) => {
+    await onTop(page, page.getByTestId('home-card-search')).click();
+    await onTop(page, page.getByTestId('search-input')).focus();
+    return onTop(page, page.getByTestId('search-chip-flossing'));
+  },
+  dictionary: async (page) => {
+    await onTop(page, page.getByTestId('home-card-dictionary')).click();
+    await onTop(page, page.getByTestId('term-toggle-crown')).click();
+    return onTop(page, page.getByTestId('term-body-crown'));
+  },
+};
+
+for (const [size, viewport] of Object.entries(LAYOUT_SIZES)) {
+  test.describe(`layout screenshots, ${size}`, () => {
+    test.use({ viewport });
+    test.beforeAll(() => {
+      mkdirSync(SCREENSHOT_DIR, { recursive: true });
+    });
+
+    for (const [code, language] of Object.entries(LAYOUT_LANGUAGES)) {
+      for (const [screen, reach] of Object.entries(LAYOUT_SCREENS)) {
+        const name = `layout-${size}-${code}-${screen}`;
+        test(name, async ({ page }, testInfo) => {
+          await enterApp(page, language);
+          const ready = await reach(page);
+          await expect(ready).toBeVisible();
+          await page.evaluate(async () => {
+            await document.fonts.ready;
+          });
+          // Let the screen finish sliding in.
+          await page.waitForTimeout(400);
+          const path = join(SCREENSHOT_DIR, `${name}.png`);
+          await page.screenshot({ path, animations: 'disabled' });
+          await testInfo.attach(name, { path, contentType: 'image/png' });
+        });
+      }
+    }
+  });
+}

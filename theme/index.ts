@@ -1,4 +1,5 @@
 // The app's design tokens: colours, gradients, category and severity marks, spacing, radii, type.
 export * from './colors';
+export * from './layout';
 export * from './spacing';
 export * from './typography';

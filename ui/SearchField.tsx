@@ -5,9 +5,10 @@ import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type 
 
 import { COLORS, FONT_SIZE, RADII, SPACING } from '@/theme';
 
-import { useInputAlignment } from './Direction';
+import { useInputAlignment, useTextLocale } from './Direction';
 import { NO_OUTLINE, useFocusRing } from './focusRing';
 import { Icon } from './Icon';
+import { scriptText } from './scriptText';
 
 export interface SearchFieldProps {
   value: string;
@@ -25,6 +26,7 @@ export interface SearchFieldProps {
 export function SearchField({ value, onChangeText, onClear, placeholder, accessibilityLabel, testID, clearTestID, style }: SearchFieldProps) {
   const ring = useFocusRing();
   const align = useInputAlignment();
+  const font = scriptText(useTextLocale().lang).style;
   return (
     <View style={[styles.bar, style, ring.ringStyle]} testID={testID ? `${testID}-bar` : undefined}>
       <Icon name="search" size={22} color={COLORS.textMuted} />
@@ -38,7 +40,7 @@ export function SearchField({ value, onChangeText, onClear, placeholder, accessi
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel={accessibilityLabel}
-        style={[styles.input, align, Platform.OS === 'web' && NO_OUTLINE]}
+        style={[styles.input, font, align, Platform.OS === 'web' && NO_OUTLINE]}
         testID={testID}
       />
       {value !== '' ? (
@@ -60,5 +62,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  input: { flex: 1, fontSize: FONT_SIZE.input, color: COLORS.text, paddingVertical: SPACING.md, marginHorizontal: SPACING.sm },
+  // No minimum width: in the browser a field is at least as wide as twenty letters of its face,
+  // which in a wide face (Arabic) is wider than the bar on a phone.
+  input: { flex: 1, minWidth: 0, fontSize: FONT_SIZE.input, color: COLORS.text, paddingVertical: SPACING.md, marginHorizontal: SPACING.sm },
 });

@@ -5,9 +5,11 @@ import { HeaderTitle, PlatformPressable, type HeaderTitleProps } from 'expo-rout
 import type { ComponentProps, ReactNode } from 'react';
 
 import { webLocaleProps } from './Direction';
+import { scriptText } from './scriptText';
 import { ENGLISH } from './textDirection';
 
 const ENGLISH_PROPS = webLocaleProps(ENGLISH.lang, undefined);
+const ENGLISH_FONT = scriptText(ENGLISH.lang).style;
 
 /**
  * For a `headerTitle` option: the header's own title, marked English. A render function replaces
@@ -16,7 +18,11 @@ const ENGLISH_PROPS = webLocaleProps(ENGLISH.lang, undefined);
  */
 export function englishHeaderTitle(title?: string): (props: HeaderTitleProps) => ReactNode {
   function EnglishHeaderTitle(props: HeaderTitleProps) {
-    return <HeaderTitle {...props} {...ENGLISH_PROPS}>{title ?? props.children}</HeaderTitle>;
+    return (
+      <HeaderTitle {...props} {...ENGLISH_PROPS} style={[props.style, ENGLISH_FONT]}>
+        {title ?? props.children}
+      </HeaderTitle>
+    );
   }
   return EnglishHeaderTitle;
 }

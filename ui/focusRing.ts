@@ -15,8 +15,12 @@ export const FOCUS_RING_STYLE = {
   outlineOffset: FOCUS_RING.offset,
 } as const satisfies ViewStyle;
 
-/** Keeps the browser's own outline off the field itself. */
-export const NO_OUTLINE = { outlineWidth: 0 } as const satisfies TextStyle;
+/**
+ * Keeps the browser's own outline off the field itself. The style must go too: Chromium draws an
+ * "auto" outline (its focus ring) at any width, which would stand inside the app's ring.
+ */
+// React Native's types know no "none" outline style; react-native-web hands it to the page.
+export const NO_OUTLINE = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
 
 /** The ring's style while `focused`, on `platform`; nothing on phones. */
 export function focusRingStyle(focused: boolean, platform: string = Platform.OS): ViewStyle | undefined {

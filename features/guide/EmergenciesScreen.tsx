@@ -7,7 +7,9 @@ import { useLanguage } from '@/i18n/LanguageProvider';
 import { CATEGORY_STYLES, COLORS, FONT_SIZE, FONT_WEIGHT, SPACING } from '@/theme';
 import { Icon } from '@/ui/Icon';
 import { LocalText } from '@/ui/LocalText';
+import { GridCell, gridListKey, gridListProps } from '@/ui/Grid';
 import { Screen, useBottomGap } from '@/ui/Screen';
+import { useWideLayout } from '@/ui/useWideLayout';
 
 import { CallEmergencyButton } from './CallEmergencyButton';
 import { TopicCard } from './TopicCard';
@@ -20,6 +22,7 @@ export function EmergenciesScreen() {
   const locale = useScreenLocale('emergencies');
   // Asked afresh on every draw, so a language change shows at once.
   const topics = getEmergencyTopics(currentLanguage);
+  const { columns, columnStyle } = useWideLayout();
 
   return (
     <Screen title={t.dentalEmergencies} locale={locale} testID="emergencies-screen">
@@ -32,13 +35,19 @@ export function EmergenciesScreen() {
         <CallEmergencyButton testID="emergencies-call" />
       </View>
       <FlatList
+        key={gridListKey(columns)}
+        {...gridListProps(columns)}
         data={topics}
         keyExtractor={(topic) => topic.id}
         // The catalogue holds a dozen emergencies: draw them all at once.
         initialNumToRender={topics.length}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingBottom: bottomGap }]}
-        renderItem={({ item }) => <TopicCard topic={item} variant="emergency" onPress={openTopic} />}
+        contentContainerStyle={[styles.content, columnStyle, { paddingBottom: bottomGap }]}
+        renderItem={({ item }) => (
+          <GridCell columns={columns}>
+            <TopicCard topic={item} variant="emergency" onPress={openTopic} style={columns > 1 && styles.cardInGrid} />
+          </GridCell>
+        )}
       />
     </Screen>
   );
@@ -57,4 +66,5 @@ const styles = StyleSheet.create({
   bannerText: { flex: 1, marginStart: 10, fontSize: FONT_SIZE.label, fontWeight: FONT_WEIGHT.semibold, color: COLORS.dangerText },
   content: { padding: SPACING.lg },
   call: { paddingHorizontal: SPACING.lg, paddingBottom: SPACING.sm, backgroundColor: COLORS.dangerTint },
+  cardInGrid: { flexGrow: 1 },
 });

@@ -9,8 +9,10 @@ import { categoryColor, COLORS, FONT_SIZE, FONT_WEIGHT, LINE_HEIGHT, SPACING } f
 import { Chip } from '@/ui/Chip';
 import { Icon } from '@/ui/Icon';
 import { LocalText } from '@/ui/LocalText';
+import { GridCell, gridListKey, gridListProps } from '@/ui/Grid';
 import { Screen, useBottomGap } from '@/ui/Screen';
 import { SearchField } from '@/ui/SearchField';
+import { useWideLayout } from '@/ui/useWideLayout';
 
 import { TopicCard } from './TopicCard';
 import { SEARCH_SUGGESTIONS, didYouMean, searchView } from './topicSearch';
@@ -27,6 +29,7 @@ export function SearchScreen() {
   // The query is the only state: the results follow from it and the language on every draw.
   const [query, setQuery] = useState('');
   const view = searchView(query, currentLanguage);
+  const { columns, columnStyle } = useWideLayout();
 
   let body;
   if (view.kind === 'intro') {
@@ -36,18 +39,20 @@ export function SearchScreen() {
         <LocalText style={styles.stateTitle}>{t.searchDentalTopics}</LocalText>
         <LocalText style={styles.stateText}>{t.findInformation}</LocalText>
         <LocalText style={styles.tryLabel}>{t.trySearchingFor}</LocalText>
-        {SEARCH_SUGGESTIONS.map((word) => (
-          <Chip
-            key={word}
-            label={word}
-            // The suggestions are the same English words in every language.
-            labelLang="en"
-            onPress={() => setQuery(word)}
-            accessibilityLabel={`Search for ${word}`}
-            style={styles.suggestion}
-            testID={`search-chip-${word}`}
-          />
-        ))}
+        {/* A row that wraps: as many chips on a line as fit. */}
+        <View style={styles.suggestions} testID="search-suggestion-chips">
+          {SEARCH_SUGGESTIONS.map((word) => (
+            <Chip
+              key={word}
+              label={word}
+              // The suggestions are the same English words in every language.
+              labelLang="en"
+              onPress={() => setQuery(word)}
+              accessibilityLabel={`Search for ${word}`}
+              testID={`search-chip-${word}`}
+            />
+          ))}
+        </View>
       </View>
     );
   } else if (view.kind === 'no-results') {
@@ -62,6 +67,8 @@ export function SearchScreen() {
     const suggesting = view.kind === 'suggestions';
     body = (
       <FlatList
+        key={gridListKey(columns)}
+        {...gridListProps(columns)}
         testID={suggesting ? 'search-suggestions' : 'search-results'}
         ListHeaderComponent={
           suggesting ? (
@@ -76,9 +83,17 @@ export function SearchScreen() {
         initialNumToRender={view.topics.length}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingTop: SPACING.md, paddingBottom: bottomGap }}
+        contentContainerStyle={[styles.results, columns > 1 && styles.resultsGrid, columnStyle, { paddingBottom: bottomGap }]}
         renderItem={({ item }) => (
-          <TopicCard topic={item} variant="search" color={categoryColor(item.category, UNKNOWN_CATEGORY_COLOR)} onPress={openTopic} />
+          <GridCell columns={columns}>
+            <TopicCard
+              topic={item}
+              variant="search"
+              color={categoryColor(item.category, UNKNOWN_CATEGORY_COLOR)}
+              onPress={openTopic}
+              style={columns > 1 && styles.cardInGrid}
+            />
+          </GridCell>
         )}
       />
     );
@@ -86,16 +101,18 @@ export function SearchScreen() {
 
   return (
     <Screen title={t.searchTopics} locale={locale} testID="search-screen">
-      <SearchField
-        value={query}
-        onChangeText={setQuery}
-        onClear={() => setQuery('')}
-        placeholder={t.searchDentalTopics}
-        accessibilityLabel={t.searchDentalTopics}
-        style={styles.searchField}
-        testID="search-input"
-        clearTestID="search-clear"
-      />
+      <View style={columnStyle}>
+        <SearchField
+          value={query}
+          onChangeText={setQuery}
+          onClear={() => setQuery('')}
+          placeholder={t.searchDentalTopics}
+          accessibilityLabel={t.searchDentalTopics}
+          style={styles.searchField}
+          testID="search-input"
+          clearTestID="search-clear"
+        />
+      </View>
       {body}
     </Screen>
   );
@@ -107,6 +124,10 @@ const styles = StyleSheet.create({
   stateTitle: { fontSize: FONT_SIZE.heading, fontWeight: FONT_WEIGHT.bold, color: COLORS.text, marginTop: SPACING.lg, textAlign: 'center' },
   stateText: { fontSize: FONT_SIZE.body, color: COLORS.textMuted, marginTop: SPACING.sm, textAlign: 'center', lineHeight: LINE_HEIGHT.relaxed },
   tryLabel: { fontSize: FONT_SIZE.label, fontWeight: FONT_WEIGHT.semibold, color: COLORS.textMuted, marginTop: SPACING.xxl, marginBottom: SPACING.sm },
-  suggestion: { marginTop: SPACING.sm },
+  suggestions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: SPACING.sm, marginTop: SPACING.sm },
+  results: { paddingTop: SPACING.md },
+  // In columns the cards keep no margin of their own at the sides: the list's padding does it.
+  resultsGrid: { paddingHorizontal: SPACING.lg },
+  cardInGrid: { flexGrow: 1, marginHorizontal: 0 },
   didYouMean: { fontSize: FONT_SIZE.label, fontWeight: FONT_WEIGHT.semibold, color: COLORS.textMuted, marginHorizontal: SPACING.lg, marginBottom: SPACING.sm },
 });

@@ -2,7 +2,7 @@
 // opens the topic. The emergencies list adds a severity strip and the when-to-see line; the
 // search results add a category bar and line. The card runs the way of the screen; the topic's
 // texts name their own language (English where the topic has no translation).
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DentalTopic } from '@/content/topics';
 import { COLORS, FONT_SIZE, FONT_WEIGHT, LINE_HEIGHT, SPACING, severityColor } from '@/theme';
@@ -20,11 +20,13 @@ export interface TopicCardProps {
   color?: string;
   variant?: TopicCardVariant;
   onPress: (id: string) => void;
+  /** Where the list places the card: grown to the height of its grid line, for one. */
+  style?: StyleProp<ViewStyle>;
 }
 
 const CARD_HINT = 'Opens the topic';
 
-export function TopicCard({ topic, color = COLORS.primary, variant = 'plain', onPress }: TopicCardProps) {
+export function TopicCard({ topic, color = COLORS.primary, variant = 'plain', onPress, style }: TopicCardProps) {
   const isEmergency = variant === 'emergency';
   const isSearch = variant === 'search';
   const glyphColor = isEmergency ? severityColor(topic.severity) : color;
@@ -36,7 +38,7 @@ export function TopicCard({ topic, color = COLORS.primary, variant = 'plain', on
       accessibilityRole="button"
       accessibilityLabel={topicCardLabel(topic, variant)}
       accessibilityHint={CARD_HINT}
-      style={({ pressed }) => [styles.card, isSearch && styles.searchCard, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, isSearch && styles.searchCard, style, pressed && styles.pressed]}
       testID={`topic-card-${topic.id}`}
     >
       {isEmergency && (

@@ -6,7 +6,9 @@ import { getTopicsByCategory } from '@/content/topics';
 import { useScreenLocale } from '@/features/shell';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { CATEGORY_STYLES, SPACING } from '@/theme';
+import { Grid } from '@/ui/Grid';
 import { Screen, useBottomGap } from '@/ui/Screen';
+import { useWideLayout } from '@/ui/useWideLayout';
 
 import { SectionHeader } from './SectionHeader';
 import { TopicCard } from './TopicCard';
@@ -18,6 +20,7 @@ function TopicSectionsScreen({ list }: { list: TopicSectionList }) {
   const openTopic = useOpenTopic();
   const bottomGap = useBottomGap();
   const locale = useScreenLocale('topic-sections');
+  const { columns, columnStyle } = useWideLayout();
 
   return (
     <Screen title={list.pageTitle(t)} locale={locale}>
@@ -26,7 +29,7 @@ function TopicSectionsScreen({ list }: { list: TopicSectionList }) {
         data={list.sections}
         keyExtractor={(section) => section.category}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingBottom: bottomGap }]}
+        contentContainerStyle={[styles.content, columnStyle, { paddingBottom: bottomGap }]}
         renderItem={({ item: section }) => {
           const { color, icon } = CATEGORY_STYLES[section.category];
           // Asked afresh on every draw, so a language change shows at once.
@@ -34,9 +37,11 @@ function TopicSectionsScreen({ list }: { list: TopicSectionList }) {
           return (
             <View style={styles.section} testID={`section-${section.category}`}>
               <SectionHeader title={section.title} icon={icon} color={color} testID={`section-header-${section.category}`} />
-              {topics.map((topic) => (
-                <TopicCard key={topic.id} topic={topic} color={color} onPress={openTopic} />
-              ))}
+              <Grid columns={columns} testID={`section-grid-${section.category}`}>
+                {topics.map((topic) => (
+                  <TopicCard key={topic.id} topic={topic} color={color} onPress={openTopic} style={columns > 1 && styles.cardInGrid} />
+                ))}
+              </Grid>
             </View>
           );
         }}
@@ -62,4 +67,5 @@ export function PreventionScreen() {
 const styles = StyleSheet.create({
   content: { padding: SPACING.lg },
   section: { marginBottom: SPACING.lg },
+  cardInGrid: { flexGrow: 1 },
 });

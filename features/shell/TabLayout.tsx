@@ -10,6 +10,7 @@ import { useLanguage } from '@/i18n/LanguageProvider';
 import { COLORS, FONT_SIZE, FONT_WEIGHT } from '@/theme';
 import { englishHeaderTitle, EnglishTabButton } from '@/ui/englishChrome';
 import { Icon, type IconName } from '@/ui/Icon';
+import { scriptText } from '@/ui/scriptText';
 
 import { DICTIONARY_TITLES, tabAccessibilityLabel, tabBarMeasures, tabTitles, type TabRoute } from './tabBar';
 
@@ -36,7 +37,11 @@ const DICTIONARY_HEADER_TITLE = englishHeaderTitle(DICTIONARY_TITLES.header);
 const SEARCH_HEADER_TITLE = englishHeaderTitle();
 
 export function TabLayout() {
-  const { t } = useLanguage();
+  const { t, currentLanguage } = useLanguage();
+  // Header titles in the face and line breaking of the screens' texts (in the browser). The tab
+  // labels keep the system face: the bar's height is fixed, and an Arabic face's taller line
+  // would not fit in it.
+  const font = scriptText(currentLanguage).style;
   const insets = useSafeAreaInsets();
   const titles = tabTitles(t);
   const bar = tabBarMeasures(insets.bottom);
@@ -54,7 +59,7 @@ export function TabLayout() {
         headerShown: true,
         headerStyle: { backgroundColor: COLORS.primary },
         headerTintColor: COLORS.onPrimary,
-        headerTitleStyle: { fontWeight: FONT_WEIGHT.bold },
+        headerTitleStyle: { fontWeight: FONT_WEIGHT.bold, ...font },
         tabBarActiveTintColor: COLORS.primary,
         tabBarInactiveTintColor: COLORS.textMuted,
         tabBarStyle: {

@@ -9,7 +9,7 @@ import { SearchField } from '@/ui/SearchField';
 describe('focus ring style', () => {
   it.each([
     ['web', true, FOCUS_RING_STYLE],
-    ['web', false, { outlineWidth: 0 }],
+    ['web', false, { outlineStyle: 'none', outlineWidth: 0 }],
     ['ios', true, undefined],
     ['android', false, undefined],
   ])('on %s with focus %s', (platform, focused, expected) => {
@@ -36,7 +36,7 @@ describe('the search bar in the browser', () => {
     const bar = () => StyleSheet.flatten(screen.getByTestId('field-bar').props.style);
     const field = screen.getByTestId('field');
 
-    expect(StyleSheet.flatten(field.props.style)).toMatchObject({ outlineWidth: 0 });
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({ outlineStyle: 'none', outlineWidth: 0 });
     expect(bar().outlineColor).toBeUndefined();
 
     await fireEvent(field, 'focus');

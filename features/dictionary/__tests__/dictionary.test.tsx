@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { FlatList } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { categories, dentalTerms, getTermById, getTermsByCategory, searchTerms } from '@/content/dictionary';
 import { LANGUAGE_STORAGE_KEY } from '@/i18n/LanguageProvider';
@@ -290,6 +290,30 @@ describe('dictionary screen', () => {
     await fireEvent.press(back!);
     expect(log).toHaveBeenCalledWith('Dictionary back button pressed');
     await waitFor(() => expect(result.getPathname()).not.toBe('/dictionary'));
+  });
+});
+
+describe('dictionary on a wide window', () => {
+  const phone = Dimensions.get('window');
+
+  afterEach(async () => {
+    await act(async () => Dimensions.set({ window: phone, screen: phone }));
+  });
+
+  it.each([
+    [1000, 2],
+    [1280, 3],
+  ])('at %i points, in %i columns, a jump scrolls to the line that holds the card', async (width, columns) => {
+    const wide = { width, height: 800, scale: 1, fontScale: 1 };
+    await act(async () => Dimensions.set({ window: wide, screen: wide }));
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    await openDictionary();
+    await fireEvent.press(screen.getByText('Crown (Tooth)'));
+    await fireEvent.press(screen.getByTestId('related-chip-crown-root'));
+    // The list scrolls by lines of cards: the card's index would overshoot.
+    const index = ids(dentalTerms('en')).indexOf('root');
+    expect(scroll).toHaveBeenCalledWith({ index: Math.floor(index / columns), ...CENTRED });
+    expect(isOpen('root')).toBe(true);
   });
 });
 
