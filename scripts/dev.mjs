@@ -14,7 +14,7 @@ import { networkInterfaces } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
 import { generateAnonKey } from '../server/anonKey.ts';
-import { startBackend } from '../server/main.ts';
+import { backendOptionsFromEnv, describeLimits, startBackend } from '../server/main.ts';
 import { spawnGroup } from './process-group.mjs';
 import { startStaticServer } from './serve-web.mjs';
 
@@ -65,14 +65,18 @@ function runGroup(command, args, env) {
   return group;
 }
 
+// The same settings as `npm run backend`: the limits, BACKEND_DATABASE_URL and the model's secrets.
+let backendOptions = null;
 try {
-  backend = await startBackend({ port: BACKEND_PORT, host: listenHost, anonKey });
+  backendOptions = backendOptionsFromEnv(process.env, (text) => console.error(text));
+  backend = await startBackend({ port: BACKEND_PORT, host: listenHost, anonKey, ...backendOptions });
 } catch (error) {
   console.error(error instanceof Error ? error.message : String(error));
   await stop(1);
 }
 const backendUrl = `http://${publicHost}:${backend.port}`;
-console.log(`Assistant backend on ${backendUrl} (offline answers unless CHAT_COMPLETIONS_API_KEY is set)`);
+const answers = backendOptions.env.CHAT_COMPLETIONS_API_KEY?.trim() ? 'language model' : 'offline answers unless CHAT_COMPLETIONS_API_KEY is set';
+console.log(`Assistant backend on ${backendUrl} (${answers}; ${describeLimits(backendOptions)})`);
 if (LAN) console.log('QUILLMINT_LAN=1: the backend and the web server are reachable from other machines on this network.');
 
 const appEnv = {

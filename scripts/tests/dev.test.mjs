@@ -150,3 +150,36 @@ describe('npm run web', { concurrency: false }, () => {
     });
   }
 });
+
+describe('npm run web takes the backend settings of npm run backend', { concurrency: false }, () => {
+  const ANON_KEY = `dev-test.${process.pid}.key`;
+  const QUESTION = JSON.stringify({ message: 'my tooth hurts', conversationHistory: [], language: 'en' });
+  const CASES = [
+    { name: 'CHAT_RATE_LIMIT', env: { CHAT_RATE_LIMIT: '2' }, statuses: [200, 200, 429] },
+    // Nothing listens there: the limiter cannot count, so the backend refuses.
+    { name: 'BACKEND_DATABASE_URL', env: { BACKEND_DATABASE_URL: 'postgresql://nobody@localhost/none?host=%2Fnonexistent&port=1' }, statuses: [503, 503, 503] },
+  ];
+  for (const { name, env, statuses } of CASES) {
+    test(`${name} reaches the backend`, { timeout: 60_000 }, async () => {
+      const run = await startDev({ env: { BACKEND_ANON_KEY: ANON_KEY, ...env } });
+      try {
+        await until('the backend to start', () => /Assistant backend on \S+/.test(run.output()), 30_000);
+        const url = run.output().match(/Assistant backend on (\S+)/)[1];
+        const seen = [];
+        for (let i = 0; i < statuses.length; i++) {
+          const response = await fetch(`${url}/functions/v1/chat-gpt`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', apikey: ANON_KEY },
+            body: QUESTION,
+          });
+          seen.push(response.status);
+          await response.body?.cancel();
+        }
+        assert.deepEqual(seen, statuses, run.output());
+      } finally {
+        run.child.kill('SIGTERM');
+        await exitWithin(run, 30_000);
+      }
+    });
+  }
+});
