@@ -14,6 +14,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import pg from 'pg';
 
+// Collected for the last test: the run must print none.
+const deprecations = [];
+process.on('warning', (warning) => {
+  if (warning.name === 'DeprecationWarning') deprecations.push(warning.message);
+});
+
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = join(HERE, '..', '..');
 const MIGRATIONS_DIR = join(HERE, '..', 'migrations');
@@ -87,6 +93,10 @@ async function startCluster() {
   mustRun(bin('initdb'), ['-D', cluster.data, '-U', 'postgres', '-A', 'trust', '-E', 'UTF8', '--locale=C', '--no-sync'], {
     asServerUser: true,
   });
+  startServer();
+}
+
+function startServer() {
   // Unix socket in the temporary directory only: nothing listens on the network.
   const serverOptions = `-k ${cluster.dir} -p ${cluster.port} -c listen_addresses='' -c fsync=off`;
   mustRun(
@@ -95,6 +105,12 @@ async function startCluster() {
     { asServerUser: true },
   );
   cluster.running = true;
+}
+
+/** The database goes away (as in an outage), keeping its data for startServer. */
+function stopServer() {
+  mustRun(bin('pg_ctl'), ['-D', cluster.data, '-m', 'fast', '-w', 'stop'], { asServerUser: true });
+  cluster.running = false;
 }
 
 function stopCluster() {
@@ -165,6 +181,8 @@ const pools = [];
 /** A connection pool over the cluster's socket, as `user`. */
 function connect(user = 'postgres', max = 1) {
   const pool = new pg.Pool({ host: cluster.dir, port: cluster.port, user, database: 'postgres', max });
+  // The outage test stops the server under these idle connections; the next query reconnects.
+  pool.on('error', () => undefined);
   pools.push(pool);
   return pool;
 }
@@ -387,7 +405,18 @@ async function fireAtOnce(connections, calls) {
     }),
   );
   try {
-    return await Promise.all(calls.map(([sql, params], i) => clients[i % connections].query(sql, params).then((result) => result.rows[0].reply)));
+    // Each connection sends its share one query after another (pg deprecates queueing queries on
+    // a busy client); the connections themselves race each other.
+    const replies = new Array(calls.length);
+    await Promise.all(
+      clients.map(async (client, c) => {
+        for (let i = c; i < calls.length; i += connections) {
+          const [sql, params] = calls[i];
+          replies[i] = (await client.query(sql, params)).rows[0].reply;
+        }
+      }),
+    );
+    return replies;
   } finally {
     await Promise.all(clients.map((client) => client.end()));
   }
@@ -652,4 +681,50 @@ test('the local backend with an unreachable database refuses with 503 instead of
   } finally {
     await backend.stop();
   }
+});
+
+test('the local backend through a database outage: 503 at once, one line each way, answers again once the database is back', async () => {
+  mustPsql('truncate public.chat_rate_counters, public.chat_model_budget;');
+  const backend = await startLocalBackend({ BACKEND_DATABASE_URL: databaseUrl(), CHAT_RATE_LIMIT: '100000', CHAT_RATE_ADDRESS_LIMIT: '100000' });
+  const statuses = async (count) => {
+    const seen = [];
+    for (let i = 0; i < count; i++) {
+      const response = await ask(backend);
+      seen.push(response.status);
+      await response.body?.cancel();
+    }
+    return [...new Set(seen)];
+  };
+  const limiterLines = () => backend.output().split('\n').filter((line) => line.includes('request limiter'));
+  try {
+    assert.deepEqual(await statuses(3), [200]);
+
+    stopServer();
+    assert.deepEqual(await statuses(300), [503]);
+    assert.deepEqual(limiterLines(), ['chat-gpt: the request limiter could not be reached; refusing the request']);
+
+    startServer();
+    // The pool reconnects on the next request; give it a moment to find the database again.
+    const deadline = Date.now() + 10_000;
+    let back = await statuses(1);
+    while (back[0] !== 200 && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      back = await statuses(1);
+    }
+    assert.deepEqual(back, [200]);
+    assert.deepEqual(await statuses(20), [200]);
+    assert.deepEqual(limiterLines(), [
+      'chat-gpt: the request limiter could not be reached; refusing the request',
+      'chat-gpt: the request limiter answers again',
+    ]);
+    assert.ok(backend.output().split('\n').filter((line) => line.includes('idle database connection')).length <= 1, backend.output());
+  } finally {
+    if (!cluster.running) startServer();
+    await backend.stop();
+  }
+});
+
+test('the run printed no deprecation warning', async () => {
+  await new Promise((resolve) => setImmediate(resolve));
+  assert.deepEqual(deprecations, []);
 });
