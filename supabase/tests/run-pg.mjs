@@ -22,12 +22,14 @@ process.on('warning', (warning) => {
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = join(HERE, '..', '..');
+const NODE = join(ROOT, 'node_modules', '.bin', 'node');
 const MIGRATIONS_DIR = join(HERE, '..', 'migrations');
 const MIGRATIONS = readdirSync(MIGRATIONS_DIR)
   .filter((name) => name.endsWith('.sql'))
   .sort()
   .map((name) => join(MIGRATIONS_DIR, name));
 const PROFILE_FIXES = join(MIGRATIONS_DIR, '20261224000100_user_profiles_email_and_username.sql');
+const LETTER_RULE = join(MIGRATIONS_DIR, '20261226000000_usernames_need_a_letter_or_digit.sql');
 const AUTH_STAND_IN = join(HERE, 'auth_stand_in.sql');
 // Logs in with the rights of the function's role, as the function and the local backend do.
 const BACKEND_ROLE = 'chat_backend';
@@ -331,7 +333,8 @@ describe('profiles follow their account', () => {
   test('re-applying the migration brings back e-mails that drifted apart', () => {
     addAuthUser(USER_A, 'ana@example.com');
     mustPsql(`update public.user_profiles set email = 'stale@example.com';`);
-    applyFile(PROFILE_FIXES);
+    // Every migration from that one on, as a fresh deploy would, so later rules stay in force.
+    for (const migration of MIGRATIONS.filter((path) => path >= PROFILE_FIXES)) applyFile(migration);
     assert.deepEqual(mustPsql('select email from public.user_profiles;'), ['ana@example.com']);
   });
 });
@@ -349,6 +352,14 @@ describe('usernames are bounded', () => {
     ['a right-to-left mark', 'ana\u200F'],
     ['an Arabic letter mark', 'ana\u061C'],
     ['a line separator', 'ana\u2028'],
+    ['only zero-width spaces', '\u200B\u200B\u200B'],
+    ['only Hangul fillers', '\u3164\u3164'],
+    ['only byte-order marks', '\uFEFF'],
+    ['only soft hyphens', '\u00AD\u00AD'],
+    ['only spaces of several kinds', ' \u00A0\u2003\u3000'],
+    ['only joiners and a word joiner', '\u200C\u200D\u2060'],
+    ['only punctuation', '._-'],
+    ['a Hangul filler between spaces', ' \u3164 '],
   ];
   const accepted = [
     ['a plain name', 'dr_ana'],
@@ -357,6 +368,11 @@ describe('usernames are bounded', () => {
     ['Chinese', '李小龙'],
     ['Arabic', 'سارة'],
     ['an apostrophe', 'O\u2019Brien'],
+    ['a single digit', '7'],
+    ['a letter among invisible characters', '\u200Ba\u200B'],
+    ['Korean', '김민준'],
+    ['Devanagari digits', '\u0967\u0968'],
+    ['a letter beyond the BMP', '\u{1D400}'],
   ];
 
   for (const [label, name] of refused) {
@@ -382,6 +398,41 @@ describe('usernames are bounded', () => {
       assert.deepEqual(rows, [{ username: name }]);
     });
   }
+
+  test('counts as a letter or digit exactly what the app counts, over every code point', async () => {
+    const { rows } = await connect().query(
+      `select array_agg(c order by c) as accepted
+         from generate_series(1, 1114111) as c
+        where c not between 55296 and 57343 and public.username_has_letter_or_digit(pg_catalog.chr(c))`,
+    );
+    // The app's rule, as the generator of the migration's class reads it.
+    const generator = spawnSync(NODE, ['--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', 'scripts/username-letters.mjs', '--ranges'], {
+      cwd: ROOT,
+      encoding: 'utf8',
+    });
+    assert.equal(generator.status, 0, generator.stderr);
+    const ranges = [];
+    for (const c of rows[0].accepted) {
+      const last = ranges.at(-1);
+      if (last && last[1] === c - 1) last[1] = c;
+      else ranges.push([c, c]);
+    }
+    assert.deepEqual(ranges, JSON.parse(generator.stdout));
+  });
+
+  test('a stored name without a letter or digit falls back to the e-mail when the migration runs', () => {
+    addAuthUser(USER_A, 'ana@example.com', { username: 'ana' });
+    addAuthUser(USER_B, '\u200B@example.com', { username: 'ben' });
+    // As an earlier rule let them in.
+    mustPsql(`alter table public.user_profiles drop constraint user_profiles_username_acceptable;
+              update public.user_profiles set username = E'\\u3164\\u3164';`);
+    applyFile(LETTER_RULE);
+    assert.deepEqual(mustPsql(`select id, coalesce(username, '<none>') from public.user_profiles order by id;`), [
+      `${USER_A}|ana`,
+      `${USER_B}|<none>`,
+    ]);
+    assert.deepEqual(mustPsql(`select count(*) from pg_constraint where conname = 'user_profiles_username_acceptable';`), ['1']);
+  });
 
   test('with neither a usable metadata name nor a usable e-mail, the profile has no username', () => {
     addAuthUser(USER_A, `${'x'.repeat(70)}@example.com`, { username: 'bad\u202E' });
@@ -583,7 +634,6 @@ describe('who may use the limit functions', () => {
 // ---------------------------------------------------------------------------
 // The local backend against this database, over real HTTP
 
-const NODE = join(ROOT, 'node_modules', '.bin', 'node');
 const ANON_KEY = `local.${randomBytes(16).toString('hex')}.key`;
 const QUESTION = JSON.stringify({ message: 'my gum bleeds when I brush', conversationHistory: [], language: 'en' });
 
