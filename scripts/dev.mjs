@@ -87,7 +87,7 @@ const appEnv = {
 };
 
 if (process.argv.includes('--dist')) {
-  const exporter = runGroup(process.execPath, [`${ROOT}scripts/export-web.mjs`, '--output-dir', 'dist'], appEnv);
+  const exporter = runGroup(process.execPath, ['--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', `${ROOT}scripts/export-web.mjs`, '--output-dir', 'dist'], appEnv);
   const { code } = await exporter.exited;
   if (stopping) await stopping;
   if (code !== 0) await stop(code ?? 1);
