@@ -5,7 +5,8 @@
 // Both servers listen on 127.0.0.1 only, unless QUILLMINT_LAN=1 asks for every interface (the
 // app is then built against this machine's network address, so a phone's browser reaches the
 // backend too). A fresh anonymous key is made for each run and handed to both sides; nothing
-// is built in. Ctrl-C or SIGTERM stops everything: each child runs in a process group of its
+// is built in. The backend takes the settings `npm run backend` takes (the CHAT_RATE_* limits,
+// CHAT_MODEL_DAILY_BUDGET, BACKEND_DATABASE_URL, CHAT_COMPLETIONS_*). Ctrl-C or SIGTERM stops everything: each child runs in a process group of its
 // own that gets the signal whole, and the script exits once every group is gone (the npm
 // scripts exec it, so that npm's signal reaches it and npm waits for it). Expo's keyboard
 // shortcuts are not offered here (its group does not own the terminal); `npm start` has them.
