@@ -20,4 +20,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Files that builds and test runs write into the project, and that nothing bundles. Watched,
+// every write of one made the dev server announce a reload to its apps, and with no app open
+// print "No apps connected" for it: each `expo export` of a test run rewrites expo-env.d.ts, the
+// browser tests write their results and screenshots, the benchmarks theirs.
+const GENERATED = ['expo-env.d.ts', 'dist', 'web-build', 'coverage', 'e2e/results', 'e2e/screenshots', 'bench/results', 'bench/baseline/dist'];
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = [
+  ...[].concat(config.resolver.blockList ?? []),
+  ...GENERATED.map((entry) => new RegExp(`^${escapeRegExp(path.join(__dirname, entry))}(?:[\\\\/].*)?$`)),
+];
+
 module.exports = config;

@@ -6,8 +6,11 @@ function read(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** The local development backend; also what the web export's security policy lets the page reach by default. */
+export const DEFAULT_BACKEND_URL = 'http://127.0.0.1:54321';
+
 /** Base URL of the backend (the hosted project, or the local development backend). */
-export const BACKEND_URL: string = read(process.env.EXPO_PUBLIC_BACKEND_URL, 'http://127.0.0.1:54321');
+export const BACKEND_URL: string = read(process.env.EXPO_PUBLIC_BACKEND_URL, DEFAULT_BACKEND_URL);
 
 /**
  * The backend's anonymous (public) key. There is deliberately no built-in value: the local

@@ -5,7 +5,8 @@
 // Both servers listen on 127.0.0.1 only, unless QUILLMINT_LAN=1 asks for every interface (the
 // app is then built against this machine's network address, so a phone's browser reaches the
 // backend too). A fresh anonymous key is made for each run and handed to both sides; nothing
-// is built in. Ctrl-C or SIGTERM stops everything: each child runs in a process group of its
+// is built in. The backend takes the settings `npm run backend` takes (the CHAT_RATE_* limits,
+// CHAT_MODEL_DAILY_BUDGET, BACKEND_DATABASE_URL, CHAT_COMPLETIONS_*). Ctrl-C or SIGTERM stops everything: each child runs in a process group of its
 // own that gets the signal whole, and the script exits once every group is gone (the npm
 // scripts exec it, so that npm's signal reaches it and npm waits for it). Expo's keyboard
 // shortcuts are not offered here (its group does not own the terminal); `npm start` has them.
@@ -14,7 +15,7 @@ import { networkInterfaces } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
 import { generateAnonKey } from '../server/anonKey.ts';
-import { startBackend } from '../server/main.ts';
+import { backendOptionsFromEnv, describeLimits, startBackend } from '../server/main.ts';
 import { spawnGroup } from './process-group.mjs';
 import { startStaticServer } from './serve-web.mjs';
 
@@ -65,14 +66,18 @@ function runGroup(command, args, env) {
   return group;
 }
 
+// The same settings as `npm run backend`: the limits, BACKEND_DATABASE_URL and the model's secrets.
+let backendOptions = null;
 try {
-  backend = await startBackend({ port: BACKEND_PORT, host: listenHost, anonKey });
+  backendOptions = backendOptionsFromEnv(process.env, (text) => console.error(text));
+  backend = await startBackend({ port: BACKEND_PORT, host: listenHost, anonKey, ...backendOptions });
 } catch (error) {
   console.error(error instanceof Error ? error.message : String(error));
   await stop(1);
 }
 const backendUrl = `http://${publicHost}:${backend.port}`;
-console.log(`Assistant backend on ${backendUrl} (offline answers unless CHAT_COMPLETIONS_API_KEY is set)`);
+const answers = backendOptions.env.CHAT_COMPLETIONS_API_KEY?.trim() ? 'language model' : 'offline answers unless CHAT_COMPLETIONS_API_KEY is set';
+console.log(`Assistant backend on ${backendUrl} (${answers}; ${describeLimits(backendOptions)})`);
 if (LAN) console.log('QUILLMINT_LAN=1: the backend and the web server are reachable from other machines on this network.');
 
 const appEnv = {
@@ -83,7 +88,7 @@ const appEnv = {
 };
 
 if (process.argv.includes('--dist')) {
-  const exporter = runGroup(process.execPath, [`${ROOT}scripts/export-web.mjs`, '--output-dir', 'dist'], appEnv);
+  const exporter = runGroup(process.execPath, ['--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', `${ROOT}scripts/export-web.mjs`, '--output-dir', 'dist'], appEnv);
   const { code } = await exporter.exited;
   if (stopping) await stopping;
   if (code !== 0) await stop(code ?? 1);

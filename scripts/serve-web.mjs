@@ -1,10 +1,14 @@
 // Serves the static web export the way a static host with rewrites would: exact files, then
 // "<path>.html", then the dynamic route pages ("topic/[id].html"), and the fallback page with a
 // 404 for everything else. Used by the browser tests, the benchmarks and `npm run web:dist`.
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+// Every response carries the security headers of scripts/csp.mjs; pages and the service worker
+// their Content-Security-Policy as well.
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import { SECURITY_HEADERS, headerPolicy } from './csp.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -50,13 +54,24 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
   // Inside the build folder only: "/..%2Fdist-old/x" decodes to a sibling folder's path.
   const inside = (p) => p === dir || p.startsWith(`${dir}${sep}`);
   const isFile = (p) => inside(p) && existsSync(p) && statSync(p).isFile();
+  // A page's policy, from its own meta tag (the export wrote it for this build's backend);
+  // read again when the file changes, as when a new build replaces the folder.
+  const policies = new Map();
+  const policyOf = (file) => {
+    const { mtimeMs, size } = statSync(file);
+    const known = policies.get(file);
+    if (known && known.mtimeMs === mtimeMs && known.size === size) return known.policy;
+    const policy = headerPolicy(readFileSync(file, 'utf8'));
+    policies.set(file, { mtimeMs, size, policy });
+    return policy;
+  };
 
   const server = createServer((req, res) => {
     let pathname;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     } catch {
-      res.writeHead(400).end('Bad request');
+      res.writeHead(400, SECURITY_HEADERS).end('Bad request');
       return;
     }
     const candidates = [join(dir, pathname), join(dir, `${pathname}.html`), join(dir, pathname, 'index.html')];
@@ -72,15 +87,22 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
     }
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     const immutable = file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`);
-    const headers = { 'Content-Type': type, 'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache' };
-    // The service worker is checked for updates on every open, and may control the whole site.
+    const headers = { ...SECURITY_HEADERS, 'Content-Type': type, 'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache' };
+    // The service worker is checked for updates on every open, and may control the whole site;
+    // it runs under the site's policy, the one of its start page.
     if (file === join(dir, 'sw.js')) Object.assign(headers, { 'Cache-Control': 'no-cache, no-store', 'Service-Worker-Allowed': '/' });
+    try {
+      const policySource = file.endsWith('.html') ? file : file === join(dir, 'sw.js') ? join(dir, 'index.html') : null;
+      if (policySource) headers['Content-Security-Policy'] = policyOf(policySource);
+    } catch {
+      // The page went away meanwhile: the read below answers for it.
+    }
     // A file can go between the look-up and the read (a build being replaced): that request
     // fails, the server stays up.
     const stream = createReadStream(file);
     stream.once('error', () => {
       if (res.headersSent) res.destroy();
-      else res.writeHead(404).end('Not found');
+      else res.writeHead(404, SECURITY_HEADERS).end('Not found');
     });
     stream.once('open', () => {
       res.writeHead(status, headers);

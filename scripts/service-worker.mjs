@@ -10,6 +10,9 @@ import { generateSW } from 'workbox-build';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
 
+/** Addresses of single topics, "/topic/<id>". */
+const TOPIC_PATH = /^\/topic\/[^/]+\/?$/;
+
 /** Writes `sw.js` into an exported build; resolves to what it precached. */
 export async function buildServiceWorker(distDir) {
   const { count, size, warnings } = await generateSW({
@@ -31,9 +34,23 @@ export async function buildServiceWorker(distDir) {
     dontCacheBustURLsMatching: /^_expo\/|^assets\//,
     // "/topic/abscess" is "topic/abscess.html", "/" is "index.html".
     directoryIndex: 'index.html',
-    // Pages the export did not write (an unknown topic id) open the fallback screen offline.
+    // Other pages the export did not write open the fallback screen offline. Topic addresses
+    // are left to the route below: for them the fallback page would be the wrong page, whose
+    // markup the topic screen's first render does not match (a hydration error).
     navigateFallback: '/+not-found.html',
-    navigateFallbackDenylist: [/^\/functions\//, /^\/sw\.js$/],
+    navigateFallbackDenylist: [/^\/functions\//, /^\/sw\.js$/, TOPIC_PATH],
+    runtimeCaching: [
+      {
+        // "/topic/<id>" for an id without a page of its own: the page the export wrote for the
+        // dynamic route, "topic/[id].html", as scripts/serve-web.mjs serves it. The topics that
+        // have pages are answered from the precache before this route is asked.
+        urlPattern: ({ request, url }) => request.mode === 'navigate' && /^\/topic\/[^/]+\/?$/.test(url.pathname),
+        handler: async ({ request }) => {
+          const page = await caches.match(new URL('/topic/[id].html', self.location.origin).href, { ignoreSearch: true });
+          return page ?? fetch(request);
+        },
+      },
+    ],
   });
   if (count === 0) throw new Error(`The service worker precaches nothing in ${distDir}.`);
   for (const warning of warnings) console.warn(`service worker: ${warning}`);

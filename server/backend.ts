@@ -5,7 +5,8 @@
 // hosted function uses; otherwise in memory.
 
 import type { AddressInfo } from 'node:net';
-import { createServer } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { createServer, STATUS_CODES, type IncomingMessage } from 'node:http';
 import { Hono, type Context } from 'hono';
 import { getConnInfo } from '@hono/node-server/conninfo';
 import { CORS_HEADERS, ERROR_TEXTS, MAX_BODY_BYTES, createChatHandler, type FetchFunction } from '../supabase/functions/chat-gpt/handler.ts';
@@ -29,12 +30,24 @@ export const DEFAULT_PORT = 54321;
 export const DEFAULT_HOST = '127.0.0.1';
 export const CHAT_FUNCTION_PATH = '/functions/v1/chat-gpt';
 
+/** Time a client has to send its request head, and its whole request. */
+export const DEFAULT_HEADERS_TIMEOUT_MS = 10_000;
+export const DEFAULT_REQUEST_TIMEOUT_MS = 15_000;
+/** Open connections at most; further ones are closed as they arrive. */
+export const DEFAULT_MAX_CONNECTIONS = 1_024;
+
+// The chat function takes POST (and its preflight); the health route GET and HEAD.
+const CHAT_METHODS = 'POST, OPTIONS';
+const HEALTH_METHODS = 'GET, HEAD';
+const SERVED_METHODS: ReadonlySet<string> = new Set(['GET', 'HEAD', 'POST', 'OPTIONS']);
+
 export const BACKEND_ERROR_TEXTS = {
   unauthorised: 'Missing or invalid API key.',
   rateLimited: LIMIT_TEXTS.rateLimited,
   unavailable: LIMIT_TEXTS.unavailable,
   notFound: 'Not found.',
   internal: 'Something went wrong in the local backend.',
+  methodNotAllowed: 'Method not allowed.',
 } as const;
 
 const COMPLETIONS_SECRETS = ['CHAT_COMPLETIONS_API_KEY', 'CHAT_COMPLETIONS_BASE_URL', 'CHAT_COMPLETIONS_MODEL'] as const;
@@ -74,6 +87,10 @@ export interface StartOptions extends BackendOptions {
   /** 0 picks a free port. */
   port?: number;
   host?: string;
+  /** Limits on slow or piled-up connections (defaults above; tests shorten them). */
+  headersTimeoutMs?: number;
+  requestTimeoutMs?: number;
+  maxConnections?: number;
 }
 
 export interface RunningBackend {
@@ -88,6 +105,42 @@ function jsonError(status: number, error: string, headers: Record<string, string
   return new Response(JSON.stringify({ message: '', error }), {
     status,
     headers: { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...headers },
+  });
+}
+
+function methodNotAllowed(allow: string): Response {
+  return jsonError(405, BACKEND_ERROR_TEXTS.methodNotAllowed, { Allow: allow });
+}
+
+/** A whole HTTP/1.1 reply written straight to a socket that Node's request handling never got to. */
+function rawReply(socket: Duplex, status: number, headers: Record<string, string> = {}, body = ''): void {
+  if (!socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const lines = [`HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}`];
+  const all = { ...headers, 'Content-Length': String(Buffer.byteLength(body)), Connection: 'close' };
+  for (const [name, value] of Object.entries(all)) lines.push(`${name}: ${value}`);
+  socket.end(`${lines.join('\r\n')}\r\n\r\n${body}`);
+}
+
+const METHOD_REFUSAL_BODY = JSON.stringify({ message: '', error: BACKEND_ERROR_TEXTS.methodNotAllowed });
+
+/**
+ * Replies for what never becomes a request: CONNECT (Node hands it over as a raw tunnel, and
+ * without this would drop the connection unanswered) and heads that cannot be parsed, an
+ * unknown method token among them. Otherwise as Node's own defaults.
+ */
+function guardRawSockets(server: ReturnType<typeof createServer>): void {
+  const refuseMethod = (socket: Duplex): void =>
+    rawReply(socket, 405, { Allow: CHAT_METHODS, 'Content-Type': 'application/json; charset=utf-8' }, METHOD_REFUSAL_BODY);
+  server.on('connect', (_request: IncomingMessage, socket: Duplex) => refuseMethod(socket));
+  server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) => {
+    if (error.code === 'ECONNRESET') return void socket.destroy();
+    if (error.code === 'HPE_INVALID_METHOD') return refuseMethod(socket);
+    if (error.code === 'HPE_HEADER_OVERFLOW') return rawReply(socket, 431);
+    if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT' || error.code === 'HPE_HEADERS_TIMEOUT') return rawReply(socket, 408);
+    rawReply(socket, 400);
   });
 }
 
@@ -151,9 +204,14 @@ function buildBackend(options: BackendOptions): Backend {
   });
 
   const app = new Hono<{ Bindings: NodeBindings }>();
-  app.get('/health', (c) => c.json({ status: 'ok' }));
+  app.all('/health', (c) => {
+    if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return methodNotAllowed(HEALTH_METHODS);
+    return c.json({ status: 'ok' });
+  });
   app.all(CHAT_FUNCTION_PATH, async (c) => {
     const request = c.req.raw;
+    // A method the function never serves is refused before it is counted: it costs nothing.
+    if (request.method !== 'POST' && request.method !== 'OPTIONS') return methodNotAllowed(CHAT_METHODS);
     // Counted before anything else, preflights and key checks included, so neither floods nor
     // key guessing get past it.
     const refusal = await gate(clientKeys(clientAddress(c), request.headers.get(INSTALL_ID_HEADER)));
@@ -185,10 +243,22 @@ export async function startBackend(options: StartOptions): Promise<RunningBacken
     maxBodyBytes: MAX_BODY_BYTES,
     tooLarge: () => jsonError(413, ERROR_TEXTS.bodyTooLarge),
     failed: () => jsonError(500, BACKEND_ERROR_TEXTS.internal),
+    allowedMethods: SERVED_METHODS,
+    methodNotAllowed: () => methodNotAllowed(CHAT_METHODS),
   };
   const listener = createNodeListener((request, bindings) => app.fetch(request, bindings), listenerOptions);
-  const server = createServer((incoming, outgoing) => void listener(incoming, outgoing));
+  const headersTimeout = options.headersTimeoutMs ?? DEFAULT_HEADERS_TIMEOUT_MS;
+  const requestTimeout = Math.max(headersTimeout, options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS);
+  // A client that trickles its head or body holds a connection that the limiter never sees (it
+  // counts whole requests only), so the server itself cuts it off; Node checks those deadlines
+  // only every connectionsCheckingInterval, 30 s unless told.
+  const server = createServer(
+    { headersTimeout, requestTimeout, connectionsCheckingInterval: Math.min(1_000, headersTimeout) },
+    (incoming, outgoing) => void listener(incoming, outgoing),
+  );
+  server.maxConnections = options.maxConnections ?? DEFAULT_MAX_CONNECTIONS;
   refuseOversizeBeforeContinue(server, listener, listenerOptions);
+  guardRawSockets(server);
 
   return new Promise((resolve, reject) => {
     const onError = (error: NodeJS.ErrnoException): void => {

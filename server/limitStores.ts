@@ -13,6 +13,7 @@ import {
   type BudgetDecision,
   type LimitStore,
 } from '../supabase/functions/chat-gpt/limits.ts';
+import { createOutageLog } from '../supabase/functions/chat-gpt/outageLog.ts';
 import { createRateLimiter } from './rateLimit.ts';
 
 export interface ClosableLimitStore extends LimitStore {
@@ -84,10 +85,16 @@ export function createPgLimitStore(connectionString: string, options: PgStoreOpt
     idleTimeoutMillis: 30_000,
   });
   // A connection that breaks while idle must not take the process down; the next query reconnects.
-  pool.on('error', () => logError('backend: an idle database connection broke'));
+  // When the database goes away every idle connection breaks at once: one line says so.
+  const broken = createOutageLog(
+    { down: 'backend: an idle database connection broke', stillDown: (since) => `backend: ${since} more idle database connections broke` },
+    logError,
+  );
+  pool.on('error', () => broken.failed());
 
   const call = async (sql: string, args: unknown[]): Promise<unknown> => {
     const result = await pool.query<{ reply: unknown }>(sql, args);
+    broken.succeeded();
     return result.rows[0]?.reply;
   };
 

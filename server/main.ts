@@ -19,24 +19,25 @@
 
 import { realpathSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { CHAT_FUNCTION_PATH, DEFAULT_HOST, DEFAULT_PORT, completionsSecrets, startBackend } from './backend.ts';
-import { ADDRESS_LIMIT_FACTOR, readLimitSettings } from '../supabase/functions/chat-gpt/limits.ts';
+import { CHAT_FUNCTION_PATH, DEFAULT_HOST, DEFAULT_PORT, startBackend } from './backend.ts';
+import { backendOptionsFromEnv, describeLimits, wholeNumberSetting } from './envSettings.ts';
 
 export { startBackend, createBackendApp, completionsSecrets, CHAT_FUNCTION_PATH, DEFAULT_HOST, DEFAULT_PORT } from './backend.ts';
 export type { BackendOptions, RunningBackend, StartOptions } from './backend.ts';
 export { generateAnonKey } from './anonKey.ts';
+export { backendOptionsFromEnv, describeLimits } from './envSettings.ts';
 
 function fail(text: string): never {
   console.error(text);
   process.exit(1);
 }
 
-function wholeNumber(name: string, fallback: number, min: number, max: number): number {
-  const raw = process.env[name]?.trim();
-  if (!raw) return fallback;
-  const value = Number(raw);
-  if (!Number.isInteger(value) || value < min || value > max) fail(`${name} must be a whole number from ${min} to ${max}, not "${raw}".`);
-  return value;
+function settingOrFail<T>(read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    return fail(error instanceof Error ? error.message : String(error));
+  }
 }
 
 async function main(): Promise<void> {
@@ -49,33 +50,20 @@ async function main(): Promise<void> {
         '(npm run web makes a fresh key and starts the backend together with the app.)',
     );
   }
-  const port = wholeNumber('PORT', DEFAULT_PORT, 0, 65535);
+  const port = settingOrFail(() => wholeNumberSetting(process.env, 'PORT', DEFAULT_PORT, 0, 65535));
   const host = process.env.HOST?.trim() || DEFAULT_HOST;
-  const settings = readLimitSettings(process.env, (text) => console.error(text));
-  const perMinute = wholeNumber('RATE_LIMIT_PER_MINUTE', 0, 1, 1_000_000);
-  const limit = perMinute || settings.requestLimit;
-  const windowSeconds = perMinute ? 60 : settings.windowSeconds;
-  const addressLimit = perMinute && !process.env.CHAT_RATE_ADDRESS_LIMIT?.trim() ? perMinute * ADDRESS_LIMIT_FACTOR : settings.addressLimit;
-  const databaseUrl = process.env.BACKEND_DATABASE_URL?.trim() || undefined;
-  const env = completionsSecrets(process.env);
+  const options = settingOrFail(() => backendOptionsFromEnv(process.env, (text) => console.error(text)));
+  const env = options.env;
 
   try {
-    const backend = await startBackend({
-      anonKey,
-      port,
-      host,
-      env,
-      rateLimit: { limit, addressLimit, windowMs: windowSeconds * 1000 },
-      modelDailyBudget: settings.modelDailyBudget,
-      databaseUrl,
-    });
+    const backend = await startBackend({ anonKey, port, host, ...options });
     if (!['127.0.0.1', 'localhost', '::1'].includes(host)) {
       console.warn(`Warning: HOST=${host} makes the development backend reachable from other machines.`);
     }
     const mode = env.CHAT_COMPLETIONS_API_KEY?.trim() ? 'language model' : 'offline answers from the guide';
     console.log(
       `Quillmint backend listening on ${backend.url} (chat function at ${CHAT_FUNCTION_PATH}; ${mode}; ` +
-        `${limit} requests per ${windowSeconds} s per client, counted in ${databaseUrl ? 'PostgreSQL' : 'memory'})`,
+        `${describeLimits(options)})`,
     );
     const stop = (): void => {
       backend.close().then(

@@ -22,6 +22,10 @@ export interface NodeListenerOptions {
   tooLarge: () => Response;
   /** The reply when the app itself fails. */
   failed: () => Response;
+  /** Methods handed to the app; any other gets `methodNotAllowed` before its body is read. */
+  allowedMethods?: ReadonlySet<string>;
+  /** The reply to a method outside `allowedMethods` (TRACE, PUT, WebDAV verbs, ...). */
+  methodNotAllowed?: () => Response;
   /** Bytes of an oversize body read and discarded at most; past it the connection is cut. */
   drainLimitBytes?: number;
   /** Time given to an oversize body to finish arriving; past it the connection is cut. */
@@ -140,6 +144,11 @@ export function createNodeListener(handler: FetchHandler, options: NodeListenerO
   return async (incoming: IncomingMessage, outgoing: ServerResponse): Promise<void> => {
     const method = incoming.method ?? 'GET';
     try {
+      // Also keeps methods the fetch Request refuses to represent (TRACE, TRACK) from ever
+      // reaching it, where they would throw.
+      if (options.allowedMethods && options.methodNotAllowed && !options.allowedMethods.has(method)) {
+        return await send(outgoing, options.methodNotAllowed(), method);
+      }
       let body: Buffer | undefined;
       if (method !== 'GET' && method !== 'HEAD') {
         if (declaredTooLarge(incoming, options.maxBodyBytes)) return await refuseOversize(incoming, outgoing, options);

@@ -114,20 +114,85 @@ function oneRequestAtATime<T>(job: () => Promise<T>): Promise<T> {
   return result;
 }
 
-/** Reads and parses the record; null when there is none or it cannot be read. Unqueued. */
-async function readRecordNow(): Promise<StoredReviewRecord | null> {
+const isTimeText = (value: unknown): boolean => typeof value === 'string' && !Number.isNaN(Date.parse(value));
+const isCountValue = (value: unknown): boolean => isCount(value) && value >= 0;
+
+// What each field the rules read must hold when it is there at all. A field that is missing is
+// not damage (the update adds it); one that holds something else is.
+const FIELD_CHECKS: Readonly<Record<string, (value: unknown) => boolean>> = {
+  lastRequestDate: (value) => value === null || isTimeText(value),
+  requestCount: isCountValue,
+  hasReviewed: (value) => typeof value === 'boolean',
+  installDate: isTimeText,
+  significantActions: isCountValue,
+};
+
+/** The stored text as a record, or the reason it is not one. */
+function parseRecord(text: string): StoredReviewRecord {
+  let parsed: unknown;
   try {
-    const text = await AsyncStorage.getItem(REVIEW_STORAGE_KEY);
-    if (text === null || text === '') return null;
-    const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-      throw new Error('Review record is not a JSON object');
-    }
-    return parsed as StoredReviewRecord;
+    parsed = JSON.parse(text);
+  } catch (error) {
+    throw new Error(`Review record is not JSON (${error instanceof Error ? error.message : String(error)})`);
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new Error('Review record is not a JSON object');
+  }
+  const record = parsed as StoredReviewRecord;
+  const broken = Object.keys(FIELD_CHECKS).filter((field) => field in record && !FIELD_CHECKS[field](record[field]));
+  if (broken.length > 0) throw new Error(`Review record has unusable ${broken.join(', ')}`);
+  return record;
+}
+
+/**
+ * A fresh record in place of a damaged one, keeping whatever of it still reads (a review already
+ * given stays given, requests already made stay counted).
+ */
+function repairedRecord(text: string, now: number): Record<string, unknown> {
+  let parsed: unknown = null;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // nothing of it can be kept
+  }
+  const fresh: Record<string, unknown> = { ...createInitialReviewRecord(now) };
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return fresh;
+  const stored = parsed as Record<string, unknown>;
+  for (const [field, value] of Object.entries(stored)) {
+    const check = FIELD_CHECKS[field];
+    if (!check || check(value)) fresh[field] = value;
+  }
+  return fresh;
+}
+
+/**
+ * Reads and parses the record; null when there is none or it cannot be read. A damaged record
+ * (not JSON, not an object, a field of the wrong kind) is replaced by a repaired one at once and
+ * logged that one time: left in place it would be logged on every read and would keep the review
+ * prompt off for good. Unqueued.
+ */
+async function readRecordNow(): Promise<StoredReviewRecord | null> {
+  let text: string | null;
+  try {
+    text = await AsyncStorage.getItem(REVIEW_STORAGE_KEY);
   } catch (error) {
     console.error('Error getting review data:', error);
     return null;
   }
+  if (text === null || text === '') return null;
+  try {
+    return parseRecord(text);
+  } catch (error) {
+    console.error('Error getting review data:', error);
+  }
+  const repaired = repairedRecord(text, Date.now());
+  try {
+    await AsyncStorage.setItem(REVIEW_STORAGE_KEY, JSON.stringify(repaired));
+  } catch (error) {
+    console.error('Error updating review data:', error);
+    return null;
+  }
+  return repaired;
 }
 
 /**
@@ -146,12 +211,15 @@ function updateRecord(change: (stored: StoredReviewRecord) => Partial<ReviewReco
   });
 }
 
-/** Writes the initial record when none is stored. Any stored content is left alone. */
+/** Writes the initial record when none is stored, and repairs a damaged one; a sound record is left alone. */
 export function initializeReviewData(): Promise<void> {
   return serialised(async () => {
     try {
       const text = await AsyncStorage.getItem(REVIEW_STORAGE_KEY);
-      if (text !== null && text !== '') return;
+      if (text !== null && text !== '') {
+        await readRecordNow();
+        return;
+      }
       await AsyncStorage.setItem(REVIEW_STORAGE_KEY, JSON.stringify(createInitialReviewRecord(Date.now())));
     } catch (error) {
       console.error('Error initializing review data:', error);

@@ -3,8 +3,9 @@
 // `node --test` in the full test run rather than in Jest.
 //   node --test 'scripts/tests/*.test.mjs'
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { createServer } from 'node:net';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -149,4 +150,76 @@ describe('npm run web', { concurrency: false }, () => {
       }
     });
   }
+});
+
+describe('npm run web takes the backend settings of npm run backend', { concurrency: false }, () => {
+  const ANON_KEY = `dev-test.${process.pid}.key`;
+  const QUESTION = JSON.stringify({ message: 'my tooth hurts', conversationHistory: [], language: 'en' });
+  const CASES = [
+    { name: 'CHAT_RATE_LIMIT', env: { CHAT_RATE_LIMIT: '2' }, statuses: [200, 200, 429] },
+    // Nothing listens there: the limiter cannot count, so the backend refuses.
+    { name: 'BACKEND_DATABASE_URL', env: { BACKEND_DATABASE_URL: 'postgresql://nobody@localhost/none?host=%2Fnonexistent&port=1' }, statuses: [503, 503, 503] },
+  ];
+  for (const { name, env, statuses } of CASES) {
+    test(`${name} reaches the backend`, { timeout: 60_000 }, async () => {
+      const run = await startDev({ env: { BACKEND_ANON_KEY: ANON_KEY, ...env } });
+      try {
+        await until('the backend to start', () => /Assistant backend on \S+/.test(run.output()), 30_000);
+        const url = run.output().match(/Assistant backend on (\S+)/)[1];
+        const seen = [];
+        for (let i = 0; i < statuses.length; i++) {
+          const response = await fetch(`${url}/functions/v1/chat-gpt`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', apikey: ANON_KEY },
+            body: QUESTION,
+          });
+          seen.push(response.status);
+          await response.body?.cancel();
+        }
+        assert.deepEqual(seen, statuses, run.output());
+      } finally {
+        run.child.kill('SIGTERM');
+        await exitWithin(run, 30_000);
+      }
+    });
+  }
+});
+
+describe('npm run web while tests write into the project', { concurrency: false }, () => {
+  test('generated files (expo-env.d.ts, test results, screenshots, typed routes) do not make the dev server announce reloads', { timeout: START_TIMEOUT_MS + 60_000 }, async () => {
+    const run = await startDev();
+    const noApps = () => (run.output().match(/No apps connected/g) ?? []).length;
+    const made = [];
+    try {
+      await until('both servers to listen', () => listeners(run.webPort).length > 0 && listeners(run.backendPort).length > 0, START_TIMEOUT_MS);
+      // A first page render sets up the server-side graph whose changes are announced.
+      assert.equal((await fetch(`http://127.0.0.1:${run.webPort}/`)).status, 200);
+      await new Promise((resolve) => setTimeout(resolve, 2_000));
+      const before = noApps();
+
+      // What a test run writes: each export rewrites expo-env.d.ts, the typed routes are
+      // regenerated, the browser tests and benchmarks leave their results.
+      const envTypes = join(ROOT, 'expo-env.d.ts');
+      writeFileSync(envTypes, readFileSync(envTypes, 'utf8'));
+      for (const [dir, name] of [['e2e/results', 'probe.json'], ['e2e/screenshots', 'probe.png'], ['bench/results', 'probe.json']]) {
+        mkdirSync(join(ROOT, dir), { recursive: true });
+        const file = join(ROOT, dir, `dev-test-${process.pid}-${name}`);
+        writeFileSync(file, '{}');
+        made.push(file);
+      }
+      assert.equal(spawnSync(process.execPath, ['scripts/typegen.cjs'], { cwd: ROOT }).status, 0);
+      await new Promise((resolve) => setTimeout(resolve, 4_000));
+      assert.equal(noApps(), before, run.output());
+
+      // A change to the app's own code still is announced: the check above could see one.
+      const source = join(ROOT, 'routes', 'index.tsx');
+      const now = new Date();
+      utimesSync(source, now, now);
+      await until('the change to be announced', () => noApps() > before, 20_000);
+    } finally {
+      for (const file of made) rmSync(file, { force: true });
+      run.child.kill('SIGTERM');
+      await exitWithin(run, 30_000);
+    }
+  });
 });

@@ -133,11 +133,12 @@ describe('the stored record', () => {
 
   test.each([
     ['a record', JSON.stringify(eligibleRecord({ significantActions: 7 }))],
-    ['text that is not JSON', '{"requestCount":'],
+    ['a record of an older build, fields missing', '{"installDate":"2025-01-01T00:00:00.000Z","significantActions":2}'],
   ])('initialisation leaves %s in place', async (_name, text) => {
     await store(text);
     await initializeReviewData();
     expect(await storedText()).toBe(text);
+    expect(errorLog).not.toHaveBeenCalled();
   });
 
   test('an update keeps the stored order, changes fields in place and appends the ones missing', async () => {
@@ -237,25 +238,61 @@ describe('requestReview', () => {
   });
 });
 
-describe('a corrupt record', () => {
-  const CORRUPT = '{"requestCount":0,"significantActions":';
+describe('a damaged record', () => {
+  // Each is reset to a fresh record at the first read, with one error line; afterwards actions
+  // count and the prompt can come again.
+  // The counts and dates that still read are kept, so some records are eligible again at once.
+  test.each<[string, string, number, boolean]>([
+    ['text that is not JSON', '{"requestCount":0,"significantActions":', 3, false],
+    ['JSON that is not an object', '[1,2,3]', 3, false],
+    ['JSON null', 'null', 3, false],
+    ['a count that is text', JSON.stringify(eligibleRecord({ significantActions: 'five' })), 3, false],
+    ['an install date that is no time', JSON.stringify(eligibleRecord({ installDate: 'yesterday' })), 8, false],
+    ['a flag that is not a boolean', JSON.stringify(eligibleRecord({ hasReviewed: 'no' })), 8, true],
+  ])('%s is reset once, logged once, and counted from then on', async (_name, text, actions, asks) => {
+    await store(text);
+    const { result } = await renderHook(() => useReviewRequest());
 
-  test.each([['text that is not JSON', CORRUPT], ['JSON that is not an object', '[1,2,3]']])(
-    '%s is left in place, logged on every read, never counted, never requested',
-    async (_name, text) => {
-      await store(text);
-      const { result } = await renderHook(() => useReviewRequest());
+    for (let i = 0; i < 3; i++) await result.current.trackSignificantAction();
+    await expect(result.current.requestReview()).resolves.toBe(asks);
+    expect(storeRequestReview).toHaveBeenCalledTimes(asks ? 1 : 0);
 
-      await result.current.trackSignificantAction();
-      await expect(result.current.requestReview()).resolves.toBe(false);
-      await result.current.markAsReviewed();
+    const record = await storedRecord();
+    expect(Object.keys(record)).toEqual([
+      'lastRequestDate',
+      'requestCount',
+      'hasReviewed',
+      'installDate',
+      'significantActions',
+      'positiveInteractions',
+      'negativeInteractions',
+      'lastInteractionType',
+    ]);
+    expect(record).toMatchObject({ requestCount: asks ? 1 : 0, hasReviewed: false, significantActions: actions });
+    expect(record.installDate).toMatch(ISO_MS_UTC);
+    expect(errorLog.mock.calls).toEqual([['Error getting review data:', expect.any(Error)]]);
+  });
 
-      expect(await storedText()).toBe(text);
-      expect(storeRequestReview).not.toHaveBeenCalled();
-      const reads = errorLog.mock.calls.filter(([line]) => line === 'Error getting review data:');
-      expect(reads).toHaveLength(3);
-    },
-  );
+  test('what still reads is kept: a given review stays given, requests made stay counted', async () => {
+    await store(JSON.stringify(eligibleNow({ hasReviewed: true, requestCount: 2, installDate: 17 })));
+    await trackSignificantAction();
+
+    expect(await storedRecord()).toMatchObject({ hasReviewed: true, requestCount: 2, significantActions: 6 });
+    await expect(requestReview()).resolves.toBe(false);
+    expect(errorLog).toHaveBeenCalledTimes(1);
+  });
+
+  test('a record that cannot be repaired because writes fail is left as it was', async () => {
+    await store('{broken');
+    const repair = breakStore('setItem');
+    try {
+      await trackSignificantAction();
+    } finally {
+      repair();
+    }
+    expect(await storedText()).toBe('{broken');
+    expect(errorLog).toHaveBeenCalledWith('Error updating review data:', expect.any(Error));
+  });
 });
 
 describe('a failing key-value store', () => {

@@ -14,14 +14,22 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import pg from 'pg';
 
+// Collected for the last test: the run must print none.
+const deprecations = [];
+process.on('warning', (warning) => {
+  if (warning.name === 'DeprecationWarning') deprecations.push(warning.message);
+});
+
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = join(HERE, '..', '..');
+const NODE = join(ROOT, 'node_modules', '.bin', 'node');
 const MIGRATIONS_DIR = join(HERE, '..', 'migrations');
 const MIGRATIONS = readdirSync(MIGRATIONS_DIR)
   .filter((name) => name.endsWith('.sql'))
   .sort()
   .map((name) => join(MIGRATIONS_DIR, name));
 const PROFILE_FIXES = join(MIGRATIONS_DIR, '20261224000100_user_profiles_email_and_username.sql');
+const LETTER_RULE = join(MIGRATIONS_DIR, '20261226000000_usernames_need_a_letter_or_digit.sql');
 const AUTH_STAND_IN = join(HERE, 'auth_stand_in.sql');
 // Logs in with the rights of the function's role, as the function and the local backend do.
 const BACKEND_ROLE = 'chat_backend';
@@ -87,6 +95,10 @@ async function startCluster() {
   mustRun(bin('initdb'), ['-D', cluster.data, '-U', 'postgres', '-A', 'trust', '-E', 'UTF8', '--locale=C', '--no-sync'], {
     asServerUser: true,
   });
+  startServer();
+}
+
+function startServer() {
   // Unix socket in the temporary directory only: nothing listens on the network.
   const serverOptions = `-k ${cluster.dir} -p ${cluster.port} -c listen_addresses='' -c fsync=off`;
   mustRun(
@@ -95,6 +107,12 @@ async function startCluster() {
     { asServerUser: true },
   );
   cluster.running = true;
+}
+
+/** The database goes away (as in an outage), keeping its data for startServer. */
+function stopServer() {
+  mustRun(bin('pg_ctl'), ['-D', cluster.data, '-m', 'fast', '-w', 'stop'], { asServerUser: true });
+  cluster.running = false;
 }
 
 function stopCluster() {
@@ -165,6 +183,8 @@ const pools = [];
 /** A connection pool over the cluster's socket, as `user`. */
 function connect(user = 'postgres', max = 1) {
   const pool = new pg.Pool({ host: cluster.dir, port: cluster.port, user, database: 'postgres', max });
+  // The outage test stops the server under these idle connections; the next query reconnects.
+  pool.on('error', () => undefined);
   pools.push(pool);
   return pool;
 }
@@ -313,7 +333,8 @@ describe('profiles follow their account', () => {
   test('re-applying the migration brings back e-mails that drifted apart', () => {
     addAuthUser(USER_A, 'ana@example.com');
     mustPsql(`update public.user_profiles set email = 'stale@example.com';`);
-    applyFile(PROFILE_FIXES);
+    // Every migration from that one on, as a fresh deploy would, so later rules stay in force.
+    for (const migration of MIGRATIONS.filter((path) => path >= PROFILE_FIXES)) applyFile(migration);
     assert.deepEqual(mustPsql('select email from public.user_profiles;'), ['ana@example.com']);
   });
 });
@@ -331,6 +352,14 @@ describe('usernames are bounded', () => {
     ['a right-to-left mark', 'ana\u200F'],
     ['an Arabic letter mark', 'ana\u061C'],
     ['a line separator', 'ana\u2028'],
+    ['only zero-width spaces', '\u200B\u200B\u200B'],
+    ['only Hangul fillers', '\u3164\u3164'],
+    ['only byte-order marks', '\uFEFF'],
+    ['only soft hyphens', '\u00AD\u00AD'],
+    ['only spaces of several kinds', ' \u00A0\u2003\u3000'],
+    ['only joiners and a word joiner', '\u200C\u200D\u2060'],
+    ['only punctuation', '._-'],
+    ['a Hangul filler between spaces', ' \u3164 '],
   ];
   const accepted = [
     ['a plain name', 'dr_ana'],
@@ -339,6 +368,11 @@ describe('usernames are bounded', () => {
     ['Chinese', '李小龙'],
     ['Arabic', 'سارة'],
     ['an apostrophe', 'O\u2019Brien'],
+    ['a single digit', '7'],
+    ['a letter among invisible characters', '\u200Ba\u200B'],
+    ['Korean', '김민준'],
+    ['Devanagari digits', '\u0967\u0968'],
+    ['a letter beyond the BMP', '\u{1D400}'],
   ];
 
   for (const [label, name] of refused) {
@@ -365,6 +399,41 @@ describe('usernames are bounded', () => {
     });
   }
 
+  test('counts as a letter or digit exactly what the app counts, over every code point', async () => {
+    const { rows } = await connect().query(
+      `select array_agg(c order by c) as accepted
+         from generate_series(1, 1114111) as c
+        where c not between 55296 and 57343 and public.username_has_letter_or_digit(pg_catalog.chr(c))`,
+    );
+    // The app's rule, as the generator of the migration's class reads it.
+    const generator = spawnSync(NODE, ['--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', 'scripts/username-letters.mjs', '--ranges'], {
+      cwd: ROOT,
+      encoding: 'utf8',
+    });
+    assert.equal(generator.status, 0, generator.stderr);
+    const ranges = [];
+    for (const c of rows[0].accepted) {
+      const last = ranges.at(-1);
+      if (last && last[1] === c - 1) last[1] = c;
+      else ranges.push([c, c]);
+    }
+    assert.deepEqual(ranges, JSON.parse(generator.stdout));
+  });
+
+  test('a stored name without a letter or digit falls back to the e-mail when the migration runs', () => {
+    addAuthUser(USER_A, 'ana@example.com', { username: 'ana' });
+    addAuthUser(USER_B, '\u200B@example.com', { username: 'ben' });
+    // As an earlier rule let them in.
+    mustPsql(`alter table public.user_profiles drop constraint user_profiles_username_acceptable;
+              update public.user_profiles set username = E'\\u3164\\u3164';`);
+    applyFile(LETTER_RULE);
+    assert.deepEqual(mustPsql(`select id, coalesce(username, '<none>') from public.user_profiles order by id;`), [
+      `${USER_A}|ana`,
+      `${USER_B}|<none>`,
+    ]);
+    assert.deepEqual(mustPsql(`select count(*) from pg_constraint where conname = 'user_profiles_username_acceptable';`), ['1']);
+  });
+
   test('with neither a usable metadata name nor a usable e-mail, the profile has no username', () => {
     addAuthUser(USER_A, `${'x'.repeat(70)}@example.com`, { username: 'bad\u202E' });
     assert.deepEqual(mustPsql(`select coalesce(username, '<none>') from public.user_profiles;`), ['<none>']);
@@ -387,7 +456,18 @@ async function fireAtOnce(connections, calls) {
     }),
   );
   try {
-    return await Promise.all(calls.map(([sql, params], i) => clients[i % connections].query(sql, params).then((result) => result.rows[0].reply)));
+    // Each connection sends its share one query after another (pg deprecates queueing queries on
+    // a busy client); the connections themselves race each other.
+    const replies = new Array(calls.length);
+    await Promise.all(
+      clients.map(async (client, c) => {
+        for (let i = c; i < calls.length; i += connections) {
+          const [sql, params] = calls[i];
+          replies[i] = (await client.query(sql, params)).rows[0].reply;
+        }
+      }),
+    );
+    return replies;
   } finally {
     await Promise.all(clients.map((client) => client.end()));
   }
@@ -554,7 +634,6 @@ describe('who may use the limit functions', () => {
 // ---------------------------------------------------------------------------
 // The local backend against this database, over real HTTP
 
-const NODE = join(ROOT, 'node_modules', '.bin', 'node');
 const ANON_KEY = `local.${randomBytes(16).toString('hex')}.key`;
 const QUESTION = JSON.stringify({ message: 'my gum bleeds when I brush', conversationHistory: [], language: 'en' });
 
@@ -652,4 +731,50 @@ test('the local backend with an unreachable database refuses with 503 instead of
   } finally {
     await backend.stop();
   }
+});
+
+test('the local backend through a database outage: 503 at once, one line each way, answers again once the database is back', async () => {
+  mustPsql('truncate public.chat_rate_counters, public.chat_model_budget;');
+  const backend = await startLocalBackend({ BACKEND_DATABASE_URL: databaseUrl(), CHAT_RATE_LIMIT: '100000', CHAT_RATE_ADDRESS_LIMIT: '100000' });
+  const statuses = async (count) => {
+    const seen = [];
+    for (let i = 0; i < count; i++) {
+      const response = await ask(backend);
+      seen.push(response.status);
+      await response.body?.cancel();
+    }
+    return [...new Set(seen)];
+  };
+  const limiterLines = () => backend.output().split('\n').filter((line) => line.includes('request limiter'));
+  try {
+    assert.deepEqual(await statuses(3), [200]);
+
+    stopServer();
+    assert.deepEqual(await statuses(300), [503]);
+    assert.deepEqual(limiterLines(), ['chat-gpt: the request limiter could not be reached; refusing the request']);
+
+    startServer();
+    // The pool reconnects on the next request; give it a moment to find the database again.
+    const deadline = Date.now() + 10_000;
+    let back = await statuses(1);
+    while (back[0] !== 200 && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      back = await statuses(1);
+    }
+    assert.deepEqual(back, [200]);
+    assert.deepEqual(await statuses(20), [200]);
+    assert.deepEqual(limiterLines(), [
+      'chat-gpt: the request limiter could not be reached; refusing the request',
+      'chat-gpt: the request limiter answers again',
+    ]);
+    assert.ok(backend.output().split('\n').filter((line) => line.includes('idle database connection')).length <= 1, backend.output());
+  } finally {
+    if (!cluster.running) startServer();
+    await backend.stop();
+  }
+});
+
+test('the run printed no deprecation warning', async () => {
+  await new Promise((resolve) => setImmediate(resolve));
+  assert.deepEqual(deprecations, []);
 });

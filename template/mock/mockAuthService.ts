@@ -9,6 +9,7 @@ import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import { getRandomBytesAsync } from 'expo-crypto';
 
 import type { AuthResult, AuthUser } from '../auth/types';
+import { isAcceptableUsername } from '../shared/username';
 
 export const MOCK_USERS_KEY = '@vantora_mock_users';
 export const MOCK_SESSION_KEY = '@vantora_mock_session';
@@ -96,9 +97,40 @@ function emailLocalPart(email: string): string {
   return email.split('@')[0];
 }
 
+// A name that breaks the username rule counts as none given, so the e-mail's part before "@" is
+// used instead, as the backend's profile trigger does.
+function acceptableUsername(username: unknown): string | undefined {
+  return typeof username === 'string' && isAcceptableUsername(username) ? username : undefined;
+}
+
 function usernameFromMetadata(metadata: MockUserMetadata | undefined): string | undefined {
-  const username = metadata?.username;
-  return typeof username === 'string' && username.trim() !== '' ? username : undefined;
+  return acceptableUsername(metadata?.username);
+}
+
+// An entry of the stored list as the operations can use it, or null. An entry without a text id
+// and e-mail (null, a number, a damaged record) is skipped rather than let every look-up throw
+// for good; one that has them keeps its account, with the texts it lacks filled in.
+function readStoredUser(entry: unknown): MockStoredUser | null {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return null;
+  const e = entry as Record<string, unknown>;
+  if (typeof e.id !== 'string' || typeof e.email !== 'string') return null;
+  if (typeof e.username === 'string' && typeof e.created_at === 'string' && typeof e.updated_at === 'string') {
+    return entry as MockStoredUser;
+  }
+  const createdAt = typeof e.created_at === 'string' ? e.created_at : '';
+  return {
+    ...(entry as MockStoredUser),
+    username: typeof e.username === 'string' ? e.username : emailLocalPart(e.email),
+    created_at: createdAt,
+    updated_at: typeof e.updated_at === 'string' ? e.updated_at : createdAt,
+  };
+}
+
+// A session counts only with a user id and a finite expiry time; anything else is expired.
+function isLiveSession(session: unknown, now: number): session is MockSession {
+  if (typeof session !== 'object' || session === null) return false;
+  const s = session as Record<string, unknown>;
+  return typeof s.userId === 'string' && typeof s.expiresAt === 'number' && Number.isFinite(s.expiresAt) && s.expiresAt >= now;
 }
 
 function toAuthUser(user: MockStoredUser): AuthUser {
@@ -206,7 +238,7 @@ export class MockAuthService {
     const parsed: unknown = JSON.parse(text);
     // Refuse to go on with a damaged list rather than overwrite it and lose every account.
     if (!Array.isArray(parsed)) throw new Error('[Template:MockAuth] Stored user list is not a list');
-    return parsed as MockStoredUser[];
+    return parsed.map(readStoredUser).filter((user): user is MockStoredUser => user !== null);
   }
 
   private async writeUsers(users: MockStoredUser[]): Promise<void> {
@@ -272,21 +304,28 @@ export class MockAuthService {
     });
   }
 
-  private async spendDummyHashing(password: string): Promise<void> {
-    await derive(password, DUMMY_SALT, this.passwordIterations);
+  // As much hashing as the costliest stored digest: while accounts with the older, slower count
+  // remain, a sign-in for an unknown e-mail must not be the quick one.
+  private async spendDummyHashing(password: string, users: readonly MockStoredUser[]): Promise<void> {
+    let iterations = this.passwordIterations;
+    for (const user of users) {
+      if (isUsableDigest(user.passwordDigest)) iterations = Math.max(iterations, user.passwordDigest.iterations);
+    }
+    await derive(password, DUMMY_SALT, iterations);
   }
 
   async signInWithPassword(email: string, password: string): Promise<AuthResult> {
     await wait(MOCK_DELAYS_MS.signInWithPassword);
-    const found = (await this.readUsers()).find((u) => u.email === email);
+    const users = await this.readUsers();
+    const found = users.find((u) => u.email === email);
     if (!found) {
-      await this.spendDummyHashing(password);
+      await this.spendDummyHashing(password, users);
       return { error: NO_ACCOUNT, user: null, errorType: 'business' };
     }
     const checked = found.passwordDigest;
     // A user made by a code verification without a password has no digest and cannot sign in so.
     if (!isUsableDigest(checked)) {
-      await this.spendDummyHashing(password);
+      await this.spendDummyHashing(password, users);
       return { error: WRONG_CREDENTIALS, user: null, errorType: 'business' };
     }
     if (!(await passwordMatches(password, checked))) {
@@ -347,8 +386,9 @@ export class MockAuthService {
     // Queued because an expired session is removed here, which must not remove a newer one.
     return this.serial(async () => {
       const session = await this.readSession();
-      if (!session) return null;
-      if (session.expiresAt < Date.now()) {
+      if (session === null) return null;
+      // Also a damaged record (no valid expiry or user id): it would otherwise never expire.
+      if (!isLiveSession(session, Date.now())) {
         await AsyncStorage.removeItem(MOCK_SESSION_KEY);
         return null;
       }
@@ -417,7 +457,7 @@ export class MockAuthService {
   async createUser(email: string, username?: string, password?: string): Promise<AuthUser> {
     const digest = password ? await this.makeDigest(password) : undefined;
     return this.serial(async () => {
-      const user = await this.appendUser(await this.readUsers(), email, username || undefined, digest);
+      const user = await this.appendUser(await this.readUsers(), email, acceptableUsername(username), digest);
       return toAuthUser(user);
     });
   }

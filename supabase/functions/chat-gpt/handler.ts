@@ -22,6 +22,7 @@ import {
   type ChatResponseBody,
 } from '../../../assistant/contract.ts';
 import { buildGrounding, buildSystemPrompt, frameModelAnswer } from '../../../assistant/prompt.ts';
+import { createOutageLog } from './outageLog.ts';
 
 export {
   ERROR_TEXTS,
@@ -267,6 +268,14 @@ export function createChatHandler(options: ChatHandlerOptions = {}): ChatHandler
   const timeoutMs = options.completionsTimeoutMs ?? DEFAULT_COMPLETIONS_TIMEOUT_MS;
   const logError = options.logError ?? ((text: string) => console.error(text));
   const assistant = (): Assistant => options.assistant ?? getAppAssistant();
+  // A bad model address holds for the life of the instance: said once, then once a minute.
+  const badSetting =
+    setting.kind === 'invalid'
+      ? createOutageLog(
+          { down: `chat-gpt: ${setting.reason}`, stillDown: (since) => `chat-gpt: ${setting.reason} (${since} more requests answered without the model)` },
+          logError,
+        )
+      : null;
 
   const offlineAnswer = (body: ChatRequestBody): Response =>
     jsonResponse(200, { message: clipAnswer(assistant().answer(body.message, body.language).message) });
@@ -291,7 +300,7 @@ export function createChatHandler(options: ChatHandlerOptions = {}): ChatHandler
       const redFlag = local.triage.level !== null;
       let outcome: ModelOutcome;
       if (setting.kind === 'invalid') {
-        logError(`chat-gpt: ${setting.reason}`);
+        badSetting?.failed();
         outcome = { ok: false, error: ERROR_TEXTS.notConfigured };
       } else if (options.modelCallAllowed && !(await options.modelCallAllowed().catch(() => false))) {
         return offlineAnswer(body);

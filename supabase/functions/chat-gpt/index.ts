@@ -5,7 +5,7 @@
 // database. CHAT_FUNCTION_PORT lets a local `deno run` listen somewhere other than 8000.
 
 // eslint-disable-next-line import/no-unresolved -- an npm: specifier, resolved by Deno
-import { createClient } from 'npm:@supabase/supabase-js@2';
+import { createClient } from 'npm:@supabase/supabase-js@2.120.1';
 import { createEdgeHandler } from './edge.ts';
 import type { RpcCall } from './limits.ts';
 

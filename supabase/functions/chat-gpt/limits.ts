@@ -4,6 +4,7 @@
 
 import { CORS_HEADERS } from './handler.ts';
 import { INSTALL_ID_HEADER, type ClientKeys } from './clientKey.ts';
+import { createOutageLog } from './outageLog.ts';
 
 // ---------------------------------------------------------------------------
 // Settings (function secrets)
@@ -193,6 +194,23 @@ export function preflightResponse(): Response {
 
 export type RequestGate = (keys: ClientKeys) => Promise<Response | null>;
 
+export interface LimitLogOptions {
+  /** The clock of the once-a-minute reminders (tests). */
+  now?: () => number;
+}
+
+export const LIMITER_LINES = {
+  down: 'chat-gpt: the request limiter could not be reached; refusing the request',
+  stillDown: (since: number) => `chat-gpt: the request limiter is still unreachable; ${since} more requests refused`,
+  up: 'chat-gpt: the request limiter answers again',
+} as const;
+
+export const BUDGET_CHECK_LINES = {
+  down: 'chat-gpt: the model budget could not be checked; answering offline',
+  stillDown: (since: number) => `chat-gpt: the model budget still cannot be checked; ${since} more answers given offline`,
+  up: 'chat-gpt: the model budget can be checked again',
+} as const;
+
 /**
  * Counts a request against its client key and its address, before any other work. Answers the
  * refusal to send, or null to go on.
@@ -206,7 +224,9 @@ export function createRequestGate(
   store: LimitStore | null,
   settings: ChatLimitSettings,
   logError: (text: string) => void,
+  options: LimitLogOptions = {},
 ): RequestGate {
+  const outage = createOutageLog(LIMITER_LINES, logError, options);
   return async (keys) => {
     let decision: RateDecision;
     try {
@@ -219,9 +239,10 @@ export function createRequestGate(
         settings.windowSeconds,
       );
     } catch {
-      logError('chat-gpt: the request limiter could not be reached; refusing the request');
+      outage.failed();
       return limitRefusal(503, LIMIT_TEXTS.unavailable, UNAVAILABLE_RETRY_SECONDS);
     }
+    outage.succeeded();
     return decision.allowed ? null : limitRefusal(429, LIMIT_TEXTS.rateLimited, decision.retryAfterSeconds);
   };
 }
@@ -236,16 +257,20 @@ export function createModelBudget(
   store: LimitStore | null,
   dailyBudget: number,
   logError: (text: string) => void,
+  options: LimitLogOptions = {},
 ): () => Promise<boolean> {
+  const outage = createOutageLog(BUDGET_CHECK_LINES, logError, options);
   return async () => {
+    let decision: BudgetDecision;
     try {
       if (!store) throw new Error('no store');
-      const decision = await store.takeModelCall(dailyBudget);
-      if (!decision.allowed && decision.firstRefusal) logError(BUDGET_SPENT_LINE);
-      return decision.allowed;
+      decision = await store.takeModelCall(dailyBudget);
     } catch {
-      logError('chat-gpt: the model budget could not be checked; answering offline');
+      outage.failed();
       return false;
     }
+    outage.succeeded();
+    if (!decision.allowed && decision.firstRefusal) logError(BUDGET_SPENT_LINE);
+    return decision.allowed;
   };
 }

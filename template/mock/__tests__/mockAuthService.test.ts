@@ -544,3 +544,103 @@ describe('state polling', () => {
     subscription.unsubscribe();
   });
 });
+
+describe('damaged stored records', () => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 42],
+    ['a text', 'ana@example.com'],
+    ['a list', ['ana@example.com']],
+    ['a record without an e-mail', { id: '00000000-0000-0000-0000-000000000007' }],
+    ['a record whose e-mail is not a text', { id: 'x', email: 7, username: 'x', created_at: '', updated_at: '' }],
+  ])('a user entry that is %s is skipped, and sign-in and sign-up still work', async (_label, bad) => {
+    await service.createUser('ana@example.com', 'ana', PASSWORD);
+    await AsyncStorage.setItem(MOCK_USERS_KEY, JSON.stringify([bad, ...(await storedUsers())]));
+
+    expect((await settle(service.signInWithPassword('ana@example.com', PASSWORD))).user?.email).toBe('ana@example.com');
+    expect((await settle(service.signInWithPassword('nobody@example.com', PASSWORD))).error).toBe('No account found with this email');
+    const signedUp = await settle(service.signUpWithPassword('ben@example.com', PASSWORD));
+    expect(signedUp.user?.email).toBe('ben@example.com');
+    expect((await settle(service.verifyOTPAndLogin('cy@example.com', '000000'))).user?.email).toBe('cy@example.com');
+    expect((await service.getUsers()).map((u) => u.email)).toEqual(['ana@example.com', 'ben@example.com', 'cy@example.com']);
+    expect(new Set((await service.getUsers()).map((u) => u.id)).size).toBe(3);
+  });
+
+  it('an account that lacks its name or times keeps signing in, with the texts filled in', async () => {
+    await service.createUser('ana.lee@example.com', 'ana', PASSWORD);
+    const [stored] = await storedUsers();
+    const { username: _username, updated_at: _updated, ...partial } = stored;
+    await AsyncStorage.setItem(MOCK_USERS_KEY, JSON.stringify([partial]));
+
+    const { user } = await settle(service.signInWithPassword('ana.lee@example.com', PASSWORD));
+    expect(user).toEqual({ id: stored.id, email: 'ana.lee@example.com', username: 'ana.lee', created_at: stored.created_at, updated_at: stored.created_at });
+  });
+
+  it.each<[string, Record<string, unknown> | unknown]>([
+    ['no expiry', { userId: '00000000-0000-0000-0000-000000000000', token: 't' }],
+    ['an expiry of null', { userId: '00000000-0000-0000-0000-000000000000', token: 't', expiresAt: null }],
+    ['an expiry written as text', { userId: '00000000-0000-0000-0000-000000000000', token: 't', expiresAt: '9999999999999' }],
+    ['no user id', { token: 't', expiresAt: START.getTime() + DAY_MS }],
+    ['a number for a record', 17],
+  ])('a session with %s counts as expired and is removed', async (_label, session) => {
+    await service.createUser('ana@example.com', undefined, PASSWORD);
+    await AsyncStorage.setItem(MOCK_SESSION_KEY, JSON.stringify(session));
+
+    expect(await service.getCurrentUser()).toBeNull();
+    expect(await AsyncStorage.getItem(MOCK_SESSION_KEY)).toBeNull();
+  });
+});
+
+describe('sign-in hashing work with an account of the older default still stored', () => {
+  beforeEach(async () => {
+    const salt = new Uint8Array(16).fill(3);
+    await service.createUser('ana@example.com', undefined, PASSWORD);
+    await service.createUser('ben@example.com');
+    const users = await storedUsers();
+    users[0] = {
+      ...users[0],
+      passwordDigest: { alg: 'pbkdf2-sha256', iterations: 100_000, salt: bytesToHex(salt), hash: bytesToHex(new Uint8Array(32)) },
+    };
+    await AsyncStorage.setItem(MOCK_USERS_KEY, JSON.stringify(users));
+    hashingWork();
+  });
+
+  it.each([
+    ['an unknown e-mail', 'nobody@example.com'],
+    ['an account without a password', 'ben@example.com'],
+  ])('%s costs as much as the costliest stored digest', async (_label, email) => {
+    await settle(service.signInWithPassword(email, PASSWORD));
+    expect(hashingWork()).toEqual([100_000]);
+  });
+
+  it('a wrong password for that account costs the same', async () => {
+    await settle(service.signInWithPassword('ana@example.com', 'wrong-guess'));
+    expect(hashingWork()).toEqual([100_000]);
+  });
+});
+
+describe('usernames need a letter or digit', () => {
+  it.each([
+    ['zero-width spaces', '\u200B\u200B'],
+    ['Hangul fillers', '\u3164'],
+    ['a byte-order mark', '\uFEFF'],
+    ['soft hyphens', '\u00AD\u00AD'],
+    ['spaces and a word joiner', ' \u2060 '],
+    ['punctuation only', '...'],
+    ['a right-to-left override', 'ana\u202Egpj'],
+    ['65 characters', 'a'.repeat(65)],
+  ])('a sign-up asking for %s is named after the e-mail', async (_label, username) => {
+    const { user } = await settle(service.signUpWithPassword('ana.lee@example.com', PASSWORD, { username }));
+    expect(user?.username).toBe('ana.lee');
+    expect((await service.createUser('ben@example.com', username)).username).toBe('ben');
+    expect((await settle(service.verifyOTPAndLogin('cy@example.com', '000000', { metadata: { username } }))).user?.username).toBe('cy');
+  });
+
+  it.each([
+    ['a plain name', 'dr_ana'],
+    ['Korean', '김민준'],
+    ['a digit among invisible characters', '\u200B7\u200B'],
+  ])('%s is kept', async (_label, username) => {
+    expect((await settle(service.signUpWithPassword('ana@example.com', PASSWORD, { username }))).user?.username).toBe(username);
+  });
+});

@@ -124,11 +124,15 @@ Deno.test('index.ts keeps its counts through supabase-js rpc in the database', a
   const probe = Deno.listen({ port: 0, hostname: '127.0.0.1' });
   const port = probe.addr.port;
   probe.close();
+  // Resolved as this run resolves the function (scripts/test-deno.sh: the frozen lock).
+  const flags = (Deno.env.get('DENO_FUNCTION_FLAGS') ?? '').split(' ').filter((flag) => flag !== '');
+  if (flags.length > 0) flags.push('--frozen', '--cached-only');
   const child = new Deno.Command(Deno.execPath(), {
-    args: ['run', '--allow-net', '--allow-env', '--allow-read', new URL('../index.ts', import.meta.url).pathname],
+    args: ['run', ...flags, '--allow-net', '--allow-env', '--allow-read', new URL('../index.ts', import.meta.url).pathname],
     env: {
       PATH: Deno.env.get('PATH') ?? '',
       HOME: Deno.env.get('HOME') ?? '',
+      ...(Deno.env.get('DENO_DIR') ? { DENO_DIR: Deno.env.get('DENO_DIR')! } : {}),
       NO_COLOR: '1',
       CHAT_FUNCTION_PORT: String(port),
       CHAT_RATE_LIMIT: '2',
