@@ -69,6 +69,10 @@ export const REQUIREMENTS = [
   // Latin and Arabic texts.
   { name: 'Noto core fonts', pkg: 'fonts-noto-core', family: /^Noto Sans Arabic\b/, file: /^NotoSansArabic-/ },
   { name: 'Noto colour emoji', pkg: 'fonts-noto-color-emoji', family: /^Noto Color Emoji\b/, file: /^NotoColorEmoji/ },
+  // The faces that Helvetica and Arial resolve to, so Latin texts in the browser tests are set
+  // with the same widths on every machine (without them the fallback is wider and answers wrap
+  // onto more lines than on a user's screen). Chromium only recommends the package.
+  { name: 'Liberation fonts', pkg: 'fonts-liberation', family: /^Liberation Sans\b/, file: /^LiberationSans-/ },
 ];
 
 /** The requirements that this machine lacks. */

@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 
 const ROOT = join(__dirname, '..', '..');
 const PREFLIGHT = join(ROOT, 'scripts', 'preflight.mjs');
-const ALL_FONTS = ['Noto Sans CJK JP,Noto Sans CJK JP Regular', 'Noto Sans Arabic', 'Noto Color Emoji', 'DejaVu Sans'];
+const ALL_FONTS = ['Noto Sans CJK JP,Noto Sans CJK JP Regular', 'Noto Sans Arabic', 'Noto Color Emoji', 'DejaVu Sans', 'Liberation Sans'];
 
 let machine: string;
 
@@ -67,13 +67,14 @@ describe('a missing requirement stops the run with one line that names its packa
     ['no Chromium', { chromium: false }, ['chromium']],
     ['CHROMIUM_PATH names no program', { env: { CHROMIUM_PATH: '/nonexistent/chromium' } }, ['chromium']],
     ['no PostgreSQL server', { postgres: false }, ['postgresql']],
-    ['no CJK fonts', { fonts: ['Noto Sans Arabic', 'Noto Color Emoji'] }, ['fonts-noto-cjk']],
-    ['no Arabic fonts', { fonts: ['Noto Sans CJK SC', 'Noto Color Emoji', 'Noto Sans'] }, ['fonts-noto-core']],
-    ['no emoji font', { fonts: ['Noto Sans CJK KR', 'Noto Sans Arabic'] }, ['fonts-noto-color-emoji']],
+    ['no CJK fonts', { fonts: ['Noto Sans Arabic', 'Noto Color Emoji', 'Liberation Sans'] }, ['fonts-noto-cjk']],
+    ['no Arabic fonts', { fonts: ['Noto Sans CJK SC', 'Noto Color Emoji', 'Noto Sans', 'Liberation Sans'] }, ['fonts-noto-core']],
+    ['no emoji font', { fonts: ['Noto Sans CJK KR', 'Noto Sans Arabic', 'Liberation Sans'] }, ['fonts-noto-color-emoji']],
+    ['no Liberation fonts', { fonts: ['Noto Sans CJK KR', 'Noto Sans Arabic', 'Noto Color Emoji'] }, ['fonts-liberation']],
     [
       'nothing at all',
       { chromium: false, postgres: false, fonts: [] },
-      ['chromium', 'postgresql', 'fonts-noto-cjk', 'fonts-noto-core', 'fonts-noto-color-emoji'],
+      ['chromium', 'postgresql', 'fonts-noto-cjk', 'fonts-noto-core', 'fonts-noto-color-emoji', 'fonts-liberation'],
     ],
   ])('%s', (_name, spec, packages) => {
     const result = preflight(setUp(spec));
@@ -94,7 +95,7 @@ test('CHROMIUM_PATH may point outside PATH', () => {
 });
 
 test('without fc-list the font files decide', () => {
-  const fontFiles = ['NotoSansCJK-Regular.ttc', 'NotoSansArabic-Regular.ttf'];
+  const fontFiles = ['NotoSansCJK-Regular.ttc', 'NotoSansArabic-Regular.ttf', 'LiberationSans-Regular.ttf'];
   const result = preflight(setUp({ fonts: null, fontFiles }));
   expect(result.code).toBe(1);
   expect(result.stderr).toContain('apt-get install -y fonts-noto-color-emoji (');
