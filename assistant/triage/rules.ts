@@ -1,5 +1,6 @@
-// The emergency rules, most urgent level first. Each rule's signs and advice in the ten
-// languages live in lexicon/<language>.ts under the same id; `triageRules()` joins them.
+// The emergency rules, most urgent level first. A rule is written once here, over concepts
+// (CONCEPT_SIGNS); each language supplies its words for the concepts, its own signs for what
+// the concepts do not say, and the rule's advice, in assistant/lang/<code>/ under the same id.
 
 import type { TopicId } from '../../content/topicIds.ts';
 import type { TriageLevel } from './types.ts';
@@ -136,4 +137,50 @@ export const TRIAGE_RULE_DEFINITIONS: Readonly<Record<TriageRuleId, TriageRuleDe
     level: 'dentist-today',
     covers: 'a face, cheek or jaw swelling from a tooth or an abscess, without signs of spreading',
   },
+};
+
+/**
+ * The concepts the rules are written over. Each language names its words for them (with their
+ * inflections, polite and regional forms) under "concepts" in assistant/lang/<code>/triage.json.
+ */
+export const CONCEPTS = [
+  // The part of the body
+  'tooth',
+  'head',
+  'eye',
+  // What happened
+  'blow',
+  // The state now
+  'out',
+  'came-off',
+  'swollen',
+  'eye-shut',
+  // Red-flag signs
+  'head-sign',
+  // What says it is not the emergency
+  'natural-loss',
+  'piece',
+] as const;
+
+export type Concept = (typeof CONCEPTS)[number];
+
+export interface ConceptSign {
+  /** Concepts that must all be present, in any order. */
+  readonly all: readonly Concept[];
+  /** Concepts that must be absent. */
+  readonly none?: readonly Concept[];
+  /** The sign leaves open whether the whole tooth came out or a piece: the answer asks. */
+  readonly askWholeTooth?: boolean;
+}
+
+export const CONCEPT_SIGNS: Readonly<Partial<Record<TriageRuleId, readonly ConceptSign[]>>> = {
+  // A child who lost a tooth in a fall: "lost", "came out", "fell out", "popped out", with or without "knocked".
+  'knocked-out-tooth': [
+    { all: ['tooth', 'out', 'blow'], none: ['natural-loss', 'piece'] },
+    { all: ['tooth', 'came-off', 'blow'], none: ['natural-loss', 'piece'], askWholeTooth: true },
+  ],
+  // Drowsy, limp, vomiting ("was sick"), confused after a bump.
+  'head-injury': [{ all: ['blow', 'head-sign'] }],
+  // A face so swollen the eye will not open.
+  'swelling-eye-or-neck': [{ all: ['swollen', 'eye-shut'] }],
 };

@@ -1,0 +1,178 @@
+// Denials and suppositions (NegEx/ConText): a trigger ("no", "didn't", "kein", "没有", "ない",
+// "what if") puts what follows it (pre-triggers) or what precedes it (post-triggers) out of
+// play, up to a clause break (sentence end, semicolon, colon, a comma before a joining word)
+// or a terminator ("but", "aber", "但是", "でも"), and at most a few words away, so that a
+// denial never hides a sign stated elsewhere. Pseudo-triggers look like triggers but deny
+// nothing ("not only", "no doubt", "没办法" = cannot). A trigger that is itself part of a
+// matched sign ("can't breathe", "won't stop bleeding") is that sign's words, not a denial.
+import { isUnspaced } from '../text.ts';
+
+export interface ScopeWords {
+  readonly negation: { readonly pre: readonly string[]; readonly post: readonly string[]; readonly pseudo: readonly string[] };
+  readonly hypothetical: { readonly pre: readonly string[]; readonly post: readonly string[]; readonly pseudo: readonly string[] };
+  readonly terminators: readonly string[];
+}
+
+/** A language's triggers, ready to be looked for: spaced ones as word lists, unspaced ones as keys. */
+export interface Scopes {
+  readonly pre: readonly (readonly string[])[];
+  readonly post: readonly (readonly string[])[];
+  readonly pseudo: readonly (readonly string[])[];
+  readonly terminators: ReadonlySet<string>;
+  readonly unspacedPre: readonly string[];
+  readonly unspacedPost: readonly string[];
+  readonly unspacedPseudo: readonly string[];
+  readonly unspacedTerminators: readonly string[];
+}
+
+/** How far a spaced trigger reaches, in words, and an unspaced one, in letters. */
+export const WORD_REACH = 6;
+export const LETTER_REACH = 8;
+
+// Apostrophes are dropped as in the signs: "didn't" is "didnt".
+const fold = (word: string): string => word.normalize('NFKC').toLowerCase().replace(/['’]/g, '').trim();
+const WORD = /[\p{L}\p{M}\p{N}]+/gu;
+
+export function compileScopes(words: ScopeWords): Scopes {
+  const spaced = (list: readonly string[]): string[][] => list.filter((w) => !isUnspaced(w)).map((w) => fold(w).match(WORD) ?? []).filter((w) => w.length > 0);
+  const unspaced = (list: readonly string[]): string[] => list.filter(isUnspaced).map((w) => fold(w).replace(/\s+/g, ''));
+  const { negation, hypothetical, terminators } = words;
+  const pre = [...negation.pre, ...hypothetical.pre];
+  const post = [...negation.post, ...hypothetical.post];
+  const pseudo = [...negation.pseudo, ...hypothetical.pseudo];
+  return {
+    pre: spaced(pre),
+    post: spaced(post),
+    pseudo: spaced(pseudo),
+    terminators: new Set(spaced(terminators).filter((w) => w.length === 1).map((w) => w[0])),
+    unspacedPre: unspaced(pre),
+    unspacedPost: unspaced(post),
+    unspacedPseudo: unspaced(pseudo),
+    unspacedTerminators: unspaced(terminators),
+  };
+}
+
+/** The words at `at` are `phrase`. */
+function phraseAt(words: readonly string[], at: number, phrase: readonly string[]): boolean {
+  if (at + phrase.length > words.length) return false;
+  for (let i = 0; i < phrase.length; i++) if (words[at + i] !== phrase[i]) return false;
+  return true;
+}
+
+const longestAt = (words: readonly string[], at: number, phrases: readonly (readonly string[])[]): number =>
+  phrases.reduce((best, phrase) => (phrase.length > best && phraseAt(words, at, phrase) ? phrase.length : best), 0);
+
+/**
+ * Which words of a spaced text are out of play: `breakBefore[i]` says a clause ends before word i;
+ * `covered[i]` says word i is part of a matched sign (so it is no trigger).
+ */
+export function blockedWords(words: readonly string[], breakBefore: Uint8Array, covered: Uint8Array, scopes: Scopes): Uint8Array {
+  const blocked = new Uint8Array(words.length);
+  const isTrigger = new Uint8Array(words.length);
+  // Pre-triggers, left to right.
+  let reach = 0;
+  for (let i = 0; i < words.length; i++) {
+    if (breakBefore[i] || scopes.terminators.has(words[i])) reach = 0;
+    const pseudo = longestAt(words, i, scopes.pseudo);
+    if (pseudo > 0) {
+      i += pseudo - 1;
+      continue;
+    }
+    const trigger = covered[i] ? 0 : longestAt(words, i, scopes.pre);
+    if (trigger > 0) {
+      for (let t = i; t < i + trigger; t++) isTrigger[t] = 1;
+      reach = WORD_REACH;
+      i += trigger - 1;
+      continue;
+    }
+    if (reach > 0) {
+      blocked[i] = 1;
+      reach -= 1;
+    }
+  }
+  // Post-triggers, right to left: what stands before them in the clause.
+  if (scopes.post.length > 0) {
+    for (let i = 0; i < words.length; i++) {
+      if (covered[i] || isTrigger[i] || longestAt(words, i, scopes.pseudo) > 0) continue;
+      const trigger = longestAt(words, i, scopes.post);
+      if (trigger === 0) continue;
+      for (let back = i - 1, left = WORD_REACH; back >= 0 && left > 0; back--, left--) {
+        if (breakBefore[back + 1] || scopes.terminators.has(words[back])) break;
+        blocked[back] = 1;
+      }
+    }
+  }
+  return blocked;
+}
+
+const CLAUSE_BREAK_LETTERS = /[.!?;:。！？；：\n]/u;
+const COMMA_LETTERS = /[,，、]/u;
+
+function startsWithAny(text: string, at: number, keys: readonly string[]): number {
+  let best = 0;
+  for (const key of keys) if (key.length > best && text.startsWith(key, at)) best = key.length;
+  return best;
+}
+
+/**
+ * The same for an unspaced text (letters of `compact`): a comma ends a scope here, since these
+ * languages mark their clauses with it ("熱はないけど、顔が腫れている").
+ */
+export function blockedLetters(compact: string, covered: Uint8Array, scopes: Scopes): Uint8Array {
+  const blocked = new Uint8Array(compact.length);
+  const isBreak = (at: number): boolean => CLAUSE_BREAK_LETTERS.test(compact[at]) || COMMA_LETTERS.test(compact[at]);
+  let reach = 0;
+  for (let i = 0; i < compact.length; i++) {
+    if (isBreak(i)) {
+      reach = 0;
+      continue;
+    }
+    const terminator = startsWithAny(compact, i, scopes.unspacedTerminators);
+    if (terminator > 0) {
+      reach = 0;
+      i += terminator - 1;
+      continue;
+    }
+    const pseudo = startsWithAny(compact, i, scopes.unspacedPseudo);
+    if (pseudo > 0) {
+      i += pseudo - 1;
+      continue;
+    }
+    const trigger = covered[i] ? 0 : startsWithAny(compact, i, scopes.unspacedPre);
+    if (trigger > 0) {
+      reach = LETTER_REACH;
+      i += trigger - 1;
+      continue;
+    }
+    if (reach > 0) {
+      blocked[i] = 1;
+      reach -= 1;
+    }
+  }
+  if (scopes.unspacedPost.length > 0) {
+    for (let i = 0; i < compact.length; i++) {
+      if (covered[i] || startsWithAny(compact, i, scopes.unspacedPseudo) > 0) continue;
+      const trigger = startsWithAny(compact, i, scopes.unspacedPost);
+      if (trigger === 0) continue;
+      for (let back = i - 1, left = LETTER_REACH; back >= 0 && left > 0 && !isBreak(back); back--, left--) {
+        if (scopes.unspacedTerminators.some((key) => key.length > 0 && compact.startsWith(key, back - key.length + 1))) break;
+        blocked[back] = 1;
+      }
+      i += trigger - 1;
+    }
+  }
+  return blocked;
+}
+
+/** Where a clause ends before each word: sentence ends, semicolons, colons, and commas before a joining word. */
+export function clauseBreaks(folded: string, joining: ReadonlySet<string>): Uint8Array {
+  const matches = [...folded.matchAll(WORD)];
+  const breaks = new Uint8Array(matches.length);
+  for (let i = 1; i < matches.length; i++) {
+    const previous = matches[i - 1];
+    const gap = folded.slice((previous.index ?? 0) + previous[0].length, matches[i].index);
+    if (CLAUSE_BREAK_LETTERS.test(gap)) breaks[i] = 1;
+    else if (COMMA_LETTERS.test(gap) && joining.has(matches[i][0].replace(/'/g, ''))) breaks[i] = 1;
+  }
+  return breaks;
+}
