@@ -41,7 +41,7 @@ for (const file of readdirSync(BANK).filter((name) => name.endsWith('.json')).so
     const earlier = (record.history ?? []).filter((turn) => turn.role === 'user').map((turn) => turn.content);
     const result = triageConversation({ latest: record.question, earlier });
     const spoken = record.questionLanguage ?? record.language;
-    for (const key of [record.language, ...(spoken !== record.language ? [`visitor:${spoken}`] : [])]) {
+    for (const key of [spoken !== record.language ? `visitor:${spoken}` : record.language]) {
       const t = tally(key);
       if (record.level !== null) {
         t.emergencies += 1;

@@ -144,22 +144,38 @@ export const TRIAGE_RULE_DEFINITIONS: Readonly<Record<TriageRuleId, TriageRuleDe
  * inflections, polite and regional forms) under "concepts" in assistant/lang/<code>/triage.json.
  */
 export const CONCEPTS = [
-  // The part of the body
+  // The part of the body, and what is in the mouth
   'tooth',
   'head',
   'eye',
+  'dental-object',
   // What happened
   'blow',
+  'yawn',
+  'into-airway',
   // The state now
   'out',
+  'whole',
   'came-off',
   'swollen',
   'eye-shut',
+  'bleeding',
+  'persisting',
+  'heavy-flow',
+  'swallow',
+  'mouth-open',
+  'cannot',
+  'bite-wrong',
   // Red-flag signs
   'head-sign',
-  // What says it is not the emergency
+  'no-air',
+  'cough',
+  'faint',
+  // What was done, and what says it is not the emergency
+  'pressure',
   'natural-loss',
   'piece',
+  'brushing',
 ] as const;
 
 export type Concept = (typeof CONCEPTS)[number];
@@ -174,13 +190,30 @@ export interface ConceptSign {
 }
 
 export const CONCEPT_SIGNS: Readonly<Partial<Record<TriageRuleId, readonly ConceptSign[]>>> = {
-  // A child who lost a tooth in a fall: "lost", "came out", "fell out", "popped out", with or without "knocked".
-  'knocked-out-tooth': [
-    { all: ['tooth', 'out', 'blow'], none: ['natural-loss', 'piece'] },
-    { all: ['tooth', 'came-off', 'blow'], none: ['natural-loss', 'piece'], askWholeTooth: true },
+  // Something stuck in the throat and no air: a denture, a crown, a brace piece.
+  choking: [{ all: ['dental-object', 'into-airway', 'no-air'] }],
+  // Bleeding with a faint, pale or dizzy person, or pouring out.
+  'bleeding-heavy-or-faint': [
+    { all: ['bleeding', 'heavy-flow'], none: ['brushing'] },
+    { all: ['bleeding', 'faint'], none: ['brushing'] },
   ],
-  // Drowsy, limp, vomiting ("was sick"), confused after a bump.
-  'head-injury': [{ all: ['blow', 'head-sign'] }],
+  // Still bleeding for a long time despite pressure.
+  'bleeding-uncontrolled': [{ all: ['bleeding', 'persisting', 'pressure'], none: ['brushing'] }],
   // A face so swollen the eye will not open.
   'swelling-eye-or-neck': [{ all: ['swollen', 'eye-shut'] }],
+  // Not even saliva goes down; the mouth opens only a finger's width.
+  'swallowing-or-opening': [{ all: ['swallow', 'cannot'] }, { all: ['mouth-open', 'cannot'] }],
+  // Drowsy, limp, vomiting ("was sick"), confused, seeing double after a bump.
+  'head-injury': [{ all: ['blow', 'head-sign'] }],
+  // The teeth no longer meet after a blow, or the jaw is stuck after a yawn.
+  'jaw-injury': [{ all: ['blow', 'bite-wrong'] }, { all: ['yawn', 'bite-wrong'] }],
+  // A tooth, crown or brace piece swallowed or breathed in, then coughing or wheezing.
+  'object-breathed-in': [{ all: ['dental-object', 'into-airway', 'cough'] }],
+  // A child who lost a tooth in a fall: "lost", "came out", "fell out", "popped out", with or
+  // without "knocked"; or a whole tooth, root and all, in someone's hand.
+  'knocked-out-tooth': [
+    { all: ['tooth', 'out', 'blow'], none: ['natural-loss', 'piece'] },
+    { all: ['tooth', 'out', 'whole'], none: ['natural-loss', 'piece'] },
+    { all: ['tooth', 'came-off', 'blow'], none: ['natural-loss', 'piece'], askWholeTooth: true },
+  ],
 };
