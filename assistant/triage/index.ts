@@ -73,6 +73,9 @@ const ruleOutsIndex = (): CompiledRules => (compiledOuts ??= compileRules(BUILT.
 
 const NO_CLARIFY = null;
 
+/** Between turns read together: a sentence end, so that no denial reaches across. */
+const TURN_BREAK = '.\n';
+
 /** A triage that found nothing and knows nothing (for callers that skip triage). */
 export const NO_TRIAGE: TriageResult = {
   matches: [],
@@ -114,6 +117,15 @@ export function triageConversation(turns: ConversationTurns): TriageResult {
         continue;
       }
       matches.push(match);
+    }
+  }
+  // What the turns say together ("banged his mouth this morning" … "now he is sick and sleepy").
+  if (turns.earlier.length > 0) {
+    const together = readTurn([...turns.earlier, turns.latest].join(TURN_BREAK));
+    for (const match of together.matches) {
+      if (matches.some((kept) => kept.rule.id === match.rule.id) || ruledOut.includes(match.rule.id as TriageRuleId)) continue;
+      if (outsByTurn[0].has(match.rule.id)) ruledOut.push(match.rule.id as TriageRuleId);
+      else matches.push(match);
     }
   }
   const superseded = new Set(matches.flatMap((match) => match.rule.supersedes ?? []));

@@ -2,7 +2,7 @@
 import type { ChatLanguage } from '../languages.ts';
 import { foldText, isUnspaced, stripArabicClitics, words } from '../text.ts';
 import { blockedLetters, blockedWords, clauseBreaks, type Scopes } from './scopes.ts';
-import { findSignWords, signWordCount, signWordId, type WordHits } from './signWords.ts';
+import { findSignWords, signWordCount, signWordId, signWordKey, type WordHits } from './signWords.ts';
 import { TRIAGE_LEVELS, type TriageMatch, type TriageResult, type TriageRule } from './types.ts';
 
 /** A question prepared once for every sign. */
@@ -27,8 +27,8 @@ const UNSPACED_RUN = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー\p
 /** A key that begins with two letters of an unspaced script. */
 const UNSPACED_PAIR = /^[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー\p{Script=Hangul}]{2}/u;
 
-// Apostrophes are dropped, so "doesnt" and "doesn't", "cant" and "can't" are the same word.
-const foldForSigns = (text: string): string => foldText(text).replace(/'/g, '');
+// Apostrophes (typed or curly) are dropped, so "doesnt", "doesn't" and "doesn’t" are the same word.
+const foldForSigns = (text: string): string => foldText(text).replace(/['‘’]/g, '');
 
 let lastPrepared: { readonly text: string; readonly prepared: PreparedText } | null = null;
 
@@ -240,6 +240,8 @@ function buildPartition<T>(entries: Iterable<SignEntry<T>>, options: SignIndexOp
   const alternatives: CompiledAlternative[] = [];
   /** The language of each alternative's sign. */
   const languageOf: string[] = [];
+  /** Whether an alternative stands in a group a sign needs (not only among the ruled-out words). */
+  const needed: boolean[] = [];
   /** The signs whose trigger group each alternative is in (see below). */
   const triggers: number[][] = [];
   const byWord = new Map<number, number[]>();
@@ -315,7 +317,10 @@ function buildPartition<T>(entries: Iterable<SignEntry<T>>, options: SignIndexOp
     for (const { negative, alternatives: sources } of groups) {
       const ids = [...new Set(sources.map((alternative) => alternativeId(alternative, language)))];
       if (negative) forbidden.push(...ids);
-      else if (ids.length > 0) required.push(ids);
+      else if (ids.length > 0) {
+        required.push(ids);
+        for (const id of ids) needed[id] = true;
+      }
     }
     requiredOf.push(required);
     forbiddenOf.push(forbidden);
@@ -350,14 +355,24 @@ function buildPartition<T>(entries: Iterable<SignEntry<T>>, options: SignIndexOp
         for (const { id } of list) found(id);
         continue;
       }
-      // A trigger inside a matched sign is part of that sign ("can't breathe").
+      // A trigger inside a matched sign is part of that sign ("can't breathe"); words that only
+      // rule a sign out ("what if my", "not choking") take no trigger away.
       const coveredWords = new Uint8Array(text.rawWords.length);
       const coveredLetters = new Uint8Array(text.compact.length);
       for (const { id, starts } of list) {
+        if (!needed[id]) continue;
         const alternative = alternatives[id];
-        const length = alternative.kind === 'words' ? alternative.words.length : alternative.key.length;
-        const covered = alternative.kind === 'words' ? coveredWords : coveredLetters;
-        for (const start of starts) covered.fill(1, start, start + length);
+        if (alternative.kind === 'unspaced') {
+          for (const start of starts) coveredLetters.fill(1, start, start + alternative.key.length);
+          continue;
+        }
+        // Only a word the sign spells out in full: "was knocked out" does not take "wasn't".
+        for (const start of starts) {
+          alternative.words.forEach((forms, offset) => {
+            const word = text.rawWords[start + offset];
+            if (forms.some((form) => signWordKey(form) === word)) coveredWords[start + offset] = 1;
+          });
+        }
       }
       let blockedW: Uint8Array | null = null;
       let blockedL: Uint8Array | null = null;

@@ -80,7 +80,8 @@ export function blockedWords(words: readonly string[], breakBefore: Uint8Array, 
     }
     const trigger = covered[i] ? 0 : longestAt(words, i, scopes.pre);
     if (trigger > 0) {
-      for (let t = i; t < i + trigger; t++) isTrigger[t] = 1;
+      // The trigger's own words are out of play too: "wasn't knocked out" is not "was knocked out".
+      for (let t = i; t < i + trigger; t++) isTrigger[t] = blocked[t] = 1;
       reach = WORD_REACH;
       i += trigger - 1;
       continue;
@@ -140,6 +141,7 @@ export function blockedLetters(compact: string, covered: Uint8Array, scopes: Sco
     }
     const trigger = covered[i] ? 0 : startsWithAny(compact, i, scopes.unspacedPre);
     if (trigger > 0) {
+      blocked.fill(1, i, i + trigger);
       reach = LETTER_REACH;
       i += trigger - 1;
       continue;
