@@ -159,6 +159,7 @@ export const CONCEPTS = [
   'came-off',
   'swollen',
   'eye-shut',
+  'to-neck',
   'bleeding',
   'persisting',
   'heavy-flow',
@@ -199,8 +200,8 @@ export const CONCEPT_SIGNS: Readonly<Partial<Record<TriageRuleId, readonly Conce
   ],
   // Still bleeding for a long time despite pressure.
   'bleeding-uncontrolled': [{ all: ['bleeding', 'persisting', 'pressure'], none: ['brushing'] }],
-  // A face so swollen the eye will not open.
-  'swelling-eye-or-neck': [{ all: ['swollen', 'eye-shut'] }],
+  // A face so swollen the eye will not open, or a swelling spreading to the eye or down the neck.
+  'swelling-eye-or-neck': [{ all: ['swollen', 'eye-shut'] }, { all: ['swollen', 'to-neck'] }],
   // Not even saliva goes down; the mouth opens only a finger's width.
   'swallowing-or-opening': [{ all: ['swallow', 'cannot'] }, { all: ['mouth-open', 'cannot'] }],
   // Drowsy, limp, vomiting ("was sick"), confused, seeing double after a bump.
