@@ -7,7 +7,7 @@ import { languageData } from '../lang/index.ts';
 import { compileRules, prepareText, triageWith, type CompiledRules, type TextTriage } from './match.ts';
 import { readFacts, type TriageFacts } from './facts.ts';
 import { CONCEPT_SIGNS, TRIAGE_RULE_DEFINITIONS, TRIAGE_RULE_IDS, type TriageRuleId } from './rules.ts';
-import { compileScopes, type Scopes } from './scopes.ts';
+import { compileScopes, mergeScopes, type Scopes } from './scopes.ts';
 import { ruleSigns, type LanguageSigns } from './signSources.ts';
 import { TRIAGE_LEVELS, type TriageClarify, type TriageResult, type TriageRule } from './types.ts';
 
@@ -64,7 +64,18 @@ const BUILT = buildRules();
 
 export const TRIAGE_RULES: readonly TriageRule[] = BUILT.rules;
 
-const scopesOf = (language: string): Scopes | null => BUILT.scopes.get(language) ?? null;
+// The signs of every language are tried on every message, and the Romance languages share many
+// sign words ("sangr", "anticoagul"): a Spanish "ni" must deny a sign written in Portuguese. Their
+// triggers are read together; none of them is an ordinary word in another of the group (unlike
+// English "no", which is Portuguese for "in the").
+const SHARED_SCOPES: readonly (readonly string[])[] = [['es', 'pt', 'it', 'fr']];
+const SCOPES_BY_LANGUAGE: ReadonlyMap<string, Scopes> = new Map(
+  [...BUILT.scopes].map(([language, scopes]) => {
+    const group = SHARED_SCOPES.find((languages) => languages.includes(language));
+    return [language, group ? mergeScopes(group.flatMap((member) => BUILT.scopes.get(member) ?? [])) : scopes];
+  }),
+);
+const scopesOf = (language: string): Scopes | null => SCOPES_BY_LANGUAGE.get(language) ?? null;
 
 let compiled: CompiledRules | null = null;
 let compiledOuts: CompiledRules | null = null;

@@ -146,6 +146,7 @@ export const TRIAGE_RULE_DEFINITIONS: Readonly<Record<TriageRuleId, TriageRuleDe
 export const CONCEPTS = [
   // The part of the body, and what is in the mouth
   'tooth',
+  'face',
   'head',
   'eye',
   'dental-object',
@@ -157,6 +158,7 @@ export const CONCEPTS = [
   'out',
   'whole',
   'came-off',
+  'pushed',
   'swollen',
   'eye-shut',
   'to-neck',
@@ -217,4 +219,8 @@ export const CONCEPT_SIGNS: Readonly<Partial<Record<TriageRuleId, readonly Conce
     { all: ['tooth', 'out', 'whole'], none: ['natural-loss', 'piece'] },
     { all: ['tooth', 'came-off', 'blow'], none: ['natural-loss', 'piece'], askWholeTooth: true },
   ],
+  // A tooth pushed in, back or out of line by a blow, still in the mouth.
+  'tooth-displaced': [{ all: ['tooth', 'blow', 'pushed'], none: ['natural-loss', 'out', 'whole'] }],
+  // A face, cheek or jaw swollen from a tooth.
+  'dental-swelling': [{ all: ['face', 'swollen', 'tooth'] }],
 };

@@ -52,6 +52,27 @@ export function compileScopes(words: ScopeWords): Scopes {
   };
 }
 
+/** Several languages' triggers read as one. */
+export function mergeScopes(list: readonly Scopes[]): Scopes {
+  const all = <K extends keyof Scopes>(key: K): Scopes[K][] => list.map((scopes) => scopes[key]);
+  const phrases = (key: 'pre' | 'post' | 'pseudo'): string[][] => {
+    const seen = new Map<string, string[]>();
+    for (const group of all(key)) for (const phrase of group) seen.set(phrase.join(' '), [...phrase]);
+    return [...seen.values()];
+  };
+  const keys = (key: 'unspacedPre' | 'unspacedPost' | 'unspacedPseudo' | 'unspacedTerminators'): string[] => [...new Set(all(key).flat())];
+  return {
+    pre: phrases('pre'),
+    post: phrases('post'),
+    pseudo: phrases('pseudo'),
+    terminators: new Set(all('terminators').flatMap((set) => [...set])),
+    unspacedPre: keys('unspacedPre'),
+    unspacedPost: keys('unspacedPost'),
+    unspacedPseudo: keys('unspacedPseudo'),
+    unspacedTerminators: keys('unspacedTerminators'),
+  };
+}
+
 /** The words at `at` are `phrase`. */
 function phraseAt(words: readonly string[], at: number, phrase: readonly string[]): boolean {
   if (at + phrase.length > words.length) return false;
