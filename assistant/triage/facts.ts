@@ -1,7 +1,7 @@
 // Who a conversation is about: the tooth type, the age, pregnancy and blood thinners. The age
 // and the tooth words are the signals' (signals.ts); pregnancy and blood thinners are words
 // of each language (assistant/lang/<code>/triage.json, "facts").
-import { languageData } from '../lang/index.ts';
+import { languageData } from './languageData.ts';
 import { readSignals } from '../signals.ts';
 import { buildSignIndex, prepareText, type SignIndex } from './match.ts';
 import { compileScopes, type Scopes } from './scopes.ts';

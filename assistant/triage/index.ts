@@ -3,7 +3,7 @@
 // Rules are written once, over concepts (rules.ts); each language of the registry supplies its
 // words for them and its own signs (assistant/lang/<code>/).
 import type { ChatLanguage } from '../languages.ts';
-import { languageData } from '../lang/index.ts';
+import { languageData } from './languageData.ts';
 import { compileRules, prepareText, triageWith, type CompiledRules, type TextTriage } from './match.ts';
 import { readFacts, type TriageFacts } from './facts.ts';
 import { CONCEPT_SIGNS, TRIAGE_RULE_DEFINITIONS, TRIAGE_RULE_IDS, type TriageRuleId } from './rules.ts';

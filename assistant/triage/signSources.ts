@@ -1,6 +1,6 @@
 // Turns a language's signs and the rules' concept signs into the matcher's sign text
 // ("a | b + c + !d"): "@name" stands for the language's words for a concept.
-import type { SignData } from '../lang/schema.ts';
+import type { SignData } from './languageSchema.ts';
 import type { ConceptSign } from './rules.ts';
 
 export interface LanguageSigns {

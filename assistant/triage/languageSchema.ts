@@ -1,6 +1,6 @@
 // The shape of a language's assistant data (assistant/lang/<code>/*.json), checked when it loads.
 import { z } from 'zod';
-import { TRIAGE_RULE_IDS } from '../triage/rules.ts';
+import { TRIAGE_RULE_IDS } from './rules.ts';
 
 /** A word or phrase, folded like questions; "@name" stands for a named word list of the language. */
 const Word = z.string().trim().min(1);

@@ -1,10 +1,10 @@
-// The assistant's data for each language of the registry, checked against its schema on load.
+// The assistant's data for each language of the registry (assistant/lang/<code>/), checked against its schema on load.
 // An interface language has a triage file; a visitor language a smaller visitor file.
 import { LANGUAGE_REGISTRY, type RegistryCode } from '../../i18n/registry.ts';
-import { LANGUAGE_FILES } from './data.generated.ts';
-import { TriageDataSchema, VisitorDataSchema, type TriageData, type VisitorData } from './schema.ts';
+import { LANGUAGE_FILES } from '../lang/data.generated.ts';
+import { TriageDataSchema, VisitorDataSchema, type TriageData, type VisitorData } from './languageSchema.ts';
 
-export type { SignData, TriageData, VisitorData } from './schema.ts';
+export type { SignData, TriageData, VisitorData } from './languageSchema.ts';
 
 export type LanguageData =
   | { readonly kind: 'interface'; readonly code: RegistryCode; readonly data: TriageData }

@@ -3,14 +3,14 @@
  */
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
-import { LANGUAGE_REGISTRY, INTERFACE_CODES, VISITOR_CODES } from '../../../i18n/registry.ts';
-import { CHAT_LANGUAGES } from '../../languages.ts';
-import { TRIAGE_RULE_IDS } from '../../triage/rules.ts';
-import { LANGUAGE_FILES } from '../data.generated.ts';
-import { languageData, parseLanguageFile } from '../index.ts';
-import { ruleSigns } from '../../triage/signSources.ts';
+import { LANGUAGE_REGISTRY, INTERFACE_CODES, VISITOR_CODES } from '../../i18n/registry.ts';
+import { CHAT_LANGUAGES } from '../languages.ts';
+import { TRIAGE_RULE_IDS } from '../triage/rules.ts';
+import { LANGUAGE_FILES } from '../lang/data.generated.ts';
+import { languageData, parseLanguageFile } from '../triage/languageData.ts';
+import { ruleSigns } from '../triage/signSources.ts';
 
-const ROOT = join(__dirname, '..', '..', '..');
+const ROOT = join(__dirname, '..', '..');
 
 describe('the language registry', () => {
   test('the interface languages are the assistant languages, in order, and the visitors are the listed ones', () => {
