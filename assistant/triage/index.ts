@@ -143,14 +143,21 @@ export function triageConversation(turns: ConversationTurns): TriageResult {
   const kept = matches.filter((match) => !superseded.has(match.rule.id));
   const order = (id: string): number => TRIAGE_RULE_IDS.indexOf(id as TriageRuleId);
   kept.sort((a, b) => TRIAGE_LEVELS.indexOf(a.rule.level) - TRIAGE_LEVELS.indexOf(b.rule.level) || order(a.rule.id) - order(b.rule.id));
-  const facts = readFacts(ordered);
   const ruleIds = kept.map((match) => match.rule.id as TriageRuleId);
+  // The facts cost a reading of every turn: they are worked out when first asked for.
+  let facts: TriageFacts | null = null;
+  let clarify: TriageClarify | null | undefined;
   return {
     matches: kept,
     level: kept[0]?.rule.level ?? null,
     ruleIds,
-    facts,
-    clarify: clarifyFor(ruleIds, results[0], facts, ordered) ?? NO_CLARIFY,
+    get facts(): TriageFacts {
+      return (facts ??= readFacts(ordered));
+    },
+    get clarify(): TriageClarify | null {
+      if (clarify === undefined) clarify = ruleIds.includes('knocked-out-tooth') ? clarifyFor(ruleIds, results[0], this.facts, ordered) : NO_CLARIFY;
+      return clarify;
+    },
     ruledOut,
   };
 }

@@ -80,8 +80,31 @@ function phraseAt(words: readonly string[], at: number, phrase: readonly string[
   return true;
 }
 
-const longestAt = (words: readonly string[], at: number, phrases: readonly (readonly string[])[]): number =>
-  phrases.reduce((best, phrase) => (phrase.length > best && phraseAt(words, at, phrase) ? phrase.length : best), 0);
+// Triggers are looked up at every word (or letter) of every question: each list is filed once by
+// its first word (or letter), so only the few that could start there are compared.
+const phrasesByFirst = new WeakMap<readonly (readonly string[])[], ReadonlyMap<string, readonly (readonly string[])[]>>();
+const keysByFirst = new WeakMap<readonly string[], ReadonlyMap<string, readonly string[]>>();
+
+function fileBy<T>(items: readonly T[], first: (item: T) => string): Map<string, T[]> {
+  const filed = new Map<string, T[]>();
+  for (const item of items) {
+    const key = first(item);
+    const bucket = filed.get(key);
+    if (bucket) bucket.push(item);
+    else filed.set(key, [item]);
+  }
+  return filed;
+}
+
+function longestAt(words: readonly string[], at: number, phrases: readonly (readonly string[])[]): number {
+  let filed = phrasesByFirst.get(phrases);
+  if (!filed) phrasesByFirst.set(phrases, (filed = fileBy(phrases, (phrase) => phrase[0])));
+  const candidates = filed.get(words[at]);
+  if (!candidates) return 0;
+  let best = 0;
+  for (const phrase of candidates) if (phrase.length > best && phraseAt(words, at, phrase)) best = phrase.length;
+  return best;
+}
 
 /**
  * Which words of a spaced text are out of play: `breakBefore[i]` says a clause ends before word i;
@@ -131,8 +154,12 @@ const CLAUSE_BREAK_LETTERS = /[.!?;:。！？；：\n]/u;
 const COMMA_LETTERS = /[,，、]/u;
 
 function startsWithAny(text: string, at: number, keys: readonly string[]): number {
+  let filed = keysByFirst.get(keys);
+  if (!filed) keysByFirst.set(keys, (filed = fileBy(keys, (key) => key[0])));
+  const candidates = filed.get(text[at]);
+  if (!candidates) return 0;
   let best = 0;
-  for (const key of keys) if (key.length > best && text.startsWith(key, at)) best = key.length;
+  for (const key of candidates) if (key.length > best && text.startsWith(key, at)) best = key.length;
   return best;
 }
 
