@@ -5,6 +5,7 @@ import { languageData } from './languageData.ts';
 import { readSignals } from '../signals.ts';
 import { buildSignIndex, prepareText, type SignIndex } from './match.ts';
 import { compileScopes, type Scopes } from './scopes.ts';
+import { signSource } from './signSources.ts';
 import type { ToothType } from './types.ts';
 
 export interface TriageFacts {
@@ -25,8 +26,9 @@ let index: SignIndex<FactName> | null = null;
 function factIndex(): SignIndex<FactName> {
   const entries = languageData().flatMap(({ code, data }) =>
     (['pregnant', 'bloodThinners'] as const).flatMap((name) => {
+      // Fact words may name a concept ("@blood-thinner"), the same words the rules use.
       const words = data.facts?.[name] ?? [];
-      return words.length > 0 ? [{ source: words.join(' | '), language: code, value: name }] : [];
+      return words.length > 0 ? [{ source: signSource({ code, concepts: data.concepts }, [words]), language: code, value: name }] : [];
     }),
   );
   const scopes = new Map<string, Scopes>(languageData().flatMap(({ code, data }) => (data.scopes ? [[code, compileScopes(data.scopes)] as const] : [])));

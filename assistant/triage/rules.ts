@@ -152,6 +152,10 @@ export const CONCEPTS = [
   'dental-object',
   // What happened
   'blow',
+  'eating',
+  'chemical',
+  'into-mouth',
+  'allergy-cause',
   'yawn',
   'into-airway',
   // The state now
@@ -162,6 +166,7 @@ export const CONCEPTS = [
   'swollen',
   'eye-shut',
   'to-neck',
+  'abscess',
   'bleeding',
   'persisting',
   'heavy-flow',
@@ -170,10 +175,18 @@ export const CONCEPTS = [
   'cannot',
   'bite-wrong',
   // Red-flag signs
+  'breathing',
+  'breath-trouble',
+  'lips-blue',
+  'allergy-sign',
+  'inhaler-failing',
   'head-sign',
   'no-air',
   'cough',
   'faint',
+  // Who
+  'asthma',
+  'blood-thinner',
   // What was done, and what says it is not the emergency
   'pressure',
   'natural-loss',
@@ -194,7 +207,13 @@ export interface ConceptSign {
 
 export const CONCEPT_SIGNS: Readonly<Partial<Record<TriageRuleId, readonly ConceptSign[]>>> = {
   // Something stuck in the throat and no air: a denture, a crown, a brace piece.
-  choking: [{ all: ['dental-object', 'into-airway', 'no-air'] }],
+  choking: [{ all: ['dental-object', 'into-airway', 'no-air'] }, { all: ['eating', 'no-air'] }],
+  // Noisy or laboured breathing, or blue lips.
+  'breathing-difficulty': [{ all: ['breathing', 'breath-trouble'] }, { all: ['lips-blue'] }],
+  // An asthma attack the reliever does not help.
+  'asthma-attack': [{ all: ['asthma', 'inhaler-failing'] }],
+  // A rash, hives or swelling lips after an injection or a medicine.
+  'allergic-reaction': [{ all: ['allergy-cause', 'allergy-sign'] }],
   // Bleeding with a faint, pale or dizzy person, or pouring out.
   'bleeding-heavy-or-faint': [
     { all: ['bleeding', 'heavy-flow'], none: ['brushing'] },
@@ -202,6 +221,10 @@ export const CONCEPT_SIGNS: Readonly<Partial<Record<TriageRuleId, readonly Conce
   ],
   // Still bleeding for a long time despite pressure.
   'bleeding-uncontrolled': [{ all: ['bleeding', 'persisting', 'pressure'], none: ['brushing'] }],
+  // Any bleeding in someone on blood thinners or with a bleeding disorder.
+  'bleeding-blood-thinners': [{ all: ['bleeding', 'blood-thinner'] }],
+  // Bleach, drain cleaner, a dishwasher tablet or a button battery in the mouth.
+  'mouth-burn-chemical': [{ all: ['chemical', 'into-mouth'] }],
   // A face so swollen the eye will not open, or a swelling spreading to the eye or down the neck.
   'swelling-eye-or-neck': [{ all: ['swollen', 'eye-shut'] }, { all: ['swollen', 'to-neck'] }],
   // Not even saliva goes down; the mouth opens only a finger's width.
@@ -222,5 +245,5 @@ export const CONCEPT_SIGNS: Readonly<Partial<Record<TriageRuleId, readonly Conce
   // A tooth pushed in, back or out of line by a blow, still in the mouth.
   'tooth-displaced': [{ all: ['tooth', 'blow', 'pushed'], none: ['natural-loss', 'out', 'whole'] }],
   // A face, cheek or jaw swollen from a tooth.
-  'dental-swelling': [{ all: ['face', 'swollen', 'tooth'] }],
+  'dental-swelling': [{ all: ['face', 'swollen', 'tooth'] }, { all: ['swollen', 'abscess'] }],
 };
