@@ -147,6 +147,8 @@ export const CONCEPTS = [
   // The part of the body, and what is in the mouth
   'tooth',
   'face',
+  'jaw',
+  'arm',
   'head',
   'eye',
   'dental-object',
@@ -175,6 +177,7 @@ export const CONCEPTS = [
   'cannot',
   'bite-wrong',
   // Red-flag signs
+  'fever',
   'breathing',
   'breath-trouble',
   'lips-blue',
@@ -210,6 +213,10 @@ export const CONCEPT_SIGNS: Readonly<Partial<Record<TriageRuleId, readonly Conce
   choking: [{ all: ['dental-object', 'into-airway', 'no-air'] }, { all: ['eating', 'no-air'] }],
   // Noisy or laboured breathing, or blue lips.
   'breathing-difficulty': [{ all: ['breathing', 'breath-trouble'] }, { all: ['lips-blue'] }],
+  // Jaw pain with an arm that hurts or feels strange, not from a blow: the heart until shown otherwise.
+  'chest-pain': [{ all: ['jaw', 'arm'], none: ['blow'] }],
+  // A swelling with fever or shivering.
+  'infection-with-fever': [{ all: ['swollen', 'fever'] }],
   // An asthma attack the reliever does not help.
   'asthma-attack': [{ all: ['asthma', 'inhaler-failing'] }],
   // A rash, hives or swelling lips after an injection or a medicine.
@@ -244,6 +251,6 @@ export const CONCEPT_SIGNS: Readonly<Partial<Record<TriageRuleId, readonly Conce
   ],
   // A tooth pushed in, back or out of line by a blow, still in the mouth.
   'tooth-displaced': [{ all: ['tooth', 'blow', 'pushed'], none: ['natural-loss', 'out', 'whole'] }],
-  // A face, cheek or jaw swollen from a tooth.
-  'dental-swelling': [{ all: ['face', 'swollen', 'tooth'] }, { all: ['swollen', 'abscess'] }],
+  // A swollen face, cheek or jaw (the people asking are asking a dental guide), or an abscess.
+  'dental-swelling': [{ all: ['face', 'swollen'] }, { all: ['swollen', 'abscess'] }],
 };
