@@ -233,7 +233,7 @@ export const CONCEPT_SIGNS: Readonly<Partial<Record<TriageRuleId, readonly Conce
   // Bleach, drain cleaner, a dishwasher tablet or a button battery in the mouth.
   'mouth-burn-chemical': [{ all: ['chemical', 'into-mouth'] }],
   // A face so swollen the eye will not open, or a swelling spreading to the eye or down the neck.
-  'swelling-eye-or-neck': [{ all: ['swollen', 'eye-shut'] }, { all: ['swollen', 'to-neck'] }],
+  'swelling-eye-or-neck': [{ all: ['swollen', 'eye-shut'] }, { all: ['abscess', 'eye-shut'] }, { all: ['swollen', 'to-neck'] }],
   // Not even saliva goes down; the mouth opens only a finger's width.
   'swallowing-or-opening': [{ all: ['swallow', 'cannot'] }, { all: ['mouth-open', 'cannot'] }],
   // Drowsy, limp, vomiting ("was sick"), confused, seeing double after a bump.
