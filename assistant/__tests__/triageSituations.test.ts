@@ -48,6 +48,13 @@ describe('the other rules, from the situation rather than the phrase', () => {
 
 describe('denials and suppositions', () => {
   test.each([
+    '顔が腫れてる 熱はない',
+    '볼이 부었어요 열은 없어요',
+  ])('%j does not fire the fever rule', (question) => {
+    expect(fired(question)).not.toContain('infection-with-fever');
+  });
+
+  test.each([
     'no fever, no swelling, no trouble breathing, just a dull ache in a back tooth',
     'he hit his mouth but he wasn’t knocked out, didn’t vomit and isn’t drowsy; his lip is cut',
     'kein Fieber, keine Schwellung, nur ein leichtes Ziehen am Zahn',
@@ -67,6 +74,9 @@ describe('denials and suppositions', () => {
     ['He didn’t lose consciousness. Now he has been sick twice and is very sleepy after the fall.', 'head-injury'],
     ['kein Fieber, aber ich kann nicht schlucken, nicht mal meine Spucke', 'swallowing-or-opening'],
     ['熱はないけど、顔が腫れて目が開かない', 'swelling-eye-or-neck'],
+    // A space ends a Japanese denial; a Korean one reaches back over one word only.
+    ['顔が腫れてる 熱はない', 'dental-swelling'],
+    ['볼이 부었어요 열은 없어요', 'dental-swelling'],
     // A negation that is the sign's own words is not a denial.
     ["he can't breathe", 'breathing-difficulty'],
     ['the bleeding won’t stop even after pressing for an hour', 'bleeding-uncontrolled'],

@@ -1,7 +1,7 @@
 // Compiles the rules' signs once and tests questions against them.
 import type { ChatLanguage } from '../languages.ts';
 import { foldText, isUnspaced, stripArabicClitics, words } from '../text.ts';
-import { blockedLetters, blockedWords, clauseBreaks, type Scopes } from './scopes.ts';
+import { blockedLetters, blockedWords, clauseBreaks, spacesBeforeLetters, type Scopes } from './scopes.ts';
 import { findSignWords, signWordCount, signWordId, signWordKey, type WordHits } from './signWords.ts';
 import { TRIAGE_LEVELS, type TriageMatch, type TriageResult, type TriageRule } from './types.ts';
 
@@ -342,15 +342,15 @@ function buildPartition<T>(entries: Iterable<SignEntry<T>>, options: SignIndexOp
     scopesOf: (language: string) => Scopes | null,
     found: (id: number) => void,
   ): void => {
-    const byLanguage = new Map<string, { readonly id: number; readonly starts: readonly number[] }[]>();
+    // Languages that read denials alike (the same scopes) are judged together, in one pass.
+    const byScopes = new Map<Scopes | null, { readonly id: number; readonly starts: readonly number[] }[]>();
     for (const entry of tentative) {
-      const language = languageOf[entry.id];
-      const list = byLanguage.get(language);
+      const scopes = scopesOf(languageOf[entry.id]);
+      const list = byScopes.get(scopes);
       if (list) list.push(entry);
-      else byLanguage.set(language, [entry]);
+      else byScopes.set(scopes, [entry]);
     }
-    for (const [language, list] of byLanguage) {
-      const scopes = scopesOf(language);
+    for (const [scopes, list] of byScopes) {
       if (!scopes) {
         for (const { id } of list) found(id);
         continue;
@@ -380,7 +380,7 @@ function buildPartition<T>(entries: Iterable<SignEntry<T>>, options: SignIndexOp
         const alternative = alternatives[id];
         let blocked: Uint8Array;
         if (alternative.kind === 'words') blocked = blockedW ??= blockedWords(text.rawWords, clauseBreaks(text.folded, scopes.terminators), coveredWords, scopes);
-        else blocked = blockedL ??= blockedLetters(text.compact, coveredLetters, scopes);
+        else blocked = blockedL ??= blockedLetters(text.compact, coveredLetters, scopes, spacesBeforeLetters(text.folded));
         if (starts.some((start) => blocked[start] === 0)) found(id);
       }
     }

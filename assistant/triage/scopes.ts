@@ -151,6 +151,24 @@ export function blockedWords(words: readonly string[], breakBefore: Uint8Array, 
 }
 
 const CLAUSE_BREAK_LETTERS = /[.!?;:。！？；：\n]/u;
+const HANGUL_LETTER = /\p{Script=Hangul}/u;
+
+/** Which letters of the compact text (white space removed) had white space before them. */
+export function spacesBeforeLetters(folded: string): Uint8Array {
+  const letters: number[] = [];
+  let space = false;
+  for (const letter of folded) {
+    if (/\s/u.test(letter)) {
+      space = letters.length > 0;
+      continue;
+    }
+    // One slot per UTF-16 unit, as the compact text is indexed.
+    letters.push(space ? 1 : 0);
+    if (letter.length > 1) letters.push(0);
+    space = false;
+  }
+  return Uint8Array.from(letters);
+}
 const COMMA_LETTERS = /[,，、]/u;
 
 function startsWithAny(text: string, at: number, keys: readonly string[]): number {
@@ -167,15 +185,20 @@ function startsWithAny(text: string, at: number, keys: readonly string[]): numbe
  * The same for an unspaced text (letters of `compact`): a comma ends a scope here, since these
  * languages mark their clauses with it ("熱はないけど、顔が腫れている").
  */
-export function blockedLetters(compact: string, covered: Uint8Array, scopes: Scopes): Uint8Array {
+export function blockedLetters(compact: string, covered: Uint8Array, scopes: Scopes, spaceBefore: Uint8Array = new Uint8Array(compact.length)): Uint8Array {
   const blocked = new Uint8Array(compact.length);
   const isBreak = (at: number): boolean => CLAUSE_BREAK_LETTERS.test(compact[at]) || COMMA_LETTERS.test(compact[at]);
+  // A space ends a scope in Chinese and Japanese, where it is typed like a comma ("顔はれてる 熱はない");
+  // Korean puts one between words, so there a scope reaches over one word ("열은 없고").
+  const spacesAllowed = (at: number): number => (HANGUL_LETTER.test(compact[at]) ? 1 : 0);
   let reach = 0;
+  let spaces = 0;
   for (let i = 0; i < compact.length; i++) {
     if (isBreak(i)) {
       reach = 0;
       continue;
     }
+    if (reach > 0 && spaceBefore[i] && ++spaces > spacesAllowed(i)) reach = 0;
     const terminator = startsWithAny(compact, i, scopes.unspacedTerminators);
     if (terminator > 0) {
       reach = 0;
@@ -191,6 +214,7 @@ export function blockedLetters(compact: string, covered: Uint8Array, scopes: Sco
     if (trigger > 0) {
       blocked.fill(1, i, i + trigger);
       reach = LETTER_REACH;
+      spaces = 0;
       i += trigger - 1;
       continue;
     }
@@ -204,9 +228,12 @@ export function blockedLetters(compact: string, covered: Uint8Array, scopes: Sco
       if (covered[i] || startsWithAny(compact, i, scopes.unspacedPseudo) > 0) continue;
       const trigger = startsWithAny(compact, i, scopes.unspacedPost);
       if (trigger === 0) continue;
+      let crossed = spaceBefore[i] ? 1 : 0;
       for (let back = i - 1, left = LETTER_REACH; back >= 0 && left > 0 && !isBreak(back); back--, left--) {
+        if (crossed > spacesAllowed(back)) break;
         if (scopes.unspacedTerminators.some((key) => key.length > 0 && compact.startsWith(key, back - key.length + 1))) break;
         blocked[back] = 1;
+        if (spaceBefore[back]) crossed += 1;
       }
       i += trigger - 1;
     }
