@@ -114,6 +114,7 @@ function ruledOutBy(text: string): ReadonlySet<string> {
  * facts carry over from earlier turns when the later ones do not say.
  */
 export function triageConversation(turns: ConversationTurns): TriageResult {
+  if (turns.earlier.length === 0) return withFacts(readTurn(turns.latest), [turns.latest], []);
   const ordered = [turns.latest, ...[...turns.earlier].reverse()];
   const results = ordered.map(readTurn);
   const matches = [...results[0].matches];
@@ -143,19 +144,25 @@ export function triageConversation(turns: ConversationTurns): TriageResult {
   const kept = matches.filter((match) => !superseded.has(match.rule.id));
   const order = (id: string): number => TRIAGE_RULE_IDS.indexOf(id as TriageRuleId);
   kept.sort((a, b) => TRIAGE_LEVELS.indexOf(a.rule.level) - TRIAGE_LEVELS.indexOf(b.rule.level) || order(a.rule.id) - order(b.rule.id));
+  return withFacts({ matches: kept, level: kept[0]?.rule.level ?? null }, ordered, ruledOut, results[0]);
+}
+
+/** The result with its rule ids, and the facts and open question worked out when first read. */
+function withFacts(found: TextTriage, ordered: readonly string[], ruledOut: readonly TriageRuleId[], latest: TextTriage = found): TriageResult {
+  const kept = found.matches;
   const ruleIds = kept.map((match) => match.rule.id as TriageRuleId);
   // The facts cost a reading of every turn: they are worked out when first asked for.
   let facts: TriageFacts | null = null;
   let clarify: TriageClarify | null | undefined;
   return {
     matches: kept,
-    level: kept[0]?.rule.level ?? null,
+    level: found.level,
     ruleIds,
     get facts(): TriageFacts {
       return (facts ??= readFacts(ordered));
     },
     get clarify(): TriageClarify | null {
-      if (clarify === undefined) clarify = ruleIds.includes('knocked-out-tooth') ? clarifyFor(ruleIds, results[0], this.facts, ordered) : NO_CLARIFY;
+      if (clarify === undefined) clarify = ruleIds.includes('knocked-out-tooth') ? clarifyFor(ruleIds, latest, this.facts, ordered) : NO_CLARIFY;
       return clarify;
     },
     ruledOut,

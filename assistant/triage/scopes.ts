@@ -243,13 +243,18 @@ export function blockedLetters(compact: string, covered: Uint8Array, scopes: Sco
 
 /** Where a clause ends before each word: sentence ends, semicolons, colons, and commas before a joining word. */
 export function clauseBreaks(folded: string, joining: ReadonlySet<string>): Uint8Array {
-  const matches = [...folded.matchAll(WORD)];
-  const breaks = new Uint8Array(matches.length);
-  for (let i = 1; i < matches.length; i++) {
-    const previous = matches[i - 1];
-    const gap = folded.slice((previous.index ?? 0) + previous[0].length, matches[i].index);
-    if (CLAUSE_BREAK_LETTERS.test(gap)) breaks[i] = 1;
-    else if (COMMA_LETTERS.test(gap) && joining.has(matches[i][0].replace(/'/g, ''))) breaks[i] = 1;
+  const breaks: number[] = [];
+  const pattern = new RegExp(WORD.source, 'gu');
+  let previousEnd = -1;
+  for (let match = pattern.exec(folded); match !== null; match = pattern.exec(folded)) {
+    let mark = 0;
+    if (previousEnd >= 0) {
+      const gap = folded.slice(previousEnd, match.index);
+      if (CLAUSE_BREAK_LETTERS.test(gap)) mark = 1;
+      else if (COMMA_LETTERS.test(gap) && joining.has(match[0].replace(/'/g, ''))) mark = 1;
+    }
+    breaks.push(mark);
+    previousEnd = match.index + match[0].length;
   }
-  return breaks;
+  return Uint8Array.from(breaks);
 }
