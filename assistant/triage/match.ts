@@ -369,8 +369,10 @@ function buildPartition<T>(entries: Iterable<SignEntry<T>>, options: SignIndexOp
         // Only a word the sign spells out in full: "was knocked out" does not take "wasn't".
         for (const start of starts) {
           alternative.words.forEach((forms, offset) => {
-            const word = text.rawWords[start + offset];
-            if (forms.some((form) => signWordKey(form) === word)) coveredWords[start + offset] = 1;
+            // As typed, or without joined Arabic clitics ("ولا" holds the "لا" of "لا أستطيع").
+            const typed = text.rawWords[start + offset];
+            const bare = text.words[start + offset];
+            if (forms.some((form) => signWordKey(form) === typed || signWordKey(form) === bare)) coveredWords[start + offset] = 1;
           });
         }
       }
