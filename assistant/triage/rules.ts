@@ -149,6 +149,7 @@ export const CONCEPTS = [
   'face',
   'jaw',
   'arm',
+  'chest',
   'head',
   'eye',
   'dental-object',
@@ -210,11 +211,11 @@ export interface ConceptSign {
 
 export const CONCEPT_SIGNS: Readonly<Partial<Record<TriageRuleId, readonly ConceptSign[]>>> = {
   // Something stuck in the throat and no air: a denture, a crown, a brace piece.
-  choking: [{ all: ['dental-object', 'into-airway', 'no-air'] }, { all: ['eating', 'no-air'] }],
+  choking: [{ all: ['dental-object', 'into-airway', 'no-air'] }, { all: ['into-airway', 'no-air'] }, { all: ['eating', 'no-air'] }],
   // Noisy or laboured breathing, or blue lips.
   'breathing-difficulty': [{ all: ['breathing', 'breath-trouble'] }, { all: ['lips-blue'] }],
-  // Jaw pain with an arm that hurts or feels strange, not from a blow: the heart until shown otherwise.
-  'chest-pain': [{ all: ['jaw', 'arm'], none: ['blow'] }],
+  // Jaw pain with an arm that feels strange or with the chest, not from a blow: the heart until shown otherwise.
+  'chest-pain': [{ all: ['jaw', 'arm'], none: ['blow'] }, { all: ['jaw', 'chest'], none: ['blow'] }],
   // A swelling with fever or shivering.
   'infection-with-fever': [{ all: ['swollen', 'fever'] }],
   // An asthma attack the reliever does not help.
