@@ -67,6 +67,22 @@ describe('every language folder', () => {
     expect(ruleSigns({ code: 'pl', concepts: data.concepts }, data.signs.choking ?? [], [])).toEqual(['dławi | zakrztusi + oddych']);
   });
 
+  test('a faulty visitor file leaves only that language out', () => {
+    jest.isolateModules(() => {
+      jest.doMock('../lang/data.generated.ts', () => ({
+        LANGUAGE_FILES: { ...LANGUAGE_FILES, 'pl/visitor.json': { code: 'pl', signs: { choking: 'not a list' }, card: {} } },
+      }));
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const isolated = require('../triage/languageData.ts') as typeof import('../triage/languageData.ts');
+      const codes = isolated.languageData().map((language) => language.code);
+      expect(codes).not.toContain('pl');
+      expect(codes).toEqual(expect.arrayContaining(['en', 'tr', 'ru']));
+      expect(errors).toHaveBeenCalledWith('Error loading language data:', expect.any(Error));
+      errors.mockRestore();
+    });
+  });
+
   test('a sign naming a concept the language lacks is an error', () => {
     expect(() => ruleSigns({ code: 'xx', concepts: {} }, [[['@tooth']]], [])).toThrow(/no words for concept "@tooth"/);
   });

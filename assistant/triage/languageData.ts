@@ -32,9 +32,15 @@ export function languageData(): readonly LanguageData[] {
       if (language.kind === 'interface') throw new Error(`assistant/lang/${language.code}/triage.json is missing`);
       return [];
     }
-    return language.kind === 'interface'
-      ? [{ kind: 'interface', code: language.code, data: parseLanguageFile(language.code, 'interface', raw) as TriageData }]
-      : [{ kind: 'visitor', code: language.code, data: parseLanguageFile(language.code, 'visitor', raw) as VisitorData }];
+    if (language.kind === 'interface') return [{ kind: 'interface', code: language.code, data: parseLanguageFile(language.code, 'interface', raw) as TriageData }];
+    // A faulty visitor file leaves that language out rather than the assistant without triage;
+    // the test that walks every language fails on it.
+    try {
+      return [{ kind: 'visitor', code: language.code, data: parseLanguageFile(language.code, 'visitor', raw) as VisitorData }];
+    } catch (error) {
+      console.error('Error loading language data:', error);
+      return [];
+    }
   });
   return loaded;
 }
