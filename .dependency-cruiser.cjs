@@ -30,7 +30,7 @@ module.exports = {
       name: 'catalogues-without-react',
       severity: 'error',
       comment: 'The catalogues run in the app, the backend function and the tools alike: no React, no React Native, no screen.',
-      from: { path: ['^content/', '^assistant/', '^i18n/languages\\.ts$'] },
+      from: { path: ['^content/', '^assistant/', '^i18n/languages\\.ts$', '^i18n/registry\\.ts$'] },
       to: {
         path: ['(^|/)node_modules/(react|react-dom|react-native|react-native-[^/]+|expo|expo-[^/]+|@expo/[^/]+|@react-native[^/]*/[^/]+)/', '^(features|routes|ui)/'],
       },

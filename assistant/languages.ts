@@ -1,24 +1,21 @@
 // The ten languages the assistant answers in, and how a request's language code is read.
+// They are the interface languages of the language registry.
+import { INTERFACE_CODES, LANGUAGE_REGISTRY, type InterfaceCode } from '../i18n/registry.ts';
 
-export const CHAT_LANGUAGES = ['en', 'es', 'fr', 'de', 'zh', 'ar', 'pt', 'ja', 'ko', 'it'] as const;
+export type ChatLanguage = InterfaceCode;
 
-export type ChatLanguage = (typeof CHAT_LANGUAGES)[number];
+export const CHAT_LANGUAGES: readonly ChatLanguage[] = INTERFACE_CODES;
 
 /** A value for each of the ten languages; the type makes a missing language a compile error. */
 export type PerLanguage<T> = Readonly<Record<ChatLanguage, T>>;
 
-export const LANGUAGE_NAMES: PerLanguage<string> = {
-  en: 'English',
-  es: 'Spanish',
-  fr: 'French',
-  de: 'German',
-  zh: 'Simplified Chinese',
-  ar: 'Arabic',
-  pt: 'Portuguese',
-  ja: 'Japanese',
-  ko: 'Korean',
-  it: 'Italian',
-};
+export const LANGUAGE_NAMES: PerLanguage<string> = Object.fromEntries(
+  LANGUAGE_REGISTRY.filter((language) => language.kind === 'interface').map((language) => [
+    language.code,
+    // The assistant names Chinese by its script, which is what it writes.
+    language.code === 'zh' ? 'Simplified Chinese' : language.englishName,
+  ]),
+) as PerLanguage<string>;
 
 export function isChatLanguage(value: unknown): value is ChatLanguage {
   return typeof value === 'string' && (CHAT_LANGUAGES as readonly string[]).includes(value);

@@ -9,6 +9,7 @@ import type { ChatLanguage } from '../languages.ts';
 import { normaliseLanguage } from '../languages.ts';
 import type { GuideTopic } from '../retrieval/index.ts';
 import { SAFETY_TEXTS } from '../safetyTexts.ts';
+import { NO_TRIAGE } from '../triage/index.ts';
 
 const assistant = getAppAssistant();
 
@@ -124,7 +125,7 @@ describe('answers from local texts', () => {
   test('the steps are shown in the asked language, picked through the English record', () => {
     const message = composeAnswer({
       language: 'de',
-      triage: { matches: [], level: null },
+      triage: NO_TRIAGE,
       topics: [{ english, local: german, inLanguage: true }],
       terms: [],
       signals: readSignals('Ich habe starke Zahnschmerzen'),
@@ -150,7 +151,7 @@ describe('topics without steps', () => {
   const answerFor = (stems: readonly string[]): string =>
     composeAnswer({
       language: 'en',
-      triage: { matches: [], level: null },
+      triage: NO_TRIAGE,
       topics: [{ english: topic, local: topic, inLanguage: true }],
       terms: [],
       signals: readSignals('question'),

@@ -249,12 +249,17 @@ function phraseMatcher(phrase: string, language: ChatLanguage): (folded: string)
   const wholeWord = phrase.endsWith('_');
   const key = phraseKey(phrase);
   if (SUBSTRING_LANGUAGES.has(language) && !wholeWord) return (folded) => folded.includes(key);
-  const escaped = key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const prefix = language === 'ar' ? '(?:[وفبلك])?(?:ال)?' : '';
-  const suffix = wholeWord ? '(?![\\p{L}\\p{M}\\p{N}])' : '';
-  const pattern = new RegExp(`(?<![\\p{L}\\p{M}\\p{N}])${prefix}${escaped}${suffix}`, 'u');
+  // The pattern is built the first time the phrase's letters turn up: most phrases never do,
+  // and building thousands of them would hold up the first question.
+  let pattern: RegExp | null = null;
+  const build = (): RegExp => {
+    const escaped = key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const prefix = language === 'ar' ? '(?:[وفبلك])?(?:ال)?' : '';
+    const suffix = wholeWord ? '(?![\\p{L}\\p{M}\\p{N}])' : '';
+    return new RegExp(`(?<![\\p{L}\\p{M}\\p{N}])${prefix}${escaped}${suffix}`, 'u');
+  };
   // The plain substring test first: most phrases are absent, and it is much cheaper than the pattern.
-  return (folded) => folded.includes(key) && pattern.test(folded);
+  return (folded) => folded.includes(key) && (pattern ??= build()).test(folded);
 }
 
 /** The English words of the bridge entries a question names, in the order of `languages` and then of the lexicon. */

@@ -1,7 +1,8 @@
 // Compiles the rules' signs once and tests questions against them.
-import { CHAT_LANGUAGES, type ChatLanguage } from '../languages.ts';
+import type { ChatLanguage } from '../languages.ts';
 import { foldText, isUnspaced, stripArabicClitics, words } from '../text.ts';
-import { findSignWords, signWordCount, signWordId, type WordHits } from './signWords.ts';
+import { blockedLetters, blockedWords, clauseBreaks, spacesBeforeLetters, type Scopes } from './scopes.ts';
+import { findSignWords, signWordCount, signWordId, signWordKey, type WordHits } from './signWords.ts';
 import { TRIAGE_LEVELS, type TriageMatch, type TriageResult, type TriageRule } from './types.ts';
 
 /** A question prepared once for every sign. */
@@ -15,6 +16,8 @@ export interface PreparedText {
   /** Every letter of the compact text and (marked) every pair of its unspaced letters: an
    * unspaced sign is only tried when its first letters are among them. */
   readonly starts: ReadonlySet<string>;
+  /** The folded text, for where its clauses end. */
+  readonly folded: string;
 }
 
 /** Marks a pair of unspaced letters among the starts, apart from single letters. */
@@ -24,8 +27,8 @@ const UNSPACED_RUN = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー\p
 /** A key that begins with two letters of an unspaced script. */
 const UNSPACED_PAIR = /^[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー\p{Script=Hangul}]{2}/u;
 
-// Apostrophes are dropped, so "doesnt" and "doesn't", "cant" and "can't" are the same word.
-const foldForSigns = (text: string): string => foldText(text).replace(/'/g, '');
+// Apostrophes (typed or curly) are dropped, so "doesnt", "doesn't" and "doesn’t" are the same word.
+const foldForSigns = (text: string): string => foldText(text).replace(/['‘’]/g, '');
 
 let lastPrepared: { readonly text: string; readonly prepared: PreparedText } | null = null;
 
@@ -40,7 +43,7 @@ export function prepareText(text: string): PreparedText {
   for (const run of compact.match(UNSPACED_RUN) ?? []) {
     for (let i = 0; i + 1 < run.length; i++) starts.add(PAIR_MARK + run.slice(i, i + 2));
   }
-  const prepared = { words: stripped, rawWords: raw, compact, starts };
+  const prepared = { words: stripped, rawWords: raw, compact, starts, folded };
   lastPrepared = { text, prepared };
   return prepared;
 }
@@ -59,7 +62,7 @@ function wordHits(text: PreparedText): WordHits {
 // Words that say a sign is absent when they stand just before it ("no fever", "ohne Fieber").
 // Only words of absence: plain negators ("not", Spanish "no") also build the signs
 // themselves ("can't swallow", "no puedo tragar").
-const ABSENCE_WORDS: Readonly<Partial<Record<ChatLanguage, readonly string[]>>> = {
+const ABSENCE_WORDS: Readonly<Partial<Record<string, readonly string[]>>> = {
   en: ['no', 'without'],
   es: ['sin', 'ni'],
   fr: ['sans', 'ni'],
@@ -69,7 +72,7 @@ const ABSENCE_WORDS: Readonly<Partial<Record<ChatLanguage, readonly string[]>>> 
   ar: ['بدون', 'بلا', 'دون'],
 };
 // Two-word absence: "no tengo fiebre", "não tenho febre", "non ho febbre", "I don't have a fever".
-const ABSENCE_PAIRS: Readonly<Partial<Record<ChatLanguage, readonly (readonly [string, string])[]>>> = {
+const ABSENCE_PAIRS: Readonly<Partial<Record<string, readonly (readonly [string, string])[]>>> = {
   en: [['dont', 'have'], ['doesnt', 'have'], ['not', 'have'], ['havent', 'got'], ['no', 'sign']],
   es: [['no', 'tengo'], ['no', 'tiene'], ['no', 'hay'], ['no', 'tenia']],
   pt: [['nao', 'tenho'], ['nao', 'tem'], ['nao', 'ha'], ['nao', 'estou']],
@@ -122,15 +125,15 @@ function parseAlternative(source: string): ParsedAlternative {
   return { kind: 'words', forms: patternWordsOf(folded) };
 }
 
-const ABSENCE_SETS = new Map<ChatLanguage, ReadonlySet<string>>();
-const absenceWords = (language: ChatLanguage): ReadonlySet<string> => {
+const ABSENCE_SETS = new Map<string, ReadonlySet<string>>();
+const absenceWords = (language: string): ReadonlySet<string> => {
   let set = ABSENCE_SETS.get(language);
   if (!set) ABSENCE_SETS.set(language, (set = new Set(ABSENCE_WORDS[language] ?? [])));
   return set;
 };
 
 /** `uses` says how many alternatives of the index use each word form: the rarest word anchors the pattern. */
-function compileAlternative(parsed: ParsedAlternative, language: ChatLanguage, uses: ReadonlyMap<string, number>): CompiledAlternative {
+function compileAlternative(parsed: ParsedAlternative, language: string, uses: ReadonlyMap<string, number>): CompiledAlternative {
   if (parsed.kind === 'unspaced') {
     const { key } = parsed;
     return { kind: 'unspaced', key, gate: UNSPACED_PAIR.test(key) ? PAIR_MARK + key.slice(0, 2) : key.slice(0, 1) };
@@ -173,6 +176,23 @@ function wordsAt(pattern: readonly (readonly number[])[], hits: WordHits, start:
   return true;
 }
 
+/** Where the pattern starts, at each place its anchor word was found (`positions`); denials are judged later. */
+function wordOccurrences(pattern: readonly (readonly number[])[], anchor: number, text: PreparedText, hits: WordHits, positions: readonly number[]): number[] {
+  const starts: number[] = [];
+  for (let p = 0; p < positions.length; p++) {
+    const start = positions[p] - anchor;
+    if (start >= 0 && start + pattern.length <= text.words.length && wordsAt(pattern, hits, start)) starts.push(start);
+  }
+  return starts;
+}
+
+function unspacedOccurrences(key: string, text: PreparedText): number[] {
+  const starts: number[] = [];
+  if (!text.starts.has(key.slice(0, 1))) return starts;
+  for (let from = text.compact.indexOf(key); from !== -1; from = text.compact.indexOf(key, from + 1)) starts.push(from);
+  return starts;
+}
+
 /** The pattern stands where its anchor word was found (`positions`), not right after an absence word. */
 function testWords(alternative: Extract<CompiledAlternative, { kind: 'words' }>, text: PreparedText, hits: WordHits, positions: readonly number[]): boolean {
   const { words: pattern, anchor, absence, pairs } = alternative;
@@ -197,7 +217,8 @@ function testWords(alternative: Extract<CompiledAlternative, { kind: 'words' }>,
 
 export interface SignEntry<T> {
   readonly source: string;
-  readonly language: ChatLanguage;
+  /** A language of the registry: its scopes (when the index reads them) apply to the sign. */
+  readonly language: ChatLanguage | (string & {});
   readonly value: T;
 }
 
@@ -210,8 +231,17 @@ export interface SignIndex<T> {
 // Thousands of signs (the emergency rules', the topic keywords', the signals') are asked about on
 // every question. Their alternatives ("a | b") are compiled once each, filed under their gates,
 // and only those whose gate the text holds are tried; a sign is then decided from its alternatives.
-function buildPartition<T>(entries: Iterable<SignEntry<T>>): SignIndex<T> {
+export interface SignIndexOptions {
+  /** Reads denials and suppositions by their scope, with each sign language's triggers (null: none). */
+  readonly scopes?: (language: string) => Scopes | null;
+}
+
+function buildPartition<T>(entries: Iterable<SignEntry<T>>, options: SignIndexOptions): SignIndex<T> {
   const alternatives: CompiledAlternative[] = [];
+  /** The language of each alternative's sign. */
+  const languageOf: string[] = [];
+  /** Whether an alternative stands in a group a sign needs (not only among the ruled-out words). */
+  const needed: boolean[] = [];
   /** The signs whose trigger group each alternative is in (see below). */
   const triggers: number[][] = [];
   const byWord = new Map<number, number[]>();
@@ -228,10 +258,10 @@ function buildPartition<T>(entries: Iterable<SignEntry<T>>): SignIndex<T> {
 
   // Each sign is split once and each distinct alternative parsed once; the words are counted
   // before any alternative is compiled, so that each pattern can be anchored on its rarest word.
-  type SplitSign = { readonly language: ChatLanguage; readonly groups: readonly { readonly negative: boolean; readonly alternatives: readonly string[] }[] };
+  type SplitSign = { readonly language: string; readonly groups: readonly { readonly negative: boolean; readonly alternatives: readonly string[] }[] };
   const split: SplitSign[] = [];
-  const parsedByLanguage = new Map<ChatLanguage, Map<string, ParsedAlternative>>();
-  const idsByLanguage = new Map<ChatLanguage, Map<string, number>>();
+  const parsedByLanguage = new Map<string, Map<string, ParsedAlternative>>();
+  const idsByLanguage = new Map<string, Map<string, number>>();
   const uses = new Map<string, number>();
   for (const { source, language, value } of entries) {
     values.push(value);
@@ -256,7 +286,7 @@ function buildPartition<T>(entries: Iterable<SignEntry<T>>): SignIndex<T> {
   }
   /** How often an alternative is likely to be found: how many patterns share its anchor word (or first letters). */
   const commonness: number[] = [];
-  const alternativeId = (alternative: string, language: ChatLanguage): number => {
+  const alternativeId = (alternative: string, language: string): number => {
     let ids = idsByLanguage.get(language);
     if (!ids) idsByLanguage.set(language, (ids = new Map()));
     let id = ids.get(alternative);
@@ -264,6 +294,7 @@ function buildPartition<T>(entries: Iterable<SignEntry<T>>): SignIndex<T> {
       const parsed = parsedByLanguage.get(language)?.get(alternative) ?? parseAlternative(alternative);
       const compiled = compileAlternative(parsed, language, uses);
       id = alternatives.push(compiled) - 1;
+      languageOf.push(language);
       ids.set(alternative, id);
       triggers.push([]);
       if (compiled.kind === 'words' && parsed.kind === 'words') {
@@ -286,7 +317,10 @@ function buildPartition<T>(entries: Iterable<SignEntry<T>>): SignIndex<T> {
     for (const { negative, alternatives: sources } of groups) {
       const ids = [...new Set(sources.map((alternative) => alternativeId(alternative, language)))];
       if (negative) forbidden.push(...ids);
-      else if (ids.length > 0) required.push(ids);
+      else if (ids.length > 0) {
+        required.push(ids);
+        for (const id of ids) needed[id] = true;
+      }
     }
     requiredOf.push(required);
     forbiddenOf.push(forbidden);
@@ -301,14 +335,70 @@ function buildPartition<T>(entries: Iterable<SignEntry<T>>): SignIndex<T> {
     for (const id of trigger ?? []) triggers[id].push(sign);
   });
 
+  /** Keeps the alternatives found somewhere outside a denial or supposition of their language. */
+  const judgeScopes = (
+    tentative: readonly { readonly id: number; readonly starts: readonly number[] }[],
+    text: PreparedText,
+    scopesOf: (language: string) => Scopes | null,
+    found: (id: number) => void,
+  ): void => {
+    // Languages that read denials alike (the same scopes) are judged together, in one pass.
+    const byScopes = new Map<Scopes | null, { readonly id: number; readonly starts: readonly number[] }[]>();
+    for (const entry of tentative) {
+      const scopes = scopesOf(languageOf[entry.id]);
+      const list = byScopes.get(scopes);
+      if (list) list.push(entry);
+      else byScopes.set(scopes, [entry]);
+    }
+    for (const [scopes, list] of byScopes) {
+      if (!scopes) {
+        for (const { id } of list) found(id);
+        continue;
+      }
+      // A trigger inside a matched sign is part of that sign ("can't breathe"); words that only
+      // rule a sign out ("what if my", "not choking") take no trigger away.
+      const coveredWords = new Uint8Array(text.rawWords.length);
+      const coveredLetters = new Uint8Array(text.compact.length);
+      for (const { id, starts } of list) {
+        if (!needed[id]) continue;
+        const alternative = alternatives[id];
+        if (alternative.kind === 'unspaced') {
+          for (const start of starts) coveredLetters.fill(1, start, start + alternative.key.length);
+          continue;
+        }
+        // Only a word the sign spells out in full: "was knocked out" does not take "wasn't".
+        for (const start of starts) {
+          alternative.words.forEach((forms, offset) => {
+            // As typed, or without joined Arabic clitics ("ولا" holds the "لا" of "لا أستطيع").
+            const typed = text.rawWords[start + offset];
+            const bare = text.words[start + offset];
+            if (forms.some((form) => signWordKey(form) === typed || signWordKey(form) === bare)) coveredWords[start + offset] = 1;
+          });
+        }
+      }
+      let blockedW: Uint8Array | null = null;
+      let blockedL: Uint8Array | null = null;
+      for (const { id, starts } of list) {
+        const alternative = alternatives[id];
+        let blocked: Uint8Array;
+        if (alternative.kind === 'words') blocked = blockedW ??= blockedWords(text.rawWords, clauseBreaks(text.folded, scopes.terminators), coveredWords, scopes);
+        else blocked = blockedL ??= blockedLetters(text.compact, coveredLetters, scopes, spacesBeforeLetters(text.folded));
+        if (starts.some((start) => blocked[start] === 0)) found(id);
+      }
+    }
+  };
+
   // Round stamps instead of fresh sets: nothing to allocate or clear per question.
   const matched = new Uint32Array(alternatives.length);
   const signSeen = new Uint32Array(values.length);
   let round = 0;
+  const scoped = options.scopes;
   return {
     matching(text) {
       round += 1;
       const candidates: number[] = [];
+      /** Scope mode: alternatives found, with where they start, before denials are judged. */
+      const tentative: { readonly id: number; readonly starts: readonly number[] }[] = [];
       const found = (id: number): void => {
         matched[id] = round;
         for (const sign of triggers[id]) {
@@ -322,7 +412,14 @@ function buildPartition<T>(entries: Iterable<SignEntry<T>>): SignIndex<T> {
       const tryWords = (bucket: readonly number[], positions: readonly number[]): void => {
         for (const id of bucket) {
           const alternative = alternatives[id];
-          if (matched[id] !== round && alternative.kind === 'words' && testWords(alternative, text, hits, positions)) found(id);
+          if (matched[id] === round || alternative.kind !== 'words') continue;
+          if (scoped) {
+            const starts = wordOccurrences(alternative.words, alternative.anchor, text, hits, positions);
+            if (starts.length > 0) {
+              matched[id] = round;
+              tentative.push({ id, starts });
+            }
+          } else if (testWords(alternative, text, hits, positions)) found(id);
         }
       };
       // Whichever is shorter is walked: the question's sign words, or the words this index files signs under.
@@ -341,7 +438,14 @@ function buildPartition<T>(entries: Iterable<SignEntry<T>>): SignIndex<T> {
       const tryUnspaced = (bucket: readonly number[]): void => {
         for (const id of bucket) {
           const alternative = alternatives[id];
-          if (matched[id] !== round && alternative.kind === 'unspaced' && testUnspaced(alternative.key, text)) found(id);
+          if (matched[id] === round || alternative.kind !== 'unspaced') continue;
+          if (scoped) {
+            const starts = unspacedOccurrences(alternative.key, text);
+            if (starts.length > 0) {
+              matched[id] = round;
+              tentative.push({ id, starts });
+            }
+          } else if (testUnspaced(alternative.key, text)) found(id);
         }
       };
       if (byLetters.size < text.starts.size) {
@@ -351,6 +455,10 @@ function buildPartition<T>(entries: Iterable<SignEntry<T>>): SignIndex<T> {
           const bucket = byLetters.get(start);
           if (bucket) tryUnspaced(bucket);
         }
+      }
+      if (scoped && tentative.length > 0) {
+        round += 1;
+        judgeScopes(tentative, text, scoped, found);
       }
       // Every alternative that can match has been looked at, so `matched` is complete here.
       const isMatched = (id: number): boolean => matched[id] === round;
@@ -398,7 +506,7 @@ function scriptOf(source: string): ScriptClass | null {
 // every question; most of them are in one script. They are kept apart by script, so that a
 // question is only compared with the signs it could match, and the assistant's first question
 // compiles only what it needs: an English question never waits for the Chinese or Arabic signs.
-export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>): SignIndex<T> {
+export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>, options: SignIndexOptions = {}): SignIndex<T> {
   type Ordered = { readonly ordinal: number; readonly value: T };
   const parts = new Map<ScriptClass | null, SignEntry<Ordered>[]>();
   let ordinal = 0;
@@ -412,7 +520,7 @@ export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>): SignIndex<T>
   const partFor = (script: ScriptClass | null): SignIndex<Ordered> | undefined => {
     if (!parts.has(script)) return undefined;
     let index = compiled.get(script);
-    if (!index) compiled.set(script, (index = buildPartition(parts.get(script) ?? [])));
+    if (!index) compiled.set(script, (index = buildPartition(parts.get(script) ?? [], options)));
     return index;
   };
   return {
@@ -434,15 +542,19 @@ export function compileSign(source: string, language: ChatLanguage): Matcher {
 
 export type CompiledRules = SignIndex<{ readonly rule: TriageRule; readonly source: string }>;
 
-export function compileRules(rules: readonly TriageRule[]): CompiledRules {
+export function compileRules(rules: readonly TriageRule[], options: SignIndexOptions = {}): CompiledRules {
   return buildSignIndex(
     rules.flatMap((rule) =>
-      CHAT_LANGUAGES.flatMap((language) => (rule.signs[language] ?? []).map((source) => ({ source, language, value: { rule, source } }))),
+      Object.entries(rule.signs).flatMap(([language, signs]) => (signs ?? []).map((source) => ({ source, language, value: { rule, source } }))),
     ),
+    options,
   );
 }
 
-export function triageWith(compiled: CompiledRules, question: string): TriageResult {
+/** What one text fires, before a conversation is weighed. */
+export type TextTriage = Pick<TriageResult, 'matches' | 'level'>;
+
+export function triageWith(compiled: CompiledRules, question: string): TextTriage {
   const matches: TriageMatch[] = [];
   // Signs come rule by rule, so a rule's first matching sign is the one reported.
   for (const { rule, source } of compiled.matching(prepareText(question))) {

@@ -1,5 +1,6 @@
-// The emergency rules, most urgent level first. Each rule's signs and advice in the ten
-// languages live in lexicon/<language>.ts under the same id; `triageRules()` joins them.
+// The emergency rules, most urgent level first. A rule is written once here, over concepts
+// (CONCEPT_SIGNS); each language supplies its words for the concepts, its own signs for what
+// the concepts do not say, and the rule's advice, in assistant/lang/<code>/ under the same id.
 
 import type { TopicId } from '../../content/topicIds.ts';
 import type { TriageLevel } from './types.ts';
@@ -136,4 +137,121 @@ export const TRIAGE_RULE_DEFINITIONS: Readonly<Record<TriageRuleId, TriageRuleDe
     level: 'dentist-today',
     covers: 'a face, cheek or jaw swelling from a tooth or an abscess, without signs of spreading',
   },
+};
+
+/**
+ * The concepts the rules are written over. Each language names its words for them (with their
+ * inflections, polite and regional forms) under "concepts" in assistant/lang/<code>/triage.json.
+ */
+export const CONCEPTS = [
+  // The part of the body, and what is in the mouth
+  'tooth',
+  'face',
+  'jaw',
+  'arm',
+  'chest',
+  'head',
+  'eye',
+  'dental-object',
+  // What happened
+  'blow',
+  'eating',
+  'chemical',
+  'into-mouth',
+  'allergy-cause',
+  'yawn',
+  'into-airway',
+  // The state now
+  'out',
+  'whole',
+  'came-off',
+  'pushed',
+  'swollen',
+  'eye-shut',
+  'to-neck',
+  'abscess',
+  'bleeding',
+  'persisting',
+  'heavy-flow',
+  'swallow',
+  'mouth-open',
+  'cannot',
+  'bite-wrong',
+  // Red-flag signs
+  'fever',
+  'breathing',
+  'breath-trouble',
+  'lips-blue',
+  'allergy-sign',
+  'inhaler-failing',
+  'head-sign',
+  'no-air',
+  'cough',
+  'faint',
+  // Who
+  'asthma',
+  'blood-thinner',
+  // What was done, and what says it is not the emergency
+  'pressure',
+  'natural-loss',
+  'piece',
+  'brushing',
+] as const;
+
+export type Concept = (typeof CONCEPTS)[number];
+
+export interface ConceptSign {
+  /** Concepts that must all be present, in any order. */
+  readonly all: readonly Concept[];
+  /** Concepts that must be absent. */
+  readonly none?: readonly Concept[];
+  /** The sign leaves open whether the whole tooth came out or a piece: the answer asks. */
+  readonly askWholeTooth?: boolean;
+}
+
+export const CONCEPT_SIGNS: Readonly<Partial<Record<TriageRuleId, readonly ConceptSign[]>>> = {
+  // Something stuck in the throat and no air: a denture, a crown, a brace piece.
+  choking: [{ all: ['dental-object', 'into-airway', 'no-air'] }, { all: ['into-airway', 'no-air'] }, { all: ['eating', 'no-air'] }],
+  // Noisy or laboured breathing, or blue lips.
+  'breathing-difficulty': [{ all: ['breathing', 'breath-trouble'] }, { all: ['lips-blue'] }],
+  // Jaw pain with an arm that feels strange or with the chest, not from a blow: the heart until shown otherwise.
+  'chest-pain': [{ all: ['jaw', 'arm'], none: ['blow'] }, { all: ['jaw', 'chest'], none: ['blow'] }],
+  // A swelling with fever or shivering.
+  'infection-with-fever': [{ all: ['swollen', 'fever'] }],
+  // An asthma attack the reliever does not help.
+  'asthma-attack': [{ all: ['asthma', 'inhaler-failing'] }],
+  // A rash, hives or swelling lips after an injection or a medicine.
+  'allergic-reaction': [{ all: ['allergy-cause', 'allergy-sign'] }],
+  // Bleeding with a faint, pale or dizzy person, or pouring out.
+  'bleeding-heavy-or-faint': [
+    { all: ['bleeding', 'heavy-flow'], none: ['brushing'] },
+    { all: ['bleeding', 'faint'], none: ['brushing'] },
+  ],
+  // Still bleeding for a long time despite pressure.
+  'bleeding-uncontrolled': [{ all: ['bleeding', 'persisting', 'pressure'], none: ['brushing'] }],
+  // Any bleeding in someone on blood thinners or with a bleeding disorder.
+  'bleeding-blood-thinners': [{ all: ['bleeding', 'blood-thinner'] }],
+  // Bleach, drain cleaner, a dishwasher tablet or a button battery in the mouth.
+  'mouth-burn-chemical': [{ all: ['chemical', 'into-mouth'] }],
+  // A face so swollen the eye will not open, or a swelling spreading to the eye or down the neck.
+  'swelling-eye-or-neck': [{ all: ['swollen', 'eye-shut'] }, { all: ['abscess', 'eye-shut'] }, { all: ['swollen', 'to-neck'] }],
+  // Not even saliva goes down; the mouth opens only a finger's width.
+  'swallowing-or-opening': [{ all: ['swallow', 'cannot'] }, { all: ['mouth-open', 'cannot'] }],
+  // Drowsy, limp, vomiting ("was sick"), confused, seeing double after a bump.
+  'head-injury': [{ all: ['blow', 'head-sign'] }],
+  // The teeth no longer meet after a blow, or the jaw is stuck after a yawn.
+  'jaw-injury': [{ all: ['blow', 'bite-wrong'] }, { all: ['yawn', 'bite-wrong'] }],
+  // A tooth, crown or brace piece swallowed or breathed in, then coughing or wheezing.
+  'object-breathed-in': [{ all: ['dental-object', 'into-airway', 'cough'] }],
+  // A child who lost a tooth in a fall: "lost", "came out", "fell out", "popped out", with or
+  // without "knocked"; or a whole tooth, root and all, in someone's hand.
+  'knocked-out-tooth': [
+    { all: ['tooth', 'out', 'blow'], none: ['natural-loss', 'piece'] },
+    { all: ['tooth', 'out', 'whole'], none: ['natural-loss', 'piece'] },
+    { all: ['tooth', 'came-off', 'blow'], none: ['natural-loss', 'piece'], askWholeTooth: true },
+  ],
+  // A tooth pushed in, back or out of line by a blow, still in the mouth.
+  'tooth-displaced': [{ all: ['tooth', 'blow', 'pushed'], none: ['natural-loss', 'out', 'whole'] }],
+  // A swollen face, cheek or jaw (the people asking are asking a dental guide), or an abscess.
+  'dental-swelling': [{ all: ['face', 'swollen'] }, { all: ['swollen', 'abscess'] }],
 };

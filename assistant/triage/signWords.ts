@@ -70,6 +70,11 @@ export function signWordId(form: string): number {
   return id;
 }
 
+/** The word a sign word id stands for, as written (without the whole-word marker). */
+export function signWordKey(id: number): string {
+  return SIGN_WORDS[id]?.key ?? '';
+}
+
 /** Where in a question each sign word is found: sign word id → word positions, in order. */
 export type WordHits = ReadonlyMap<number, readonly number[]>;
 

@@ -1,5 +1,7 @@
-// What a triage rule is. Rules live one group to a file under rules/, as data.
-import type { ChatLanguage, PerLanguage } from '../languages.ts';
+// What a triage rule is and what triage answers.
+import type { PerLanguage } from '../languages.ts';
+import type { TriageFacts } from './facts.ts';
+import type { TriageRuleId } from './rules.ts';
 
 /** How urgently care is needed, most urgent first. */
 export type TriageLevel = 'call-emergency' | 'emergency-department' | 'dentist-today';
@@ -20,7 +22,7 @@ export const TRIAGE_LEVELS: readonly TriageLevel[] = ['call-emergency', 'emergen
 export type SignSource = string;
 
 export interface TriageRule {
-  /** Stable name, e.g. "swelling-under-tongue"; the file under rules/ is named by its group. */
+  /** Stable name, e.g. "swelling-under-tongue". */
   readonly id: string;
   readonly level: TriageLevel;
   /** The guide topic that explains the condition, when there is one. */
@@ -29,7 +31,8 @@ export interface TriageRule {
   readonly topicIfFound?: boolean;
   /** Ids of rules whose advice this rule's replaces when both fire. */
   readonly supersedes?: readonly string[];
-  readonly signs: Readonly<Partial<Record<ChatLanguage, readonly SignSource[]>>>;
+  /** Signs by registry language (interface and visitor languages alike). */
+  readonly signs: Readonly<Partial<Record<string, readonly SignSource[]>>>;
   /** The single most important safe action first, then what else to do; one or two sentences. */
   readonly advice: PerLanguage<string>;
 }
@@ -45,4 +48,18 @@ export interface TriageResult {
   readonly matches: readonly TriageMatch[];
   /** The most urgent level found, or null when no rule fired. */
   readonly level: TriageLevel | null;
+  /** The rules that fired, highest level first. */
+  readonly ruleIds: readonly TriageRuleId[];
+  readonly facts: TriageFacts;
+  /** A rule may apply but a deciding fact is missing (a whole tooth or a piece; a baby or an adult tooth). */
+  readonly clarify: TriageClarify | null;
+  /** Raised in an earlier user turn and explicitly ruled out by a later one. */
+  readonly ruledOut: readonly TriageRuleId[];
+}
+
+export type ToothType = 'baby' | 'adult' | 'unsure';
+
+export interface TriageClarify {
+  readonly ruleId: TriageRuleId;
+  readonly ask: 'whole-tooth' | 'tooth-type';
 }

@@ -4,6 +4,7 @@
 import type { Assistant, AssistantAnswer } from '../../../../assistant/answer.ts';
 import { FRAMING_TEXTS } from '../../../../assistant/framing.ts';
 import type { ChatLanguage } from '../../../../assistant/languages.ts';
+import { NO_TRIAGE } from '../../../../assistant/triage/index.ts';
 import {
   ERROR_TEXTS,
   MAX_BODY_BYTES,
@@ -38,7 +39,7 @@ function echoAssistant(): Assistant & { questions: [string, ChatLanguage][] } {
         message: `answer in ${language}`,
         topicIds: [],
         termIds: [],
-        triage: { matches: [], level: null },
+        triage: NO_TRIAGE,
         signals: { weeks: null, babyTooth: false, adultTooth: false, age: null, timePassed: false, medicines: false, ruleBreaking: false },
         refused: false,
         shownTopics: [],
