@@ -1,0 +1,137 @@
+// Short messages as people type them, by the language they are written in: the identification
+// table. Several per language, with and without the language's letters where people leave them out.
+import type { IdentifiedCode } from '../codes.ts';
+
+export const MESSAGES: Readonly<Partial<Record<IdentifiedCode, readonly string[]>>> = {
+  en: [
+    'my tooth got knocked out playing football',
+    'my gums bleed when I brush, is that normal?',
+    'swelling in my cheek and I have a fever',
+    'how often should I floss my teeth',
+  ],
+  es: [
+    'me duele mucho la muela y tengo la cara hinchada',
+    'a mi hijo se le cayó un diente al caerse de la bici',
+    'me sangran las encías cuando me cepillo',
+    'no puedo abrir la boca y me duele al tragar',
+  ],
+  fr: [
+    "j'ai très mal à la dent depuis hier soir",
+    "mon fils s'est cassé une dent en tombant",
+    'mes gencives saignent quand je me brosse les dents',
+    "j'ai la joue gonflée et de la fièvre",
+  ],
+  de: [
+    'mein Zahnfleisch blutet beim Zähneputzen',
+    'ich habe starke Zahnschmerzen seit gestern',
+    'mein Kind ist gestürzt und ein Zahn ist raus',
+    'die Backe ist geschwollen und ich habe Fieber',
+  ],
+  pt: [
+    'meu dente está doendo muito desde ontem',
+    'minha gengiva sangra quando escovo os dentes',
+    'meu filho caiu e o dente saiu inteiro',
+    'estou com o rosto inchado e com febre',
+  ],
+  it: [
+    'mi fa molto male il dente da ieri sera',
+    'mi sanguinano le gengive quando mi lavo i denti',
+    'mio figlio è caduto e ha perso un dente',
+    'ho la guancia gonfia e la febbre alta',
+  ],
+  zh: ['我的牙齿很疼，晚上睡不着', '刷牙的时候牙龈出血怎么办', '孩子摔倒了门牙掉了', '脸肿了还发烧'],
+  ja: ['歯がとても痛いです', '子どもが転んで前歯が抜けました', '歯ぐきから血が出ます', '顔が腫れて熱があります'],
+  ko: ['이가 너무 아파요', '아이가 넘어져서 앞니가 빠졌어요', '잇몸에서 피가 나요', '얼굴이 붓고 열이 나요'],
+  ar: ['عندي ألم شديد في ضرسي', 'ابني سقط وانكسر سنه الأمامي', 'اللثة تنزف عند تنظيف الأسنان', 'وجهي متورم وعندي حرارة'],
+  tr: [
+    'dişim çok ağrıyor ne yapmalıyım',
+    'oğlum düştü ve ön dişi tamamen çıktı',
+    'disim cok agriyor ve yanagim sisti',
+    'diş çekiminden sonra kanama durmuyor',
+    'protezim boğazıma kaçtı nefes alamıyorum',
+  ],
+  ru: [
+    'у меня сильно болит зуб',
+    'ребёнок упал и выбил передний зуб',
+    'после удаления зуба кровь не останавливается',
+    'щека опухла и поднялась температура',
+    'проглотил коронку и кашляю',
+  ],
+  uk: [
+    'у мене дуже болить зуб',
+    'дитина впала і вибила передній зуб',
+    'після видалення зуба кров не зупиняється',
+    'щока набрякла і піднялася температура',
+  ],
+  pl: [
+    'bardzo boli mnie ząb od wczoraj',
+    'dziecko upadło i wybiło sobie przedni ząb',
+    'po wyrwaniu zęba krew nie przestaje lecieć',
+    'mam spuchnięty policzek i gorączkę',
+    'boli mnie zab i mam goraczke od rana',
+  ],
+  ro: [
+    'mă doare foarte tare măseaua',
+    'copilul a căzut și și-a scos dintele din față',
+    'după extracție sângerarea nu se oprește',
+    'ma doare dintele si am obrazul umflat',
+  ],
+  nl: [
+    'ik heb heel erg last van kiespijn',
+    'mijn zoon is gevallen en zijn tand is eruit',
+    'na het trekken van de kies blijft het bloeden',
+    'mijn wang is dik en ik heb koorts',
+  ],
+  el: ['πονάει πολύ το δόντι μου', 'το παιδί έπεσε και του έφυγε το δόντι', 'ποναει το δοντι μου πολυ', 'πρήστηκε το μάγουλο και έχω πυρετό'],
+  he: ['כואבת לי מאוד השן', 'הילד נפל והשן יצאה', 'יש לי נפיחות בלחי וחום', 'הדימום לא מפסיק אחרי עקירה'],
+  fa: ['دندانم خیلی درد می‌کند', 'بچه افتاد و دندان جلویش افتاد', 'صورتم ورم کرده و تب دارم', 'بعد از کشیدن دندان خونریزی بند نمی‌آید'],
+  ur: ['میرے دانت میں بہت درد ہے', 'بچہ گر گیا اور اس کا دانت نکل گیا', 'چہرہ سوج گیا ہے اور بخار ہے', 'دانت نکالنے کے بعد خون نہیں رک رہا'],
+  hi: ['मेरे दांत में बहुत दर्द है', 'बच्चा गिर गया और उसका दांत निकल गया', 'चेहरा सूज गया है और बुखार है', 'दांत निकलवाने के बाद खून नहीं रुक रहा'],
+  bn: ['আমার দাঁতে খুব ব্যথা', 'বাচ্চা পড়ে গিয়ে দাঁত পড়ে গেছে', 'মুখ ফুলে গেছে আর জ্বর', 'দাঁত তোলার পর রক্ত বন্ধ হচ্ছে না'],
+  pa: ['ਮੇਰੇ ਦੰਦ ਵਿੱਚ ਬਹੁਤ ਦਰਦ ਹੈ', 'ਬੱਚਾ ਡਿੱਗ ਪਿਆ ਅਤੇ ਦੰਦ ਨਿਕਲ ਗਿਆ', 'ਮੂੰਹ ਸੁੱਜ ਗਿਆ ਹੈ ਅਤੇ ਬੁਖਾਰ ਹੈ'],
+  vi: [
+    'răng tôi đau quá không ngủ được',
+    'con tôi bị ngã và rụng mất răng cửa',
+    'rang toi dau qua khong ngu duoc',
+    'sau khi nhổ răng máu vẫn chảy không ngừng',
+    'mặt tôi bị sưng và sốt cao',
+  ],
+  th: ['ปวดฟันมากเลยค่ะ', 'ลูกหกล้มฟันหลุด', 'เลือดไม่หยุดไหลหลังถอนฟัน', 'หน้าบวมและมีไข้'],
+  id: [
+    'gigi saya sakit sekali sejak kemarin',
+    'anak saya jatuh dan giginya copot',
+    'setelah cabut gigi darahnya tidak berhenti',
+    'pipi saya bengkak dan demam tinggi',
+  ],
+  tl: [
+    'sobrang sakit ng ngipin ko ngayon',
+    'nahulog ang anak ko at natanggal ang ngipin niya',
+    'hindi tumitigil ang pagdurugo pagkatapos bunutin ang ngipin',
+    'namamaga ang pisngi ko at may lagnat ako',
+  ],
+  sw: [
+    'jino langu linauma sana tangu jana',
+    'mtoto wangu ameanguka na jino limetoka',
+    'damu haiachi kutoka baada ya kung\'olewa jino',
+    'shavu langu limevimba na nina homa',
+  ],
+  yue: ['我隻牙好痛，點算好', '個仔跌親，隻門牙甩咗', '剝完牙之後血唔停', '塊面腫咗仲發燒'],
+  ta: ['என் பல் மிகவும் வலிக்கிறது', 'குழந்தை விழுந்து பல் விழுந்துவிட்டது', 'முகம் வீங்கி காய்ச்சல் உள்ளது'],
+};
+
+/** Too short, or mixed, to say: identification must decline. */
+export const UNDECIDABLE: readonly string[] = [
+  '',
+  '   ',
+  '?!',
+  '12 34',
+  'help',
+  'dis',
+  'ok',
+  'zub',
+  'a',
+  '牙',
+  '🦷😭',
+  'my tooth зуб болит hurts',
+  'dişim hurts really bad',
+];
