@@ -4,7 +4,7 @@ import { CHAT_LANGUAGES, type ChatLanguage } from '../languages.ts';
 import type { TriageLevel } from '../triage/types.ts';
 import { cardFiles } from './data.ts';
 import { ANSWER_CARD_IDS, type AnswerCardId } from './ids.ts';
-import { compileSign, prepareQuestion, signMatches, type CompiledSign } from './match.ts';
+import { compileSign, prepareQuestion, signMatches, type CompiledSign } from '../signs/match.ts';
 import { CARD_FACTS, type CardSource } from './sources.ts';
 
 export { ANSWER_CARD_IDS, type AnswerCardId } from './ids.ts';

@@ -2,7 +2,7 @@
 // in one interface language. Triggers use the visitor signs' shape: groups that must all be present.
 import { z } from 'zod';
 
-import { SIGN_SCHEMA } from '../visitors/schema.ts';
+import { SIGN_SCHEMA } from '../signs/schema.ts';
 import { ANSWER_CARD_IDS } from './ids.ts';
 
 export const CARD_TEXT_SCHEMA = z.object({

@@ -240,8 +240,14 @@ export function identify(text: string): Identification {
   const kana = counts.get('japanese') ?? 0;
   const han = counts.get('han') ?? 0;
   // Japanese writes kanji among its kana; Korean sometimes writes hanja among Hangul.
-  if (kana >= HAN_JAPANESE_MIN_KANA) counts.set('japanese', kana + han), counts.delete('han');
-  else if ((counts.get('hangul') ?? 0) > 0 && han > 0) counts.set('hangul', (counts.get('hangul') ?? 0) + han), counts.delete('han');
+  const hangul = counts.get('hangul') ?? 0;
+  if (kana >= HAN_JAPANESE_MIN_KANA) {
+    counts.set('japanese', kana + han);
+    counts.delete('han');
+  } else if (hangul > 0 && han > 0) {
+    counts.set('hangul', hangul + han);
+    counts.delete('han');
+  }
 
   let top: Script | null = null;
   let topCount = 0;

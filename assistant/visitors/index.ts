@@ -2,11 +2,12 @@
 // offer, the emergency signs (read by triage) and a short emergency card in that language.
 import { isVisitorCode, type VisitorCode } from './codes.ts';
 import { visitorFiles } from './data.ts';
-import type { Signs } from './schema.ts';
+import type { Signs } from '../signs/schema.ts';
 
 export { identify, type Identification } from './identify.ts';
 export { VISITOR_CODES, isVisitorCode, type IdentifiedCode, type VisitorCode } from './codes.ts';
-export { SIGN_SCHEMA, SIGNS_SCHEMA, VISITOR_FILE_SCHEMA, signSource, type Sign, type SignGroup, type Signs, type VisitorFile } from './schema.ts';
+export { SIGN_SCHEMA, SIGNS_SCHEMA, signSource, type Sign, type SignGroup, type Signs } from '../signs/schema.ts';
+export { VISITOR_FILE_SCHEMA, type VisitorFile } from './schema.ts';
 
 export interface EmergencyCard {
   readonly code: string;

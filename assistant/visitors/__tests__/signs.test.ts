@@ -1,6 +1,6 @@
 // The visitor signs on the emergencies that went unanswered, read the way signs are matched:
 // folded, each word the start of a question word, scripts without spaces as substrings.
-import { compileSign, prepareQuestion, signMatches } from '../../cards/match';
+import { compileSign, prepareQuestion, signMatches } from '../../signs/match';
 import { VISITOR_CODES, identify, visitorSigns } from '..';
 import { EMERGENCIES, EXPECTED_RULES, type Emergency } from '../__fixtures__/emergencies';
 

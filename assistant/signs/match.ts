@@ -4,7 +4,7 @@
 // without spaces (Han, kana, Thai) and Hangul, whose spacing varies, are matched as substrings
 // with spaces ignored. A group whose first alternative starts with "!" must be absent.
 import { foldText, stripArabicClitics, words } from '../text.ts';
-import type { Sign } from '../visitors/schema.ts';
+import type { Sign } from '../signs/schema.ts';
 
 const UNSPACED = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}ー]/u;
 
