@@ -87,6 +87,7 @@ const LATIN_MARKS: readonly (readonly [IdentifiedCode, RegExp])[] = [
 
 // Everyday words that one language here writes and its neighbours do not: they decide when franc
 // is unsure, or is led astray by a short message typed without accents ("rang toi dau qua").
+// Words that another of these languages also writes ("ma", "si", "va") are left out.
 const LATIN_WORDS: Readonly<Partial<Record<IdentifiedCode, readonly string[]>>> = {
   en: ['my', 'the', 'is', 'and', 'tooth', 'teeth', 'what', 'how', 'should', 'hurts', 'really', 'bad', 'have'],
   es: ['muela', 'tengo', 'mucho', 'duele', 'hijo', 'hinchada', 'encías', 'encias', 'qué', 'puedo'],
@@ -97,8 +98,8 @@ const LATIN_WORDS: Readonly<Partial<Record<IdentifiedCode, readonly string[]>>> 
   nl: ['ik', 'mijn', 'heb', 'het', 'een', 'van', 'niet', 'tand', 'kies'],
   tr: ['dişim', 'disim', 'çok', 'cok', 'bir', 've', 'ne', 'yapmalıyım', 'agriyor', 'ağrıyor', 'oğlum', 'oglum'],
   pl: ['mnie', 'się', 'sie', 'nie', 'jest', 'mam', 'bardzo', 'ząb', 'zab', 'boli'],
-  ro: ['mă', 'ma', 'doare', 'foarte', 'dintele', 'am', 'nu', 'și', 'si', 'după', 'dupa'],
-  vi: ['tôi', 'toi', 'không', 'khong', 'được', 'duoc', 'răng', 'rang', 'bị', 'bi', 'của', 'cua', 'quá', 'qua', 'đau', 'dau', 'và', 'va'],
+  ro: ['mă', 'doare', 'foarte', 'dintele', 'nu', 'și', 'după', 'dupa', 'măseaua', 'maseaua'],
+  vi: ['tôi', 'toi', 'không', 'khong', 'được', 'duoc', 'răng', 'rang', 'bị', 'bi', 'của', 'cua', 'quá', 'đau', 'dau', 'và'],
   id: ['saya', 'gigi', 'sakit', 'tidak', 'sekali', 'dan', 'yang', 'anak', 'sudah', 'bengkak'],
   tl: ['ang', 'ng', 'ko', 'ako', 'ngipin', 'niya', 'hindi', 'mga', 'po', 'sobrang'],
   sw: ['jino', 'meno', 'langu', 'yangu', 'wangu', 'sana', 'nina', 'mtoto', 'damu', 'homa', 'kwa', 'tangu'],

@@ -8,6 +8,7 @@ export const MESSAGES: Readonly<Partial<Record<IdentifiedCode, readonly string[]
     'my gums bleed when I brush, is that normal?',
     'swelling in my cheek and I have a fever',
     'how often should I floss my teeth',
+    'I am pregnant, is a filling safe for the baby',
   ],
   es: [
     'me duele mucho la muela y tengo la cara hinchada',
@@ -75,6 +76,7 @@ export const MESSAGES: Readonly<Partial<Record<IdentifiedCode, readonly string[]
     'copilul a căzut și și-a scos dintele din față',
     'după extracție sângerarea nu se oprește',
     'ma doare dintele si am obrazul umflat',
+    'am o măsea spartă și mă doare',
   ],
   nl: [
     'ik heb heel erg last van kiespijn',
