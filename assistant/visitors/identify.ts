@@ -89,19 +89,19 @@ const LATIN_MARKS: readonly (readonly [IdentifiedCode, RegExp])[] = [
 // is unsure, or is led astray by a short message typed without accents ("rang toi dau qua").
 // Words that another of these languages also writes ("ma", "si", "va") are left out.
 const LATIN_WORDS: Readonly<Partial<Record<IdentifiedCode, readonly string[]>>> = {
-  en: ['my', 'the', 'is', 'and', 'tooth', 'teeth', 'what', 'how', 'should', 'hurts', 'really', 'bad', 'have'],
+  en: ['my', 'the', 'and', 'tooth', 'teeth', 'what', 'how', 'should', 'hurts', 'really', 'bad', 'have'],
   es: ['muela', 'tengo', 'mucho', 'duele', 'hijo', 'hinchada', 'encías', 'encias', 'qué', 'puedo'],
   pt: ['meu', 'minha', 'filho', 'estou', 'está', 'não', 'nao', 'muito', 'dói', 'doi', 'inchado'],
   it: ['mio', 'mia', 'figlio', 'ho', 'sono', 'molto', 'gonfia', 'gonfio', 'della', 'perché', 'febbre'],
-  fr: ['je', "j'ai", 'mon', 'ma', 'mes', 'est', 'très', 'dent', 'une'],
+  fr: ["j'ai", 'suis', 'mon', 'ma', 'mes', 'est', 'très', 'dent', 'une'],
   de: ['ich', 'mein', 'meine', 'ist', 'und', 'habe', 'nicht', 'zahn', 'sehr'],
   nl: ['ik', 'mijn', 'heb', 'het', 'een', 'van', 'niet', 'tand', 'kies'],
-  tr: ['dişim', 'disim', 'çok', 'cok', 'bir', 've', 'ne', 'yapmalıyım', 'agriyor', 'ağrıyor', 'oğlum', 'oglum'],
+  tr: ['dişim', 'disim', 'çok', 'cok', 'bir', 've', 'yapmalıyım', 'agriyor', 'ağrıyor', 'oğlum', 'oglum'],
   pl: ['mnie', 'się', 'sie', 'nie', 'jest', 'mam', 'bardzo', 'ząb', 'zab', 'boli'],
   ro: ['mă', 'doare', 'foarte', 'dintele', 'nu', 'și', 'după', 'dupa', 'măseaua', 'maseaua'],
   vi: ['tôi', 'toi', 'không', 'khong', 'được', 'duoc', 'răng', 'rang', 'bị', 'bi', 'của', 'cua', 'quá', 'đau', 'dau', 'và'],
-  id: ['saya', 'gigi', 'sakit', 'tidak', 'sekali', 'dan', 'yang', 'anak', 'sudah', 'bengkak'],
-  tl: ['ang', 'ng', 'ko', 'ako', 'ngipin', 'niya', 'hindi', 'mga', 'po', 'sobrang'],
+  id: ['saya', 'gigi', 'sakit', 'tidak', 'sekali', 'yang', 'anak', 'sudah', 'bengkak'],
+  tl: ['ang', 'ng', 'ko', 'ako', 'ngipin', 'niya', 'hindi', 'mga', 'sobrang'],
   sw: ['jino', 'meno', 'langu', 'yangu', 'wangu', 'sana', 'nina', 'mtoto', 'damu', 'homa', 'kwa', 'tangu'],
 };
 const LATIN_WORD_LANGUAGES = new Map<string, IdentifiedCode[]>();
@@ -192,7 +192,9 @@ function byWords(folded: string): { code: IdentifiedCode; hits: number; others: 
     for (const code of LATIN_WORD_LANGUAGES.get(word) ?? []) hits.set(code, (hits.get(code) ?? 0) + 1);
   }
   const [best, runnerUp] = [...hits].sort((a, b) => b[1] - a[1]);
-  if (!best || (runnerUp && runnerUp[1] === best[1])) return null;
+  if (!best) return null;
+  // As many words of one language as of another: the message mixes them.
+  if (runnerUp && runnerUp[1] === best[1]) return { code: 'und', hits: best[1], others: runnerUp[1] };
   return { code: best[0], hits: best[1], others: [...hits.values()].reduce((sum, n) => sum + n, 0) - best[1] };
 }
 
@@ -200,8 +202,8 @@ function latin(text: string, letters: number): IdentifiedCode {
   const folded = text.toLowerCase();
   const marked = LATIN_MARKS.filter(([, pattern]) => pattern.test(folded)).map(([code]) => code);
   const words = byWords(folded);
-  // Words of two languages in one message ("dişim hurts really bad"): mixed, so no guess.
-  if (words && words.others >= MIN_WORD_HITS && words.hits - words.others < MIN_WORD_HITS) return 'und';
+  // Words of two languages in one message ("dişim hurts really bad", "my gums sangran mucho"): mixed, so no guess.
+  if (words && (words.code === 'und' || (words.others >= MIN_WORD_HITS && words.hits - words.others < MIN_WORD_HITS))) return 'und';
   // The letters say one language and the words another: mixed.
   if (marked.length > 0 && words && words.hits >= MIN_WORD_HITS && !marked.includes(words.code)) return 'und';
   if (marked.length === 1 && marked[0]) return marked[0];
