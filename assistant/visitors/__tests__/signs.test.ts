@@ -24,8 +24,28 @@ describe('visitor signs', () => {
 
   test.each([
     ['pl', 'jak często powinienem wymieniać szczoteczkę do zębów'],
+    ['pl', 'wypadła mi plomba co robić'],
     ['tr', 'diş fırçamı ne sıklıkla değiştirmeliyim'],
+    ['tr', 'kanal tedavisinden sonra ağrı normal mi'],
+    ['ru', 'у меня выпала пломба что делать'],
+    ['uk', 'чи нормально що болить після лікування каналу'],
+    ['ro', 'mi-a căzut plomba ce să fac'],
+    ['nl', 'mijn vulling is eruit gevallen wat moet ik doen'],
+    ['el', 'πονάει πολύ το δόντι μου'],
+    ['he', 'כואבת לי מאוד השן'],
+    ['fa', 'دندانم خیلی درد می‌کند'],
+    ['ur', 'میرے دانت میں بہت درد ہے'],
+    ['hi', 'मेरे दांत में बहुत दर्द है'],
+    ['bn', 'আমার দাঁতে খুব ব্যথা'],
+    ['pa', 'ਮੇਰੇ ਦੰਦ ਵਿੱਚ ਬਹੁਤ ਦਰਦ ਹੈ'],
     ['vi', 'bao lâu thì nên thay bàn chải đánh răng'],
+    ['vi', 'miếng trám răng của tôi bị rơi ra phải làm sao'],
+    ['th', 'ปวดฟันมากเลยค่ะ'],
+    ['id', 'tambalan gigi saya lepas harus bagaimana'],
+    ['tl', 'natanggal ang pasta ng ngipin ko ano ang gagawin'],
+    ['sw', 'kijazo cha jino langu kimetoka nifanye nini'],
+    ['yue', '我隻牙好痛，點算好'],
+    ['ta', 'என் பல் மிகவும் வலிக்கிறது'],
   ] as const)('%s: an everyday question fires no sign: %s', (code, message) => {
     expect(firedRules(code, message)).toEqual([]);
   });
