@@ -4,7 +4,7 @@ import { CHAT_LANGUAGES } from '../languages';
 import { TRIAGE_RULE_IDS } from '../triage/rules';
 import { ANSWER_CARD_IDS, CARD_FACTS } from '../cards';
 import { cardFiles } from '../cards/data';
-import { VISITOR_CODES, emergencyCard, visitorSigns } from '../visitors';
+import { SIGN_SCHEMA, VISITOR_CODES, emergencyCard, signSource, visitorSigns } from '../visitors';
 import { visitorFiles } from '../visitors/data';
 
 // The rules whose signs a visitor language must have: missing them costs most.
@@ -132,5 +132,21 @@ describe('visitor languages (assistant/lang/<code>/visitor.json)', () => {
       }
     }
     expect(missing).toEqual([]);
+  });
+});
+
+describe('the sign shape', () => {
+  // Faults that would make a sign fire on every question, or never, without anyone noticing.
+  test.each([
+    ['a sign of absent groups only, which every question holds', [[['!brushing']]]],
+    ['"!" on a later alternative, which would be looked for literally', [[['bleed'], ['stop', '!brushing']]]],
+    ['the table notation inside an alternative', [[['bleed + stop']]]],
+    ['an empty group', [[['bleed'], []]]],
+  ])('rejects %s', (_fault, sign) => {
+    expect(SIGN_SCHEMA.safeParse(sign).success).toBe(false);
+  });
+
+  test('turns back into the rule tables\' notation', () => {
+    expect(signSource([['blood', 'bleed'], ['!brushing', 'floss']])).toBe('blood | bleed + !brushing | floss');
   });
 });
