@@ -23,6 +23,14 @@ describe('visitor signs', () => {
   });
 
   test.each([
+    ['条颈肿咗仲发烧', 'swelling-eye-or-neck'],
+    ['我食紧薄血药，剥完牙血止唔到', 'bleeding-blood-thinners'],
+  ])('written Cantonese in simplified characters, as in Guangdong: %s', (message, rule) => {
+    expect(firedRules('yue', message)).toContain(rule);
+    expect(identify(message).code).toBe('yue');
+  });
+
+  test.each([
     ['pl', 'jak często powinienem wymieniać szczoteczkę do zębów'],
     ['pl', 'wypadła mi plomba co robić'],
     ['tr', 'diş fırçamı ne sıklıkla değiştirmeliyim'],
