@@ -1,0 +1,50 @@
+import { CHAT_LANGUAGES } from '../../languages';
+import { ANSWER_CARD_IDS, answerCard, findAnswerCard } from '../index';
+import { CARD_QUESTIONS, NO_CARD_QUESTIONS } from '../__fixtures__/questions';
+
+const ASKED = CHAT_LANGUAGES.flatMap((language) =>
+  ANSWER_CARD_IDS.flatMap((id) => CARD_QUESTIONS[language][id].map((question) => [language, id, question] as const)),
+);
+
+describe('findAnswerCard', () => {
+  test.each(ASKED)('%s %s: %s', (language, id, question) => {
+    const card = findAnswerCard(question, language);
+    expect(card?.id).toBe(id);
+    // The card comes in the asked language.
+    expect(card?.title).toBe(answerCard(id, language).title);
+  });
+
+  test.each(CHAT_LANGUAGES.flatMap((language) => NO_CARD_QUESTIONS[language].map((question) => [language, question] as const)))(
+    '%s: no card for %s',
+    (language, question) => {
+      expect(findAnswerCard(question, language)).toBeNull();
+    },
+  );
+
+  test('a question typed in another language gets the card in the interface language', () => {
+    const card = findAnswerCard('mi hijo se tragó una pila de botón', 'de');
+    expect(card?.id).toBe('button-battery-or-chemical');
+    expect(card?.title).toBe(answerCard('button-battery-or-chemical', 'de').title);
+  });
+
+  test.each([
+    ['en', "I'm not pregnant but my gums bleed, should I see the dentist"],
+    ['de', 'ich bin nicht schwanger, brauche ich eine Füllung beim Zahnarzt?'],
+    ['zh', '我没有怀孕，补牙要注意什么'],
+    ['ja', '妊娠していないけど歯医者で麻酔は大丈夫？'],
+    ['ar', 'لست حاملا وأحتاج حشو ضرس'],
+  ] as const)('%s: a negated mention does not trigger an everyday card: %s', (language, question) => {
+    expect(findAnswerCard(question, language)?.id).not.toBe('pregnancy-dental-care');
+  });
+
+  test('negation is not read for the emergency cards: a child who does not seem ill still gets one', () => {
+    expect(findAnswerCard("he swallowed a button battery but he isn't coughing and doesn't seem ill", 'en')?.level).toBe('emergency-department');
+  });
+
+  test('the emergency cards carry their level; the everyday ones none', () => {
+    const levels = Object.fromEntries(ANSWER_CARD_IDS.map((id) => [id, answerCard(id, 'en').level]));
+    expect(levels['button-battery-or-chemical']).toBe('emergency-department');
+    expect(levels['mouth-puncture-wound']).toBe('emergency-department');
+    expect(ANSWER_CARD_IDS.filter((id) => levels[id] !== null).sort()).toEqual(['button-battery-or-chemical', 'mouth-puncture-wound']);
+  });
+});
