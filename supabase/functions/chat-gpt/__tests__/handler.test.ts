@@ -3,6 +3,7 @@
  */
 import type { Assistant, AssistantAnswer } from '../../../../assistant/answer.ts';
 import { FRAMING_TEXTS } from '../../../../assistant/framing.ts';
+import { NO_TRIAGE } from '../../../../assistant/conversationTriage.ts';
 import type { ChatLanguage } from '../../../../assistant/languages.ts';
 import {
   ERROR_TEXTS,
@@ -38,7 +39,12 @@ function echoAssistant(): Assistant & { questions: [string, ChatLanguage][] } {
         message: `answer in ${language}`,
         topicIds: [],
         termIds: [],
-        triage: { matches: [], level: null },
+        parts: { opening: [], body: [`answer in ${language}`], closing: [], declined: false },
+        triage: NO_TRIAGE,
+        level: null,
+        card: null,
+        clarify: null,
+        visitorLanguage: null,
         signals: { weeks: null, babyTooth: false, adultTooth: false, age: null, timePassed: false, medicines: false, ruleBreaking: false },
         refused: false,
         shownTopics: [],
