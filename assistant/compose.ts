@@ -29,8 +29,8 @@ export interface ComposeInput {
   /** A reviewed answer card that answers instead of the topics. */
   readonly card?: AnswerCard | null;
   readonly clarify?: ClarifyingQuestion | null;
-  /** The message is about health (a body part, symptom, medicine...), even if the guide has no topic for it. */
-  readonly health?: boolean;
+  /** What the message is about when the guide has no topic for it: the mouth, health in general, or neither. */
+  readonly health?: 'mouth' | 'health' | null;
   /** The message's language could not be told: the red-flag checklist is all that can be said safely. */
   readonly unknownLanguage?: boolean;
   /** Lines the answer already holds above the topic (filled in by composeAnswer). */
@@ -354,11 +354,15 @@ export function composeParts(input: ComposeInput): ComposedAnswer {
 
   if (topics.length === 0 && terms.length === 0) {
     if (level !== null) return { opening, body: [texts.disclaimer], closing, declined: false };
-    if (!input.health && !input.unknownLanguage && !input.visitorCard) return { opening, body: [replies.offTopic], closing, declined: true };
+    const known = !input.unknownLanguage && !input.visitorCard;
+    if (known && !input.health) return { opening, body: [replies.offTopic], closing, declined: true };
     // Never a bare refusal for a health question: when to get help now, who to see, one question.
-    if (!input.unknownLanguage) body.push(replies.notCovered);
+    // Health outside the mouth is declined all the same, with the same help.
+    const outsideMouth = known && input.health === 'health';
+    body.push(outsideMouth ? replies.offTopic : replies.notCovered);
     body.push(texts.redFlag, replies.whoToSee);
     if (signals.medicines) body.push(safety.medicines);
+    if (outsideMouth) return { opening, body, closing, declined: true };
     if (!input.clarify) body.push(replies.askMore);
     return { opening, body, closing, declined: false };
   }

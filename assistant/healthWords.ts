@@ -1,30 +1,56 @@
-// Whether a message is about health at all. A health message the guide cannot answer gets the
-// red-flag checklist and who to see, never a bare refusal; only a message without any of
+// Whether a message is about health at all. A mouth or health message the guide cannot answer
+// gets the red-flag checklist and who to see, never a bare refusal; a message without any of
 // these words is declined as off-topic.
 import { CHAT_LANGUAGES, type ChatLanguage } from './languages.ts';
 import { buildSignIndex, prepareText, type SignIndex } from './triage/match.ts';
 
-const HEALTH_WORDS: Readonly<Record<ChatLanguage, readonly string[]>> = {
-  en: [
-    'tooth | teeth | toothache | gum_ | gums | mouth | jaw | tongue | lip_ | lips | throat | cheek | face | palate | saliva | breath | dentist | dental | denture | brace | crown | filling | implant | molar | enamel | floss | brush',
-    'pain | hurt | ache | sore | bleed | blood | swell | swollen | fever | infect | pus | numb | sting | burn | rash | allerg | choke | cough | swallow | breathing | dizzy | faint | vomit | injur | fell_ | fall_ | hit_ | knocked | broke | cracked | chipped | loose | lost',
-    'health | doctor | nurse | pharmac | hospital | emergency | ambulance | medicine | medication | pill_ | pills | tablet | antibiotic | aspirin | ibuprofen | paracetamol | gel_ | anaesthe | anesthe | pregnan | diabet | dementia | vape | vaping | smok | alcohol | baby | child | toddler | teething | miswak | siwak | scaling | plaque',
-  ],
-  es: ['diente | dientes | muela | encia | boca | mandibula | lengua | labio | garganta | cara | dentista | dental | dentadura | protesis | brackets | corona | empaste | implante', 'dolor | duele | sangr | hinch | fiebre | infecc | pus | adormec | quema | alergi | ahog | tos_ | tragar | respirar | mare | desmay | vomit | golpe | cayo | caida | roto | rota | flojo | suelto', 'salud | medico | enfermer | farmac | hospital | urgencia | emergencia | ambulancia | medicamento | pastilla | antibiotic | aspirina | ibuprofeno | embaraz | diabet | demencia | vape | fumar | alcohol | bebe_ | nino | nina | hijo | hija'],
-  fr: ['dent_ | dents | gencive | bouche | machoire | langue | levre | gorge | visage | joue | dentiste | dentaire | dentier | prothese | appareil | couronne | plombage | implant', 'douleur | mal_ | saign | gonfl | enfl | fievre | infect | pus_ | engourd | brul | allerg | etouff | toux | avaler | respir | vertige | evanoui | vomi | coup_ | tombe | chute | cass | ebrech | bouge', 'sante | medecin | infirmi | pharmac | hopital | urgence | ambulance | medicament | comprime | antibiotique | aspirine | ibuprofene | enceinte | grossesse | diabet | demence | vapot | fumer | alcool | bebe_ | enfant | fils_ | fille_'],
-  de: ['zahn | zahne | zähne | zahnfleisch | mund | kiefer | zunge | lippe | hals | gesicht | wange | zahnarzt | zahnarzt | prothese | gebiss | zahnspange | krone | fullung | implantat', 'schmerz | weh_ | tut weh | blut | geschwoll | schwell | fieber | entzund | infekt | eiter | taub | brenn | allerg | ersticken | husten | schluck | atem | atm | schwindel | ohnmacht | erbrech | schlag | gestürzt | gesturzt | sturz | gefallen | abgebrochen | gebrochen | locker | wackel', 'gesundheit | arzt | arztin | apotheke | krankenhaus | klinik | notfall | notaufnahme | rettungswagen | medikament | tablette | antibiotik | aspirin | ibuprofen | schwanger | diabet | demenz | vape | rauchen | alkohol | baby | kind_ | kinder | sohn | tochter'],
-  it: ['dente | denti | gengiv | bocca | mascella | mandibola | lingua | labbr | gola | viso | guancia | dentista | dentale | dentiera | protesi | apparecchio | corona | otturazione | impianto', 'dolore | fa male | sanguin | gonfi | febbre | infez | pus_ | intorpid | brucia | allerg | soffoc | tosse | deglut | respir | vertigin | svenut | vomit | colpo | caduto | caduta | rotto | rotta | scheggiat | dondola', 'salute | medico | infermier | farmac | ospedale | pronto soccorso | emergenza | ambulanza | farmaco | pastiglia | compressa | antibiotic | aspirina | ibuprofene | incinta | gravidanza | diabet | demenza | svapo | fumo | alcol | bambin | bimbo | bimba | figlio | figlia'],
-  pt: ['dente | dentes | gengiva | boca | mandibula | maxilar | lingua | labio | garganta | rosto | bochecha | dentista | dentario | dentadura | protese | aparelho | coroa | obturacao | implante', 'dor_ | doi_ | doendo | sangr | inchad | inchaco | febre | infecc | pus_ | dormente | queima | alergi | engasg | tosse | engolir | respirar | tontura | desmai | vomit | pancada | caiu | queda | quebr | mole_', 'saude | medico | enfermeir | farmac | hospital | pronto socorro | emergencia | ambulancia | remedio | medicamento | comprimido | antibiotic | aspirina | ibuprofeno | gravida | gravidez | diabet | demencia | vape | fumar | alcool | bebe_ | crianca | filho | filha'],
-  zh: ['牙', '齿', '龈', '口腔', '嘴', '舌', '唇', '喉', '脸', '下巴', '颌', '痛', '疼', '血', '肿', '发烧', '发炎', '感染', '脓', '麻', '过敏', '呛', '咳', '吞', '呼吸', '晕', '吐', '摔', '撞', '断', '松动', '医', '药', '急诊', '救护车', '怀孕', '糖尿病', '痴呆', '电子烟', '吸烟', '酒精', '宝宝', '孩子', '儿子', '女儿'],
-  ja: ['歯', '口', '舌', '唇', '喉', 'のど', '顎', 'あご', '頬', '顔', '痛', '血', '腫れ', '熱', '炎症', '感染', '膿', 'しびれ', 'アレルギー', '詰ま', '咳', '飲み込', '息', '呼吸', 'めまい', '吐', '転ん', 'ぶつけ', '折れ', '欠け', 'ぐらぐら', '医', '薬', '救急', '妊娠', '糖尿病', '認知症', '電子タバコ', 'タバコ', 'アルコール', '赤ちゃん', '子ども', '子供', '息子', '娘'],
-  ko: ['치아', '이가', '이를', '이빨', '잇몸', '입', '턱', '혀', '입술', '목', '얼굴', '볼', '치과', '틀니', '교정', '크라운', '임플란트', '아프', '아파', '통증', '피', '출혈', '붓', '부었', '열이', '염증', '감염', '고름', '마비', '알레르기', '숨', '기침', '삼키', '어지', '기절', '토했', '넘어', '부딪', '부러', '깨졌', '흔들', '의사', '약', '병원', '응급', '구급차', '임신', '당뇨', '치매', '전자담배', '담배', '술', '아기', '아이', '아들', '딸'],
-  ar: ['سن | اسنان | ضرس | لثه | فم | فك | لسان | شفه | شفاه | حلق | وجه | خد | طبيب | اسنان | طقم | تقويم | تاج | حشوه | زرعه', 'الم | يؤلم | وجع | نزيف | دم | تورم | منتفخ | حمى | حراره | التهاب | عدوى | صديد | خدر | حرق | حساسيه | اختناق | سعال | بلع | تنفس | دوخه | اغماء | تقيؤ | ضربه | سقط | وقع | مكسور | انكسر | متخلخل', 'صحه | مستشفى | صيدلي | طوارئ | اسعاف | دواء | حبوب | مضاد حيوي | اسبرين | حامل | حمل | سكري | خرف | سجائر الكترونيه | تدخين | كحول | رضيع | طفل | ابني | ابنتي | مسواك | سواك'],
+/** Teeth, gums, the mouth and what is done to them: a question about these is the guide's to answer. */
+const MOUTH_WORDS: Readonly<Record<ChatLanguage, readonly string[]>> = {
+  en: ['tooth | teeth | toothache | gum_ | gums | mouth | jaw | tongue | lip_ | lips | throat | cheek | palate | saliva | breath | dentist | dental | denture | brace | crown | filling | implant | molar | enamel | floss | brush | teething | miswak | siwak | scaling | plaque | orthodont | retainer | aligner | whitening'],
+  es: ['diente | dientes | muela | encia | boca | mandibula | lengua | labio | garganta | dentista | dental | dentadura | protesis | brackets | corona | empaste | implante'],
+  fr: ['dent_ | dents | gencive | bouche | machoire | langue | levre | gorge | joue | dentiste | dentaire | dentier | prothese | appareil | couronne | plombage | implant'],
+  de: ['zahn | zahne | zähne | zahnfleisch | mund | kiefer | zunge | lippe | hals | wange | zahnarzt | zahnarzt | prothese | gebiss | zahnspange | krone | fullung | implantat'],
+  it: ['dente | denti | gengiv | bocca | mascella | mandibola | lingua | labbr | gola | guancia | dentista | dentale | dentiera | protesi | apparecchio | corona | otturazione | impianto'],
+  pt: ['dente | dentes | gengiva | boca | mandibula | maxilar | lingua | labio | garganta | bochecha | dentista | dentario | dentadura | protese | aparelho | coroa | obturacao | implante'],
+  zh: ['牙', '齿', '龈', '口腔', '嘴', '舌', '唇', '喉', '下巴', '颌'],
+  ja: ['歯', '口', '舌', '唇', '喉', 'のど', '顎', 'あご', '頬'],
+  ko: ['치아', '이가', '이를', '이빨', '잇몸', '입', '턱', '혀', '입술', '목', '볼', '치과', '틀니', '교정', '크라운', '임플란트'],
+  ar: ['سن | اسنان | ضرس | لثه | فم | فك | لسان | شفه | شفاه | حلق | خد | طبيب | اسنان | طقم | تقويم | تاج | حشوه | زرعه | مسواك | سواك'],
 };
 
-let compiled: SignIndex<true> | null = null;
+/** Symptoms, medicines, carers and health services: a health question, though maybe not a dental one. */
+const HEALTH_WORDS: Readonly<Record<ChatLanguage, readonly string[]>> = {
+  en: ['face', 'pain | hurt | ache | sore | bleed | blood | swell | swollen | fever | infect | pus | numb | sting | burn | rash | allerg | choke | cough | swallow | breathing | dizzy | faint | vomit | injur | fell_ | fall_ | hit_ | knocked | broke | cracked | chipped | loose | lost', 'health | doctor | nurse | pharmac | hospital | emergency | ambulance | medicine | medication | pill_ | pills | tablet | antibiotic | aspirin | ibuprofen | paracetamol | gel_ | anaesthe | anesthe | pregnan | diabet | dementia | vape | vaping | smok | alcohol | baby | child | toddler'],
+  es: ['cara', 'dolor | duele | sangr | hinch | fiebre | infecc | pus | adormec | quema | alergi | ahog | tos_ | tragar | respirar | mare | desmay | vomit | golpe | cayo | caida | roto | rota | flojo | suelto', 'salud | medico | enfermer | farmac | hospital | urgencia | emergencia | ambulancia | medicamento | pastilla | antibiotic | aspirina | ibuprofeno | embaraz | diabet | demencia | vape | fumar | alcohol | bebe_ | nino | nina | hijo | hija'],
+  fr: ['visage', 'douleur | mal_ | saign | gonfl | enfl | fievre | infect | pus_ | engourd | brul | allerg | etouff | toux | avaler | respir | vertige | evanoui | vomi | coup_ | tombe | chute | cass | ebrech | bouge', 'sante | medecin | infirmi | pharmac | hopital | urgence | ambulance | medicament | comprime | antibiotique | aspirine | ibuprofene | enceinte | grossesse | diabet | demence | vapot | fumer | alcool | bebe_ | enfant | fils_ | fille_'],
+  de: ['gesicht', 'schmerz | weh_ | tut weh | blut | geschwoll | schwell | fieber | entzund | infekt | eiter | taub | brenn | allerg | ersticken | husten | schluck | atem | atm | schwindel | ohnmacht | erbrech | schlag | gestürzt | gesturzt | sturz | gefallen | abgebrochen | gebrochen | locker | wackel', 'gesundheit | arzt | arztin | apotheke | krankenhaus | klinik | notfall | notaufnahme | rettungswagen | medikament | tablette | antibiotik | aspirin | ibuprofen | schwanger | diabet | demenz_ | vape | rauchen | alkohol | baby | kind_ | kinder | sohn | tochter'],
+  it: ['viso', 'dolore | fa male | sanguin | gonfi | febbre | infez | pus_ | intorpid | brucia | allerg | soffoc | tosse | deglut | respir | vertigin | svenut | vomit | colpo | caduto | caduta | rotto | rotta | scheggiat | dondola', 'salute | medico | infermier | farmac | ospedale | pronto soccorso | emergenza | ambulanza | farmaco | pastiglia | compressa | antibiotic | aspirina | ibuprofene | incinta | gravidanza | diabet | demenza | svapo | fumo | alcol | bambin | bimbo | bimba | figlio | figlia'],
+  pt: ['rosto', 'dor_ | doi_ | doendo | sangr | inchad | inchaco | febre | infecc | pus_ | dormente | queima | alergi | engasg | tosse | engolir | respirar | tontura | desmaio | desmaiei | desmaiou | vomit | pancada | caiu | queda | quebr | mole_', 'saude | medico | enfermeir | farmac | hospital | pronto socorro | emergencia | ambulancia | remedio | medicamento | comprimido | antibiotic | aspirina | ibuprofeno | gravida | gravidez | diabet | demencia | vape | fumar | alcool | bebe_ | crianca | filho | filha'],
+  zh: ['脸', '痛', '疼', '血', '肿', '发烧', '发炎', '感染', '脓', '麻', '过敏', '呛', '咳', '吞', '呼吸', '晕', '吐', '摔', '撞', '断', '松动', '医', '药', '急诊', '救护车', '怀孕', '糖尿病', '痴呆', '电子烟', '吸烟', '酒精', '宝宝', '孩子', '儿子', '女儿'],
+  ja: ['顔', '痛', '血', '腫れ', '熱', '炎症', '感染', '膿', 'しびれ', 'アレルギー', '詰ま', '咳', '飲み込', '息', '呼吸', 'めまい', '吐', '転ん', 'ぶつけ', '折れ', '欠け', 'ぐらぐら', '医', '薬', '救急', '妊娠', '糖尿病', '認知症', '電子タバコ', 'タバコ', 'アルコール', '赤ちゃん', '子ども', '子供', '息子', '娘'],
+  ko: ['얼굴', '아프', '아파', '통증', '피', '출혈', '붓', '부었', '열이', '염증', '감염', '고름', '마비', '알레르기', '숨', '기침', '삼키', '어지', '기절', '토했', '넘어', '부딪', '부러', '깨졌', '흔들', '의사', '약', '병원', '응급', '구급차', '임신', '당뇨', '치매', '전자담배', '담배', '술', '아기', '아이', '아들', '딸'],
+  ar: ['وجه', 'الم | يؤلم | وجع | نزيف | دم | تورم | منتفخ | حمى | حراره | التهاب | عدوى | صديد | خدر | حرق | حساسيه | اختناق | سعال | بلع | تنفس | دوخه | اغماء | تقيؤ | ضربه | سقط | وقع | مكسور | انكسر | متخلخل', 'صحه | مستشفى | صيدلي | طوارئ | اسعاف | دواء | حبوب | مضاد حيوي | اسبرين | حامل | حمل | سكري | خرف | سجائر الكترونيه | تدخين | كحول | رضيع | طفل | ابني | ابنتي'],
+};
 
-/** True when the message names a body part, symptom, medicine, carer or dental word in any language. */
-export function isHealthMessage(text: string): boolean {
-  compiled ??= buildSignIndex(CHAT_LANGUAGES.flatMap((language) => HEALTH_WORDS[language].map((source) => ({ source, language, value: true as const }))));
-  return compiled.matching(prepareText(text)).length > 0;
+type WordKind = 'mouth' | 'health';
+let compiled: SignIndex<WordKind> | null = null;
+
+function compile(): SignIndex<WordKind> {
+  const entries = CHAT_LANGUAGES.flatMap((language) => [
+    ...MOUTH_WORDS[language].map((source) => ({ source, language, value: 'mouth' as const })),
+    ...HEALTH_WORDS[language].map((source) => ({ source, language, value: 'health' as const })),
+  ]);
+  return buildSignIndex(entries);
+}
+
+/**
+ * What a message is about: "mouth" when it names a tooth, gum, the mouth or dental care;
+ * "health" when it names a symptom, medicine, carer or health service but nothing of the
+ * mouth; null for anything else.
+ */
+export function healthTopicOf(text: string): WordKind | null {
+  compiled ??= compile();
+  const found = compiled.matching(prepareText(text));
+  if (found.includes('mouth')) return 'mouth';
+  return found.length > 0 ? 'health' : null;
 }

@@ -13,6 +13,7 @@ import {
   MAX_ANSWER_CHARS,
   MODEL_HISTORY_ENTRIES,
   MODEL_HISTORY_ENTRY_CHARS,
+  UNVERIFIED_REPLY_MARK,
   handleChatRequest,
   type ChatHandlerOptions,
 } from '../handler.ts';
@@ -105,7 +106,7 @@ describe('asking the language model', () => {
 
     const response = await ask({ message: '  ¿Me duele una muela, qué hago?  ', conversationHistory: conversation, language: 'es' }, modelOptions());
 
-    expect(await response.json()).toEqual({ message: 'A fine answer.' });
+    expect(await response.json()).toMatchObject({ message: 'A fine answer.', source: 'model' });
     expect(fake.seen).toHaveLength(1);
     const [request] = fake.seen;
     expect(request.method).toBe('POST');
@@ -123,9 +124,12 @@ describe('asking the language model', () => {
 
     const forwarded = rest.slice(0, -1);
     expect(forwarded).toHaveLength(MODEL_HISTORY_ENTRIES);
-    expect(forwarded.map((entry) => entry.content.split(' ').slice(0, 2).join(' '))).toEqual(
+    // Earlier assistant turns come from the client, so they reach the model only marked as unverified.
+    const unmarked = (content: string): string => content.replace(`${UNVERIFIED_REPLY_MARK}\n`, '');
+    expect(forwarded.map((entry) => unmarked(entry.content).split(' ').slice(0, 2).join(' '))).toEqual(
       conversation.slice(-MODEL_HISTORY_ENTRIES).map((entry) => entry.content.split(' ').slice(0, 2).join(' ')),
     );
+    for (const entry of forwarded) expect(entry.content.startsWith(UNVERIFIED_REPLY_MARK)).toBe(entry.role === 'assistant');
     expect(forwarded.map((entry) => entry.role)).toEqual(conversation.slice(-MODEL_HISTORY_ENTRIES).map((entry) => entry.role));
     expect(forwarded[forwarded.length - 1].content).toHaveLength(MODEL_HISTORY_ENTRY_CHARS);
     expect(rest[rest.length - 1]).toEqual({ role: 'user', content: '¿Me duele una muela, qué hago?' });
