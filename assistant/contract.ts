@@ -58,6 +58,15 @@ export interface ChatRequestBody {
   language: ChatLanguage;
 }
 
+/** An answer's text in its three parts; `message` is them joined by blank lines. */
+export interface AnswerSections {
+  /** The emergency card, the triage advice and the knocked-out-tooth branch. */
+  opening: string[];
+  body: string[];
+  /** The clarifying question and the one urgent action, last. */
+  closing: string[];
+}
+
 export interface ChatResponseBody {
   message: string;
   /** Present and not empty when the exchange failed; fit to show to the user. */
@@ -74,6 +83,8 @@ export interface ChatResponseBody {
   quickReplies?: QuickReply[];
   /** Which kind of tooth the user's messages said, when triage knows: for the baby/adult choice. */
   toothType?: 'baby' | 'adult' | 'unsure' | null;
+  /** The message in its parts, so that the app can leave out first aid it has already shown for the same rules. */
+  sections?: AnswerSections;
   /** Who wrote the middle of the answer: the guide alone, or a language model framed by the guide. */
   source?: 'guide' | 'model';
 }

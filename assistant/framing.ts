@@ -19,6 +19,8 @@ export interface FramingTexts {
   redFlag: string;
   /** Heads an answer made on the device when the assistant service could not be reached. */
   deviceLabel: string;
+  /** Heads the built-in first aid the chat shows at once, before the assistant's answer arrives. */
+  firstAidLabel: string;
 }
 
 export const FRAMING_TEXTS: PerLanguage<FramingTexts> = {
@@ -39,6 +41,7 @@ export const FRAMING_TEXTS: PerLanguage<FramingTexts> = {
     redFlag:
       '⚠️ Urgent: swelling that reaches the eye or neck, trouble breathing or swallowing, bleeding that will not stop, or a blow to the head or jaw needs emergency care. Call your local emergency number or go to the nearest emergency department now; do not wait for a dental appointment.',
     deviceLabel: "📴 From the built-in guide on this device:",
+    firstAidLabel: "⛑️ First aid from the built-in guide, shown at once:",
   },
   es: {
     colon: ': ',
@@ -57,6 +60,7 @@ export const FRAMING_TEXTS: PerLanguage<FramingTexts> = {
     redFlag:
       '⚠️ Urgente: una hinchazón que llega al ojo o al cuello, la dificultad para respirar o tragar, un sangrado que no para o un golpe en la cabeza o la mandíbula necesitan atención de urgencia. Llama ahora al número de emergencias o ve al servicio de urgencias más cercano; no esperes a una cita con el dentista.',
     deviceLabel: "📴 De la guía integrada en este dispositivo:",
+    firstAidLabel: "⛑️ Primeros auxilios de la guía integrada, al momento:",
   },
   fr: {
     colon: ' : ',
@@ -75,6 +79,7 @@ export const FRAMING_TEXTS: PerLanguage<FramingTexts> = {
     redFlag:
       "⚠️ Urgent : un gonflement qui atteint l'œil ou le cou, une difficulté à respirer ou à avaler, un saignement qui ne s'arrête pas ou un coup à la tête ou à la mâchoire nécessitent des soins d'urgence. Appelez tout de suite le numéro d'urgence ou rendez-vous aux urgences les plus proches ; n'attendez pas un rendez-vous chez le dentiste.",
     deviceLabel: "📴 D'après le guide intégré à cet appareil :",
+    firstAidLabel: "⛑️ Premiers secours du guide intégré, tout de suite :",
   },
   de: {
     colon: ': ',
@@ -93,6 +98,7 @@ export const FRAMING_TEXTS: PerLanguage<FramingTexts> = {
     redFlag:
       '⚠️ Dringend: Eine Schwellung, die bis zum Auge oder zum Hals reicht, Probleme beim Atmen oder Schlucken, eine Blutung, die nicht aufhört, oder ein Schlag auf den Kopf oder Kiefer müssen sofort ärztlich versorgt werden. Rufen Sie jetzt den Notruf an oder gehen Sie in die nächste Notaufnahme; warten Sie nicht auf einen Zahnarzttermin.',
     deviceLabel: "📴 Aus dem eingebauten Ratgeber auf diesem Gerät:",
+    firstAidLabel: "⛑️ Erste Hilfe aus dem eingebauten Ratgeber, sofort:",
   },
   zh: {
     colon: '：',
@@ -110,6 +116,7 @@ export const FRAMING_TEXTS: PerLanguage<FramingTexts> = {
     redFlag:
       '⚠️ 紧急：肿胀蔓延到眼睛或颈部、呼吸或吞咽困难、出血不止，或头部、下颌受到撞击，都需要紧急救治。请立即拨打急救电话或前往最近的急诊科，不要等待牙科预约。',
     deviceLabel: "📴 来自本设备内置指南：",
+    firstAidLabel: "⛑️ 内置指南的急救建议（立即显示）：",
   },
   ar: {
     colon: ': ',
@@ -127,6 +134,7 @@ export const FRAMING_TEXTS: PerLanguage<FramingTexts> = {
     redFlag:
       '⚠️ عاجل: التورم الذي يمتد إلى العين أو الرقبة، أو صعوبة التنفس أو البلع، أو النزيف الذي لا يتوقف، أو التعرض لضربة على الرأس أو الفك، كلها حالات تحتاج إلى رعاية طارئة. اتصل برقم الطوارئ الآن أو توجّه إلى أقرب قسم طوارئ، ولا تنتظر موعداً عند طبيب الأسنان.',
     deviceLabel: "📴 من الدليل المدمج في هذا الجهاز:",
+    firstAidLabel: "⛑️ إسعافات أولية من الدليل المدمج، تظهر فوراً:",
   },
   pt: {
     colon: ': ',
@@ -145,6 +153,7 @@ export const FRAMING_TEXTS: PerLanguage<FramingTexts> = {
     redFlag:
       '⚠️ Urgente: inchaço que chega ao olho ou ao pescoço, dificuldade para respirar ou engolir, sangramento que não para ou uma pancada na cabeça ou no maxilar precisam de atendimento de emergência. Ligue agora para o número de emergência ou vá ao pronto-socorro mais próximo; não espere por uma consulta no dentista.',
     deviceLabel: "📴 Do guia integrado neste dispositivo:",
+    firstAidLabel: "⛑️ Primeiros socorros do guia integrado, na hora:",
   },
   ja: {
     colon: '：',
@@ -162,6 +171,7 @@ export const FRAMING_TEXTS: PerLanguage<FramingTexts> = {
     redFlag:
       '⚠️ 緊急：腫れが目や首まで広がっている、息が苦しい・飲み込みにくい、出血が止まらない、頭やあごを強く打った、といった場合はすぐに救急の処置が必要です。今すぐ救急車を呼ぶか、最寄りの救急外来を受診してください。歯科の予約を待たないでください。',
     deviceLabel: "📴 この端末に内蔵されたガイドより：",
+    firstAidLabel: "⛑️ 内蔵ガイドの応急手当（すぐに表示）：",
   },
   ko: {
     colon: ': ',
@@ -179,6 +189,7 @@ export const FRAMING_TEXTS: PerLanguage<FramingTexts> = {
     redFlag:
       '⚠️ 긴급: 부기가 눈이나 목까지 퍼지거나, 숨쉬기나 삼키기가 어렵거나, 피가 멈추지 않거나, 머리나 턱을 세게 부딪힌 경우에는 응급 치료가 필요합니다. 지금 바로 응급 전화번호로 전화하거나 가장 가까운 응급실로 가십시오. 치과 예약을 기다리지 마십시오.',
     deviceLabel: "📴 이 기기에 내장된 가이드의 내용:",
+    firstAidLabel: "⛑️ 내장 가이드의 응급 처치(바로 표시):",
   },
   it: {
     colon: ': ',
@@ -197,5 +208,6 @@ export const FRAMING_TEXTS: PerLanguage<FramingTexts> = {
     redFlag:
       "⚠️ Urgente: un gonfiore che arriva all'occhio o al collo, difficoltà a respirare o a deglutire, un sanguinamento che non si ferma o un colpo alla testa o alla mandibola richiedono cure d'urgenza. Chiama subito il numero di emergenza o vai al pronto soccorso più vicino; non aspettare un appuntamento dal dentista.",
     deviceLabel: "📴 Dalla guida integrata in questo dispositivo:",
+    firstAidLabel: "⛑️ Primo soccorso dalla guida integrata, subito:",
   },
 };

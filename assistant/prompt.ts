@@ -4,6 +4,7 @@
 import type { AssistantAnswer } from './answer.ts';
 import { LANGUAGE_NAMES, type ChatLanguage } from './languages.ts';
 import { joinAnswer } from './compose.ts';
+import type { AnswerSections } from './contract.ts';
 
 function list(label: string, items: readonly string[] | undefined): string[] {
   return items && items.length > 0 ? [`${label}:`, ...items.map((item) => `- ${item}`)] : [];
@@ -61,12 +62,19 @@ const GAP = '\n\n';
  * and the one urgent action last). The model's text is clipped first, so that however long it
  * is, the urgent last line is never cut off.
  */
-export function frameModelAnswer(answer: AssistantAnswer, modelText: string, maxChars: number): string {
+export function frameModelAnswer(answer: AssistantAnswer, modelText: string, maxChars: number): AnswerSections {
   const { opening, closing } = answer.parts;
   const frame = joinAnswer({ opening, body: [], closing });
   const budget = maxChars - frame.length - (opening.length > 0 ? GAP.length : 0) - (closing.length > 0 ? GAP.length : 0);
   const body = clipText(modelText, budget);
-  return joinAnswer({ opening, body: body ? [body] : [], closing });
+  return { opening: [...opening], body: body ? [body] : [], closing: [...closing] };
+}
+
+/** The guide's own answer in its sections; a long one has its middle clipped, never its first or last lines. */
+export function guideSections(answer: AssistantAnswer, maxChars: number): AnswerSections {
+  const { opening, body, closing } = answer.parts;
+  if (answer.message.length <= maxChars) return { opening: [...opening], body: [...body], closing: [...closing] };
+  return frameModelAnswer(answer, body.join(GAP), maxChars);
 }
 
 /** At most `limit` characters, cut at the end of a line or sentence when one is near, with an ellipsis. */

@@ -19,10 +19,12 @@ import {
   RequestRefusal,
   isRecord,
   parseChatRequest,
+  type AnswerSections,
   type ChatRequestBody,
   type ChatResponseBody,
 } from '../../../assistant/contract.ts';
-import { buildGrounding, buildSystemPrompt, clipText, frameModelAnswer } from '../../../assistant/prompt.ts';
+import { buildGrounding, buildSystemPrompt, frameModelAnswer, guideSections } from '../../../assistant/prompt.ts';
+import { joinAnswer } from '../../../assistant/compose.ts';
 
 export {
   ERROR_TEXTS,
@@ -266,9 +268,10 @@ function extractCompletionText(raw: Uint8Array): string | null {
  * The response body: the text, and beside it what the app acts on without reading the text
  * (the triage level and rules for the built-in first aid, the topics, the clarifying question).
  */
-export function answerBody(answer: AssistantAnswer, message: string, source: 'guide' | 'model'): ChatResponseBody {
+export function answerBody(answer: AssistantAnswer, sections: AnswerSections, source: 'guide' | 'model'): ChatResponseBody {
   return {
-    message,
+    message: joinAnswer(sections),
+    sections,
     triage: { level: answer.level, ruleIds: [...answer.triage.ruleIds] },
     topicIds: [...answer.topicIds],
     cardId: answer.card?.id ?? null,
@@ -279,10 +282,6 @@ export function answerBody(answer: AssistantAnswer, message: string, source: 'gu
   };
 }
 
-/** The guide's own answer, clipped with its urgent last lines kept. */
-function guideMessage(answer: AssistantAnswer): string {
-  return answer.message.length <= MAX_ANSWER_CHARS ? answer.message : frameModelAnswer(answer, answer.parts.body.join('\n\n'), MAX_ANSWER_CHARS);
-}
 
 // The function answers in every language from that language's own guide texts.
 registerAllTopicLanguages();
@@ -296,7 +295,7 @@ export function createChatHandler(options: ChatHandlerOptions = {}): ChatHandler
 
   const answerOf = (body: ChatRequestBody): AssistantAnswer => assistant().answer(body.message, body.language, body.conversationHistory);
   const offlineAnswer = (body: ChatRequestBody, local: AssistantAnswer = answerOf(body)): Response =>
-    jsonResponse(200, answerBody(local, guideMessage(local), 'guide'));
+    jsonResponse(200, answerBody(local, guideSections(local, MAX_ANSWER_CHARS), 'guide'));
 
   return async (request) => {
     if (request.method === 'OPTIONS') return new Response(null, { status: 204, headers: { ...CORS_HEADERS } });

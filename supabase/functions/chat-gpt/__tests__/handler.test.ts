@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import type { Assistant, AssistantAnswer } from '../../../../assistant/answer.ts';
-import { FRAMING_TEXTS } from '../../../../assistant/framing.ts';
 import { NO_TRIAGE } from '../../../../assistant/conversationTriage.ts';
 import { REPLY_TEXTS } from '../../../../assistant/replyTexts.ts';
 import { SAFETY_TEXTS } from '../../../../assistant/safetyTexts.ts';
