@@ -5,7 +5,7 @@ import type { AnswerCard, AnswerCards, ClarifyingQuestion, VisitorLanguages } fr
 import { composeParts, moreUrgent, type ComposedAnswer, type ShownTopic } from './compose.ts';
 import type { ChatHistoryEntry } from './contract.ts';
 import { triageConversation, type ConversationTurns, type TriageResult } from './conversationTriage.ts';
-import { healthTopicOf } from './healthWords.ts';
+import { subjectOf } from './healthWords.ts';
 import type { ChatLanguage } from './languages.ts';
 import { REPLY_TEXTS } from './replyTexts.ts';
 import { createRetriever, type GuideCatalogue, type GuideTopic } from './retrieval/index.ts';
@@ -112,7 +112,7 @@ export function createAssistant(catalogue: GuideCatalogue, options: AssistantOpt
         visitorCard,
         card,
         clarify,
-        health: healthTopicOf([question, ...earlier].join('\n')),
+        subject: subjectOf([question, ...earlier].join('\n')),
         unknownLanguage,
       });
       return {

@@ -10,6 +10,7 @@ import type { QuestionSignals, ToothBranch } from './signals.ts';
 import { TRIAGE_LEVELS, type TriageLevel, type TriageResult as MessageTriage } from './triage/index.ts';
 import type { TriageFacts, TriageResult } from './conversationTriage.ts';
 import type { AnswerCard, ClarifyingQuestion, VisitorEmergencyCard } from './answerParts.ts';
+import type { MessageSubject } from './healthWords.ts';
 import { REPLY_TEXTS } from './replyTexts.ts';
 
 /** A topic as the answer shows it: the English record picks the lines, the local one is shown. */
@@ -29,8 +30,8 @@ export interface ComposeInput {
   /** A reviewed answer card that answers instead of the topics. */
   readonly card?: AnswerCard | null;
   readonly clarify?: ClarifyingQuestion | null;
-  /** What the message is about when the guide has no topic for it: the mouth, health in general, or neither. */
-  readonly health?: 'mouth' | 'health' | null;
+  /** What the message is about, for when the guide has no topic for it. */
+  readonly subject?: MessageSubject;
   /** The message's language could not be told: the red-flag checklist is all that can be said safely. */
   readonly unknownLanguage?: boolean;
   /** Lines the answer already holds above the topic (filled in by composeAnswer). */
@@ -355,10 +356,11 @@ export function composeParts(input: ComposeInput): ComposedAnswer {
   if (topics.length === 0 && terms.length === 0) {
     if (level !== null) return { opening, body: [texts.disclaimer], closing, declined: false };
     const known = !input.unknownLanguage && !input.visitorCard;
-    if (known && !input.health) return { opening, body: [replies.offTopic], closing, declined: true };
+    const subject = input.subject ?? 'unclear';
+    if (known && subject === 'other') return { opening, body: [replies.offTopic], closing, declined: true };
     // Never a bare refusal for a health question: when to get help now, who to see, one question.
     // Health outside the mouth is declined all the same, with the same help.
-    const outsideMouth = known && input.health === 'health';
+    const outsideMouth = known && subject === 'other-health';
     body.push(outsideMouth ? replies.offTopic : replies.notCovered);
     body.push(texts.redFlag, replies.whoToSee);
     if (signals.medicines) body.push(safety.medicines);

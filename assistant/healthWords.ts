@@ -1,6 +1,6 @@
-// Whether a message is about health at all. A mouth or health message the guide cannot answer
-// gets the red-flag checklist and who to see, never a bare refusal; a message without any of
-// these words is declined as off-topic.
+// What a message the guide has no topic for is about. A health message, or one that may be,
+// gets the red-flag checklist and who to see, never a bare refusal; only a message that clearly
+// names another subject is declined, briefly.
 import { CHAT_LANGUAGES, type ChatLanguage } from './languages.ts';
 import { buildSignIndex, prepareText, type SignIndex } from './triage/match.ts';
 
@@ -32,25 +32,48 @@ const HEALTH_WORDS: Readonly<Record<ChatLanguage, readonly string[]>> = {
   ar: ['وجه', 'الم | يؤلم | وجع | نزيف | دم | تورم | منتفخ | حمى | حراره | التهاب | عدوى | صديد | خدر | حرق | حساسيه | اختناق | سعال | بلع | تنفس | دوخه | اغماء | تقيؤ | ضربه | سقط | وقع | مكسور | انكسر | متخلخل', 'صحه | مستشفى | صيدلي | طوارئ | اسعاف | دواء | حبوب | مضاد حيوي | اسبرين | حامل | حمل | سكري | خرف | سجائر الكترونيه | تدخين | كحول | رضيع | طفل | ابني | ابنتي'],
 };
 
-type WordKind = 'mouth' | 'health';
+/**
+ * Clear signs of another subject: cooking, sport, money and taxes, weather, hair and skin, other
+ * parts of the body. Only a message with one of these and nothing of the mouth is declined.
+ */
+const OTHER_SUBJECT_WORDS: Readonly<Record<ChatLanguage, readonly string[]>> = {
+  en: ['recipe | cook_ | cooking | bake_ | baking | medium rare | football | soccer | match_ | score_ | the game | won_ | win_ | tax_ | taxes | tax return | zakat | invoice | salary | mortgage | weather | forecast | umbrella | shampoo | dandruff | scalp | hair_ | acne | pimple | spots_ | skin_ | knee | ankle | elbow | shoulder | back pain | pillow | mattress | movie | film_ | song_ | poem | essay | homework | translate | bitcoin | stock_ | capital of | president | election | flight | hotel | car_ | laptop | phone_ | password | code_ | javascript | python'],
+  es: ['receta | cocinar | paella | tortilla | partido | marcador | gano_ | quedo el | futbol | impuesto | declaracion de la renta | hacienda | tiempo manana | clima | champu | caspa | cuero cabelludo | pelo_ | granos | acne | espinilla | piel_ | rodilla | tobillo | espalda | almohada | pelicula | cancion | poema | deberes | traduce | hotel | vuelo | coche | movil'],
+  fr: ['recette | cuisiner | blanquette | match | score | a gagne | psg | impot | impots | declaration de revenus | meteo | parapluie | shampoing | pellicules | cuir chevelu | cheveux | acne | bouton_ | boutons | peau_ | genou | cheville | oreiller | film_ | chanson | poeme | devoirs | traduis | hotel | vol_ | voiture | telephone'],
+  de: ['rezept fur | kochen | spatzle | backen | spiel_ | gestern gespielt | ausgegangen | bvb | bayern | tor_ | steuer | steuererklarung | finanzamt | wetter | regenschirm | shampoo | schuppen | kopfhaut | haare | akne | pickel | haut_ | knie_ | knochel | rucken | kissen | film_ | lied_ | gedicht | hausaufgaben | ubersetze | hotel | flug_ | auto_ | handy'],
+  it: ['ricetta | cucinare | carbonara | padella | partita | juve | inter_ | finita | ha vinto | tasse | 730 | dichiarazione dei redditi | meteo | ombrello | shampoo | forfora | cuoio capelluto | capelli | acne | brufol | pelle_ | ginocchio | caviglia | schiena | cuscino | film_ | canzone | poesia | compiti | traduci | hotel | volo_ | macchina | telefono'],
+  pt: ['receita de | feijoada | cozinhar | jogo do | placar | ganhou | flamengo | imposto de renda | declarar imposto | mei_ | tempo amanha | previsao | xampu | shampoo | caspa | couro cabeludo | cabelo | acne | espinha | pele_ | joelho | tornozelo | costas | travesseiro | filme | musica | poema | licao de casa | traduz | hotel | voo_ | carro_ | celular'],
+  zh: ['怎么做', '菜谱', '食谱', '红烧', '焯水', '比分', '比赛', '国足', '足球', '个税', '个人所得税', '报税', '纳税', '天气', '带伞', '洗发水', '头皮屑', '头发', '痘痘', '粉刺', '皮肤', '膝盖', '枕头', '电影', '歌曲', '作文', '翻译', '机票', '酒店'],
+  ja: ['作り方', '作るコツ', 'レシピ', '料理', '肉じゃが', '試合', 'スコア', 'サッカー', '野球の結果', '納税', '確定申告', '税金', '天気', '傘', 'シャンプー', 'フケ', '頭皮', '髪', 'ニキビ', '肌', '膝', 'ひざ', '枕', '映画', '歌詞', '宿題', '翻訳', 'ホテル', '飛行機'],
+  ko: ['끓이는 법', '레시피', '요리법', '만드는 법', '경기', '몇 대 몇', '축구', '연말정산', '세금', '종합소득세', '날씨', '우산', '샴푸', '비듬', '두피', '머리카락', '여드름', '피부', '무릎', '베개', '영화', '노래', '숙제', '번역', '호텔', '비행기'],
+  ar: ['طريقه عمل | وصفه | الكبسه | طبخ | مباراه | فاز | الهلال | النصر | الاهلي | نتيجه المباراه | زكاه | الزكاه | ضريبه | ضرائب | الطقس | مظله | شامبو | القشره | قشره | فروه الراس | شعري | الشعر | حبوب الوجه | حب الشباب | بشره | ركبه | ركبتي | مخده | فيلم | اغنيه | قصيده | واجب | ترجم | فندق | طياره | سياره'],
+};
+
+type WordKind = 'mouth' | 'health' | 'other';
 let compiled: SignIndex<WordKind> | null = null;
 
 function compile(): SignIndex<WordKind> {
   const entries = CHAT_LANGUAGES.flatMap((language) => [
     ...MOUTH_WORDS[language].map((source) => ({ source, language, value: 'mouth' as const })),
     ...HEALTH_WORDS[language].map((source) => ({ source, language, value: 'health' as const })),
+    ...OTHER_SUBJECT_WORDS[language].map((source) => ({ source, language, value: 'other' as const })),
   ]);
   return buildSignIndex(entries);
 }
 
+export type MessageSubject = 'mouth' | 'health' | 'other-health' | 'other' | 'unclear';
+
 /**
- * What a message is about: "mouth" when it names a tooth, gum, the mouth or dental care;
- * "health" when it names a symptom, medicine, carer or health service but nothing of the
- * mouth; null for anything else.
+ * What a message is about: "mouth" when it names a tooth, gum, the mouth or dental care; else
+ * "other-health" or "other" when it clearly names another subject (with or without a symptom or
+ * medicine); else "health" when it names a symptom, medicine, carer or health service; else
+ * "unclear". Only "other" and "other-health" are declined: anything unclear may be a health
+ * question in words the lists do not hold.
  */
-export function healthTopicOf(text: string): WordKind | null {
+export function subjectOf(text: string): MessageSubject {
   compiled ??= compile();
-  const found = compiled.matching(prepareText(text));
-  if (found.includes('mouth')) return 'mouth';
-  return found.length > 0 ? 'health' : null;
+  const found = new Set(compiled.matching(prepareText(text)));
+  if (found.has('mouth')) return 'mouth';
+  if (found.has('other')) return found.has('health') ? 'other-health' : 'other';
+  return found.has('health') ? 'health' : 'unclear';
 }
