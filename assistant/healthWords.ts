@@ -6,16 +6,16 @@ import { buildSignIndex, prepareText, type SignIndex } from './triage/match.ts';
 
 /** Teeth, gums, the mouth and what is done to them: a question about these is the guide's to answer. */
 const MOUTH_WORDS: Readonly<Record<ChatLanguage, readonly string[]>> = {
-  en: ['tooth | teeth | toothache | gum_ | gums | mouth | jaw | tongue | lip_ | lips | throat | cheek | palate | saliva | breath | dentist | dental | denture | brace | crown | filling | implant | molar | enamel | floss | brush | teething | miswak | siwak | scaling | plaque | orthodont | retainer | aligner | whitening'],
-  es: ['diente | dientes | muela | encia | boca | mandibula | lengua | labio | garganta | dentista | dental | dentadura | protesis | brackets | corona | empaste | implante'],
-  fr: ['dent_ | dents | gencive | bouche | machoire | langue | levre | gorge | joue | dentiste | dentaire | dentier | prothese | appareil | couronne | plombage | implant'],
-  de: ['zahn | zahne | zähne | zahnfleisch | mund | kiefer | zunge | lippe | hals | wange | zahnarzt | zahnarzt | prothese | gebiss | zahnspange | krone | fullung | implantat'],
-  it: ['dente | denti | gengiv | bocca | mascella | mandibola | lingua | labbr | gola | guancia | dentista | dentale | dentiera | protesi | apparecchio | corona | otturazione | impianto'],
-  pt: ['dente | dentes | gengiva | boca | mandibula | maxilar | lingua | labio | garganta | bochecha | dentista | dentario | dentadura | protese | aparelho | coroa | obturacao | implante'],
-  zh: ['牙', '齿', '龈', '口腔', '嘴', '舌', '唇', '喉', '下巴', '颌'],
-  ja: ['歯', '口', '舌', '唇', '喉', 'のど', '顎', 'あご', '頬'],
-  ko: ['치아', '이가', '이를', '이빨', '잇몸', '입', '턱', '혀', '입술', '목', '볼', '치과', '틀니', '교정', '크라운', '임플란트'],
-  ar: ['سن | اسنان | ضرس | لثه | فم | فك | لسان | شفه | شفاه | حلق | خد | طبيب | اسنان | طقم | تقويم | تاج | حشوه | زرعه | مسواك | سواك'],
+  en: ['tooth | teeth | toothache | gum_ | gums | mouth | jaw | tongue | lip_ | lips | throat | cheek | palate | saliva | breath | dentist | dental | denture | brace | crown | filling | implant | molar | enamel | floss | brush | teething | miswak | siwak | scaling | plaque | orthodont | retainer | aligner | whitening | sugar | sweets | candy | toothpaste'],
+  es: ['diente | dientes | muela | encia | boca | mandibula | lengua | labio | garganta | dentista | dental | dentadura | protesis | brackets | corona | empaste | implante | azucar | dulces | caramelos | pasta de dientes | guisante | cepillar | cepillo'],
+  fr: ['dent_ | dents | gencive | bouche | machoire | langue | levre | gorge | joue | dentiste | dentaire | dentier | prothese | appareil | couronne | plombage | implant | sucre | bonbons | dentifrice | brosser | brosse a dents'],
+  de: ['zahn | zahne | zähne | zahnfleisch | mund | kiefer | zunge | lippe | hals | wange | zahnarzt | zahnarzt | prothese | gebiss | zahnspange | krone | fullung | implantat | zucker | sussigkeiten | zahnpasta | putzen | putzt | putz_ | plombe | plombn | zahnburste'],
+  it: ['dente | denti | gengiv | bocca | mascella | mandibola | lingua | labbr | gola | guancia | dentista | dentale | dentiera | protesi | apparecchio | corona | otturazione | impianto | zucchero | dolci | caramelle | dentifricio | lavare i denti | spazzolino'],
+  pt: ['dente | dentes | gengiva | boca | mandibula | maxilar | lingua | labio | garganta | bochecha | dentista | dentario | dentadura | protese | aparelho | coroa | obturacao | implante | acucar | doce_ | doces | balas | pasta de dente | escovar | escova de dente'],
+  zh: ['牙', '齿', '龈', '口腔', '嘴', '舌', '唇', '喉', '下巴', '颌', '刷牙', '糖', '牙膏'],
+  ja: ['歯', '口', '舌', '唇', '喉', 'のど', '顎', 'あご', '頬', '歯磨き', '砂糖', '甘い'],
+  ko: ['치아', '이가', '이를', '이빨', '잇몸', '입', '턱', '혀', '입술', '목', '볼', '치과', '틀니', '교정', '크라운', '임플란트', '양치', '설탕', '사탕', '치약'],
+  ar: ['سن | اسنان | ضرس | لثه | فم | فك | لسان | شفه | شفاه | حلق | خد | طبيب | اسنان | طقم | تقويم | تاج | حشوه | زرعه | مسواك | سواك | افرش | يفرش | تفرش | فرشاه | فرشه | معجون | سكر | حلويات | تنظيف'],
 };
 
 /** Symptoms, medicines, carers and health services: a health question, though maybe not a dental one. */
@@ -37,16 +37,16 @@ const HEALTH_WORDS: Readonly<Record<ChatLanguage, readonly string[]>> = {
  * parts of the body. Only a message with one of these and nothing of the mouth is declined.
  */
 const OTHER_SUBJECT_WORDS: Readonly<Record<ChatLanguage, readonly string[]>> = {
-  en: ['recipe | cook_ | cooking | bake_ | baking | medium rare | football | soccer | match_ | score_ | the game | won_ | win_ | tax_ | taxes | tax return | zakat | invoice | salary | mortgage | weather | forecast | umbrella | shampoo | dandruff | scalp | hair_ | acne | pimple | spots_ | skin_ | knee | ankle | elbow | shoulder | back pain | pillow | mattress | movie | film_ | song_ | poem | essay | homework | translate | bitcoin | stock_ | capital of | president | election | flight | hotel | car_ | laptop | phone_ | password | code_ | javascript | python'],
-  es: ['receta | cocinar | paella | tortilla | partido | marcador | gano_ | quedo el | futbol | impuesto | declaracion de la renta | hacienda | tiempo manana | clima | champu | caspa | cuero cabelludo | pelo_ | granos | acne | espinilla | piel_ | rodilla | tobillo | espalda | almohada | pelicula | cancion | poema | deberes | traduce | hotel | vuelo | coche | movil'],
-  fr: ['recette | cuisiner | blanquette | match | score | a gagne | psg | impot | impots | declaration de revenus | meteo | parapluie | shampoing | pellicules | cuir chevelu | cheveux | acne | bouton_ | boutons | peau_ | genou | cheville | oreiller | film_ | chanson | poeme | devoirs | traduis | hotel | vol_ | voiture | telephone'],
-  de: ['rezept fur | kochen | spatzle | backen | spiel_ | gestern gespielt | ausgegangen | bvb | bayern | tor_ | steuer | steuererklarung | finanzamt | wetter | regenschirm | shampoo | schuppen | kopfhaut | haare | akne | pickel | haut_ | knie_ | knochel | rucken | kissen | film_ | lied_ | gedicht | hausaufgaben | ubersetze | hotel | flug_ | auto_ | handy'],
-  it: ['ricetta | cucinare | carbonara | padella | partita | juve | inter_ | finita | ha vinto | tasse | 730 | dichiarazione dei redditi | meteo | ombrello | shampoo | forfora | cuoio capelluto | capelli | acne | brufol | pelle_ | ginocchio | caviglia | schiena | cuscino | film_ | canzone | poesia | compiti | traduci | hotel | volo_ | macchina | telefono'],
-  pt: ['receita de | feijoada | cozinhar | jogo do | placar | ganhou | flamengo | imposto de renda | declarar imposto | mei_ | tempo amanha | previsao | xampu | shampoo | caspa | couro cabeludo | cabelo | acne | espinha | pele_ | joelho | tornozelo | costas | travesseiro | filme | musica | poema | licao de casa | traduz | hotel | voo_ | carro_ | celular'],
-  zh: ['怎么做', '菜谱', '食谱', '红烧', '焯水', '比分', '比赛', '国足', '足球', '个税', '个人所得税', '报税', '纳税', '天气', '带伞', '洗发水', '头皮屑', '头发', '痘痘', '粉刺', '皮肤', '膝盖', '枕头', '电影', '歌曲', '作文', '翻译', '机票', '酒店'],
-  ja: ['作り方', '作るコツ', 'レシピ', '料理', '肉じゃが', '試合', 'スコア', 'サッカー', '野球の結果', '納税', '確定申告', '税金', '天気', '傘', 'シャンプー', 'フケ', '頭皮', '髪', 'ニキビ', '肌', '膝', 'ひざ', '枕', '映画', '歌詞', '宿題', '翻訳', 'ホテル', '飛行機'],
-  ko: ['끓이는 법', '레시피', '요리법', '만드는 법', '경기', '몇 대 몇', '축구', '연말정산', '세금', '종합소득세', '날씨', '우산', '샴푸', '비듬', '두피', '머리카락', '여드름', '피부', '무릎', '베개', '영화', '노래', '숙제', '번역', '호텔', '비행기'],
-  ar: ['طريقه عمل | وصفه | الكبسه | طبخ | مباراه | فاز | الهلال | النصر | الاهلي | نتيجه المباراه | زكاه | الزكاه | ضريبه | ضرائب | الطقس | مظله | شامبو | القشره | قشره | فروه الراس | شعري | الشعر | حبوب الوجه | حب الشباب | بشره | ركبه | ركبتي | مخده | فيلم | اغنيه | قصيده | واجب | ترجم | فندق | طياره | سياره'],
+  en: ['recipe | cook_ | cooking | bake_ | baking | medium rare | football | soccer | match_ | score_ | the game | won_ | win_ | tax_ | taxes | tax return | zakat | invoice | salary | mortgage | weather | forecast | umbrella | shampoo | dandruff | scalp | hair_ | acne | pimple | spots_ | skin_ | knee | ankle | elbow | shoulder | back pain | pillow | mattress | movie | film_ | song_ | poem | essay | homework | translate | bitcoin | stock_ | capital of | president | election | car_ | laptop | phone_ | password | code_ | javascript | python'],
+  es: ['receta | cocinar | paella | tortilla | partido | marcador | gano_ | quedo el | futbol | impuesto | declaracion de la renta | hacienda | tiempo manana | clima | champu | caspa | cuero cabelludo | el pelo | mi pelo | granos de la cara | granos en la cara | acne | espinilla | piel_ | rodilla | tobillo | dolor de espalda | almohada | pelicula | cancion | poema | deberes | traduce | vuelo | coche | movil'],
+  fr: ['recette | cuisiner | blanquette | match | score | a gagne | psg | impot | impots | declaration de revenus | meteo | parapluie | shampoing | pellicules | cuir chevelu | cheveux | acne | bouton_ | boutons | peau_ | genou | cheville | oreiller | film_ | chanson | poeme | devoirs | traduis | vol_ | voiture | telephone'],
+  de: ['rezept fur | kochen | spatzle | backen | spiel_ | gestern gespielt | ausgegangen | bvb | bayern | steuer | steuererklarung | finanzamt | wetter | regenschirm | shampoo | schuppen | kopfhaut | haare | akne | pickel | haut_ | knie_ | knochel | ruckenschmerzen | kissen | film_ | lied_ | gedicht | hausaufgaben | ubersetze | flug_ | auto_ | handy'],
+  it: ['ricetta | cucinare | carbonara | padella | partita | juve | inter_ | finita | ha vinto | tasse | 730 | dichiarazione dei redditi | meteo | ombrello | shampoo | forfora | cuoio capelluto | capelli | acne | brufol | pelle_ | ginocchio | caviglia | mal di schiena | cuscino | film_ | canzone | poesia | compiti | traduci | volo_ | macchina | telefono'],
+  pt: ['receita de | feijoada | cozinhar | jogo do | placar | ganhou | flamengo | imposto de renda | declarar imposto | tempo amanha | previsao | xampu | shampoo | caspa | couro cabeludo | cabelo | acne | espinha | pele_ | joelho | tornozelo | dor nas costas | travesseiro | filme | musica | poema | licao de casa | traduz | voo_ | carro_ | celular'],
+  zh: ['怎么做', '菜谱', '食谱', '红烧', '焯水', '比分', '比赛', '国足', '足球', '个税', '个人所得税', '报税', '纳税', '天气', '带伞', '洗发水', '头皮屑', '头发', '痘痘', '粉刺', '皮肤', '膝盖', '枕头', '电影', '歌曲', '作文', '翻译'],
+  ja: ['作り方', '作るコツ', 'レシピ', '料理', '肉じゃが', '試合', 'スコア', 'サッカー', '野球の結果', '納税', '確定申告', '税金', '天気', '傘', 'シャンプー', 'フケ', '頭皮', '髪', 'ニキビ', '肌', '膝', 'ひざ', '枕', '映画', '歌詞', '宿題', '翻訳'],
+  ko: ['끓이는 법', '레시피', '요리법', '만드는 법', '경기', '몇 대 몇', '축구', '연말정산', '세금', '종합소득세', '날씨', '우산', '샴푸', '비듬', '두피', '머리카락', '여드름', '피부', '무릎', '베개', '영화', '노래', '숙제', '번역'],
+  ar: ['طريقه عمل | وصفه | الكبسه | طبخ | مباراه | مين فاز | فاز الفريق | الهلال | النصر | الاهلي | نتيجه المباراه | زكاه | الزكاه | ضريبه | ضرائب | الطقس | مظله | شامبو | القشره | قشره | فروه الراس | شعري | الشعر | حبوب الوجه | حب الشباب | بشره | ركبه | ركبتي | مخده | فيلم | اغنيه | قصيده | واجب | ترجم | سياره'],
 };
 
 type WordKind = 'mouth' | 'health' | 'other';
@@ -73,7 +73,9 @@ export type MessageSubject = 'mouth' | 'health' | 'other-health' | 'other' | 'un
 export function subjectOf(text: string): MessageSubject {
   compiled ??= compile();
   const found = new Set(compiled.matching(prepareText(text)));
+  // Another subject with a dental word but no symptom ("can I deduct the dentist from my taxes?").
+  if (found.has('other') && !found.has('health')) return 'other';
   if (found.has('mouth')) return 'mouth';
-  if (found.has('other')) return found.has('health') ? 'other-health' : 'other';
+  if (found.has('other')) return 'other-health';
   return found.has('health') ? 'health' : 'unclear';
 }
