@@ -143,23 +143,21 @@ interface ChosenTopic {
  * and at most one related topic by name only (no jaw-joint home care after a suspected fracture,
  * no temporary-filling kit after a breathed-in crown); an everyday one what retrieval found.
  */
-function chooseTopics(found: TriageResult, retrieved: readonly GuideTopic[], byId: (id: string) => GuideTopic | undefined): ChosenTopic[] {
+function chooseTopics(
+  found: TriageResult,
+  retrieved: readonly GuideTopic[],
+  byId: (id: string) => GuideTopic | undefined,
+): ChosenTopic[] {
   if (found.level === null) return retrieved.map((topic) => ({ topic, pointer: false }));
   const chosen: ChosenTopic[] = [];
   const has = (id: string): boolean => chosen.some((entry) => entry.topic.id === id);
-  for (const { rule } of found.matches) {
-    if (!rule.topic || rule.level !== found.level) continue;
-    // Bleeding has many causes: its topic leads only when retrieval found it too, or found nothing.
-    if (rule.topicIfFound && retrieved.length > 0 && !retrieved.some((topic) => topic.id === rule.topic)) continue;
-    const topic = byId(rule.topic);
-    if (topic && !has(topic.id)) chosen.push({ topic, pointer: false });
-    break;
-  }
-  // A knocked-out tooth beside a more urgent rule keeps its own steps: the tooth still counts.
-  const knockedOut = found.matches.find(({ rule }) => rule.id === 'knocked-out-tooth' && rule.level !== found.level)?.rule.topic;
-  const knockedOutTopic = knockedOut ? byId(knockedOut) : undefined;
-  if (knockedOutTopic && !has(knockedOutTopic.id)) chosen.push({ topic: knockedOutTopic, pointer: false });
-  const related = retrieved.find((topic) => !has(topic.id)) ?? found.matches.map(({ rule }) => (rule.topic ? byId(rule.topic) : undefined)).find((topic) => topic && !has(topic.id));
-  if (related && chosen.length < 2) chosen.push({ topic: related, pointer: chosen.length > 0 || !found.matches.some(({ rule }) => rule.topicIfFound) });
-  return chosen;
+  const top = found.matches.find(({ rule }) => rule.topic && rule.level === found.level)?.rule;
+  // The most urgent rule's own topic, in full: its steps are the first aid for that emergency.
+  const topic = top?.topic ? byId(top.topic) : undefined;
+  if (topic) chosen.push({ topic, pointer: false });
+  // One related topic by name: what retrieval found, else a less urgent rule's own (the abscess behind a swelling).
+  const lowerRuleTopic = found.matches.map(({ rule }) => (rule.topic ? byId(rule.topic) : undefined)).find((topic) => topic && !has(topic.id));
+  const related = retrieved.find((topic) => !has(topic.id)) ?? lowerRuleTopic;
+  if (related) chosen.push({ topic: related, pointer: true });
+  return chosen.slice(0, 2);
 }

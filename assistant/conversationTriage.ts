@@ -42,9 +42,10 @@ function factsOf(turns: readonly string[]): TriageFacts {
   // The newest turn that says something wins: "actually it was an adult tooth".
   for (const turn of turns) {
     const signals = readSignals(turn);
-    if (signals.adultTooth && !signals.babyTooth) toothType = 'adult';
+    // "I think it was a big tooth but not sure": doubt outweighs the guess.
+    if (UNSURE.test(turn)) toothType = 'unsure';
+    else if (signals.adultTooth && !signals.babyTooth) toothType = 'adult';
     else if (signals.babyTooth && !signals.adultTooth) toothType = 'baby';
-    else if (UNSURE.test(turn) && toothType === null) toothType = 'unsure';
     const age = findAge(turn);
     if (age !== null) ageYears = age;
   }

@@ -183,6 +183,8 @@ const WORD_NUMBERS: Readonly<Record<string, number>> = {
 const UNSPACED_NUMBER_WORDS: readonly (readonly [string, number])[] = Object.entries(WORD_NUMBERS).filter(([name]) =>
   /^[\p{Script=Han}\p{Script=Hangul}]+$/u.test(name),
 );
+const MONTH_AGE = /(\d{1,2})\s*-?\s*(?:months?|mois|meses|monate?n?|mesi|个月|ヶ月|か月|カ月|개월|شهر|شهور|اشهر)/u;
+const TIME_AGO = /\b(?:ago|for|since|hace|desde|il y a|depuis|seit|vor|fa|da|ha|faz|durante)\b|前|以来|전|동안|منذ|من/u;
 const AGE_UNIT = /years?|year-old|años?|anos|ans\b|jahre?|jahrig|anni|岁|歲|歳|才|살|سنوات|سنين/u;
 const WORD_AGE_PATTERN = new RegExp(`(?:^|[^\\p{L}])(\\p{L}+)\\s*-?\\s*(?:${AGE_UNIT.source})`, 'u');
 
@@ -193,12 +195,24 @@ function toAsciiDigits(text: string): string {
 /** The child's age in years when the question gives one (first found), else null. */
 export function findAge(question: string): number | null {
   const folded = toAsciiDigits(foldText(question));
-  for (const pattern of AGE_PATTERNS) {
+  // Years first ("4 años"), then a baby's months ("18 mois", not "3 months ago"), then a bare "aged 4".
+  const [bare, ...withUnit] = [AGE_PATTERNS[AGE_PATTERNS.length - 1], ...AGE_PATTERNS.slice(0, -1)];
+  for (const pattern of withUnit) {
     const match = pattern.exec(folded);
     if (match) {
       const age = Number(match[1]);
       if (age >= 0 && age <= 99) return age;
     }
+  }
+  const months = MONTH_AGE.exec(folded);
+  if (months && !TIME_AGO.test(folded)) {
+    const count = Number(months[1]);
+    if (count >= 1 && count <= 36) return Math.floor(count / 12);
+  }
+  const match = bare.exec(folded);
+  if (match) {
+    const age = Number(match[1]);
+    if (age >= 0 && age <= 99) return age;
   }
   // Without a unit there is no age to read; the word pattern below is the costly one.
   if (!AGE_UNIT.test(folded)) return null;
