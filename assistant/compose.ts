@@ -281,7 +281,10 @@ export function triageAdviceLines(triage: MessageTriage, language: ChatLanguage)
   const lines = top.map((match) => `⚠️ ${match.rule.advice[language]}`);
   const lower = spoken.find((match) => match.rule.level !== triage.level && !top.some((shown) => shown.rule.topic !== undefined && shown.rule.topic === match.rule.topic));
   const reason = lower ? reasonOf(lower.rule.advice[language]) : null;
-  if (reason && top.length > 0) lines.push(reason);
+  if (!reason || top.length === 0) return lines;
+  // A red flag under an ambulance call (a crown breathed in): the crew and the hospital must hear of it.
+  const tell = triage.level === 'call-emergency' && lower?.rule.level === 'emergency-department';
+  lines.push(tell ? `${reason} ${REPLY_TEXTS[language].tellCrew}` : reason);
   return lines;
 }
 

@@ -10,6 +10,8 @@ export interface ReplyTexts {
   noDentist: string;
   /** The same for a knocked-out tooth: the tooth goes too. */
   noDentistTooth: string;
+  /** After a less urgent rule's reason under an ambulance call: the crew and the hospital need to know. */
+  tellCrew: string;
   /** Said when the guide has no topic for a health question. */
   notCovered: string;
   /** Who to see when the guide cannot answer. */
@@ -30,6 +32,7 @@ export const REPLY_TEXTS: PerLanguage<ReplyTexts> = {
   en: {
     noDentist: 'If you cannot reach a dentist, go to the emergency department now.',
     noDentistTooth: 'If you cannot reach a dentist, go to the emergency department now, and bring the tooth.',
+    tellCrew: 'Tell the ambulance crew or the emergency department what happened.',
     notCovered: 'The Quillmint guide does not cover this question, so I cannot answer it reliably.',
     whoToSee: 'For a tooth, gum or mouth problem, see a dentist; for other health questions, ask a doctor or pharmacist.',
     askMore: 'Tell me one more thing: what happened, and where in the mouth is the problem?',
@@ -44,6 +47,7 @@ export const REPLY_TEXTS: PerLanguage<ReplyTexts> = {
   es: {
     noDentist: 'Si no puedes contactar con un dentista, ve ahora al servicio de urgencias.',
     noDentistTooth: 'Si no puedes contactar con un dentista, ve ahora al servicio de urgencias y lleva el diente.',
+    tellCrew: 'Cuenta lo ocurrido al equipo de la ambulancia o en urgencias.',
     notCovered: 'La guía de Quillmint no trata esta pregunta, así que no puedo responderla con seguridad.',
     whoToSee: 'Para un problema de dientes, encías o boca, ve al dentista; para otras preguntas de salud, consulta a un médico o farmacéutico.',
     askMore: 'Dime una cosa más: ¿qué ha pasado y en qué parte de la boca está el problema?',
@@ -58,6 +62,7 @@ export const REPLY_TEXTS: PerLanguage<ReplyTexts> = {
   fr: {
     noDentist: "Si vous ne pouvez pas joindre un dentiste, allez tout de suite aux urgences.",
     noDentistTooth: "Si vous ne pouvez pas joindre un dentiste, allez tout de suite aux urgences, avec la dent.",
+    tellCrew: "Expliquez ce qui s'est passé à l'équipe de l'ambulance ou aux urgences.",
     notCovered: "Le guide Quillmint ne traite pas cette question, je ne peux donc pas y répondre de façon fiable.",
     whoToSee: "Pour un problème de dents, de gencives ou de bouche, consultez un dentiste ; pour les autres questions de santé, demandez à un médecin ou à un pharmacien.",
     askMore: "Dites-m'en un peu plus : que s'est-il passé, et où se trouve le problème dans la bouche ?",
@@ -72,6 +77,7 @@ export const REPLY_TEXTS: PerLanguage<ReplyTexts> = {
   de: {
     noDentist: 'Wenn Sie keine Zahnarztpraxis erreichen, gehen Sie jetzt in die Notaufnahme.',
     noDentistTooth: 'Wenn Sie keine Zahnarztpraxis erreichen, gehen Sie jetzt in die Notaufnahme und nehmen Sie den Zahn mit.',
+    tellCrew: 'Sagen Sie dem Rettungsdienst oder in der Notaufnahme, was passiert ist.',
     notCovered: 'Diese Frage behandelt der Quillmint-Ratgeber nicht, daher kann ich sie nicht verlässlich beantworten.',
     whoToSee: 'Bei Problemen mit Zähnen, Zahnfleisch oder Mund gehen Sie zum Zahnarzt; bei anderen Gesundheitsfragen fragen Sie eine Ärztin, einen Arzt oder die Apotheke.',
     askMore: 'Sagen Sie mir noch eines: Was ist passiert, und wo im Mund ist das Problem?',
@@ -86,6 +92,7 @@ export const REPLY_TEXTS: PerLanguage<ReplyTexts> = {
   zh: {
     noDentist: '如果联系不上牙医，请立即前往急诊科。',
     noDentistTooth: '如果联系不上牙医，请立即前往急诊科，并带上这颗牙。',
+    tellCrew: '请把发生的情况告诉急救人员或急诊科。',
     notCovered: 'Quillmint 指南没有涉及这个问题，所以我无法可靠地回答。',
     whoToSee: '牙齿、牙龈或口腔的问题请看牙医；其他健康问题请咨询医生或药剂师。',
     askMore: '请再告诉我一点：发生了什么，问题在口腔的哪个部位？',
@@ -100,6 +107,7 @@ export const REPLY_TEXTS: PerLanguage<ReplyTexts> = {
   ar: {
     noDentist: 'إذا لم تتمكن من الوصول إلى طبيب أسنان، فتوجّه إلى قسم الطوارئ الآن.',
     noDentistTooth: 'إذا لم تتمكن من الوصول إلى طبيب أسنان، فتوجّه إلى قسم الطوارئ الآن، وخذ السن معك.',
+    tellCrew: 'أخبر فريق الإسعاف أو قسم الطوارئ بما حدث.',
     notCovered: 'لا يتناول دليل Quillmint هذا السؤال، لذلك لا أستطيع الإجابة عنه بشكل موثوق.',
     whoToSee: 'لمشكلة في الأسنان أو اللثة أو الفم راجع طبيب الأسنان؛ ولأسئلة الصحة الأخرى اسأل طبيباً أو صيدلياً.',
     askMore: 'أخبرني بشيء واحد آخر: ماذا حدث، وأين المشكلة في الفم؟',
@@ -114,6 +122,7 @@ export const REPLY_TEXTS: PerLanguage<ReplyTexts> = {
   pt: {
     noDentist: 'Se não conseguir falar com um dentista, vá agora ao pronto-socorro.',
     noDentistTooth: 'Se não conseguir falar com um dentista, vá agora ao pronto-socorro e leve o dente.',
+    tellCrew: 'Conte o que aconteceu à equipe da ambulância ou no pronto-socorro.',
     notCovered: 'O guia Quillmint não trata desta pergunta, por isso não consigo respondê-la com segurança.',
     whoToSee: 'Para um problema nos dentes, na gengiva ou na boca, procure um dentista; para outras questões de saúde, pergunte a um médico ou farmacêutico.',
     askMore: 'Conte-me só mais uma coisa: o que aconteceu e em que parte da boca está o problema?',
@@ -128,6 +137,7 @@ export const REPLY_TEXTS: PerLanguage<ReplyTexts> = {
   ja: {
     noDentist: '歯科に連絡がつかない場合は、今すぐ救急外来を受診してください。',
     noDentistTooth: '歯科に連絡がつかない場合は、今すぐその歯を持って救急外来を受診してください。',
+    tellCrew: '救急隊員か救急外来に、何があったかを伝えてください。',
     notCovered: 'このご質問は Quillmint ガイドでは扱っていないため、確かなお答えができません。',
     whoToSee: '歯・歯ぐき・口のトラブルは歯科医師に、その他の健康の質問は医師か薬剤師に相談してください。',
     askMore: 'もう一つ教えてください。何があって、口のどこに問題がありますか？',
@@ -142,6 +152,7 @@ export const REPLY_TEXTS: PerLanguage<ReplyTexts> = {
   ko: {
     noDentist: '치과에 연락이 닿지 않으면 지금 바로 응급실로 가십시오.',
     noDentistTooth: '치과에 연락이 닿지 않으면 지금 바로 치아를 가지고 응급실로 가십시오.',
+    tellCrew: '구급대원이나 응급실에 무슨 일이 있었는지 알려 주십시오.',
     notCovered: 'Quillmint 가이드는 이 질문을 다루지 않으므로 믿을 만한 답을 드릴 수 없습니다.',
     whoToSee: '치아, 잇몸, 입안의 문제는 치과의사에게, 그 밖의 건강 질문은 의사나 약사에게 물어보십시오.',
     askMore: '한 가지만 더 알려 주세요. 무슨 일이 있었고, 입안 어디에 문제가 있나요?',
@@ -156,6 +167,7 @@ export const REPLY_TEXTS: PerLanguage<ReplyTexts> = {
   it: {
     noDentist: 'Se non riesci a raggiungere un dentista, vai subito al pronto soccorso.',
     noDentistTooth: 'Se non riesci a raggiungere un dentista, vai subito al pronto soccorso e porta con te il dente.',
+    tellCrew: "Racconta cosa è successo al personale dell'ambulanza o al pronto soccorso.",
     notCovered: 'La guida Quillmint non tratta questa domanda, quindi non posso rispondere in modo affidabile.',
     whoToSee: 'Per un problema a denti, gengive o bocca, vai dal dentista; per altre domande sulla salute, chiedi a un medico o a un farmacista.',
     askMore: 'Dimmi ancora una cosa: che cosa è successo e in quale punto della bocca è il problema?',
