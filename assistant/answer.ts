@@ -104,6 +104,7 @@ export function createAssistant(catalogue: GuideCatalogue, options: AssistantOpt
       const clarify = clarifyingQuestion(found, language);
       const parts = composeParts({
         language,
+        question,
         triage: found,
         topics: shownTopics,
         terms,

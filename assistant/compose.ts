@@ -5,7 +5,7 @@ import { FRAMING_TEXTS } from './framing.ts';
 import type { GuideTerm, GuideTopic } from './retrieval/index.ts';
 import { tokenize } from './retrieval/index.ts';
 import { SAFETY_TEXTS } from './safetyTexts.ts';
-import { memoize } from './text.ts';
+import { foldText, memoize } from './text.ts';
 import type { QuestionSignals, ToothBranch } from './signals.ts';
 import { TRIAGE_LEVELS, type TriageLevel, type TriageResult as MessageTriage } from './triage/index.ts';
 import type { TriageFacts, TriageResult } from './conversationTriage.ts';
@@ -25,6 +25,8 @@ export interface ShownTopic {
 
 export interface ComposeInput {
   readonly language: ChatLanguage;
+  /** The question as asked, for what kind of fact it asks for. */
+  readonly question?: string;
   /** The visitor's own emergency card, shown first when the message is in a visitor's language. */
   readonly visitorCard?: VisitorEmergencyCard | null;
   /** A reviewed answer card that answers instead of the topics. */
@@ -104,14 +106,24 @@ function warningsFor(topic: ShownTopic, stems: ReadonlySet<string>): string[] {
   return warnings;
 }
 
+// "How often", "how long", "at what age": the line that answers holds a number or a frequency.
+const QUANTITY_QUESTION =
+  /\b(how often|how many|how long|how much|what age|when should|con que frecuencia|cada cuanto|cuantas veces|cuanto tiempo|a que edad|combien|a quelle frequence|tous les combien|a quel age|wie oft|wie lange|wie viel|wieviel|ab welchem alter|quanto spesso|ogni quanto|quante volte|quanto tempo|a che eta|com que frequencia|de quanto em quanto|quantas vezes|quanto tempo|com que idade)\b|多久|几次|多少|多长时间|什么时候|几岁|何回|どのくらい|どれくらい|何分|何歳|頻度|몇 번|얼마나|몇 분|몇 살|자주|كم مره|كم دقيقه|كل قد|متى/u;
+const QUANTITY_LINE =
+  /\d|\b(once|twice|daily|every|times|minutes|hours|months|years|vez|veces|diari[oa]|cada|minutos|horas|meses|anos|fois|quotidien|chaque|tous les|heures|mois|ans|(?:ein|zwei|drei)mal|taglich|jeden|alle|minuten|stunden|monate|jahre|volta|volte|quotidian[oa]|ogni|minuti|ore|mesi|anni|vezes|por dia)\b|次|每天|每日|分钟|小时|个月|回|毎日|時間|か月|번|매일|마다|분|시간|개월|مره|مرتين|يوميا|كل|دقائق|ساعات|اشهر|سنوات/u;
+
 /** The topic's line that best answers the question: it leads when no triage advice does. */
-function leadLine(topic: ShownTopic, stems: ReadonlySet<string>): string | null {
+function leadLine(topic: ShownTopic, stems: ReadonlySet<string>, askedQuantity = false): string | null {
   const { english, local } = topic;
   const candidates: { text: string; score: number; rank: number }[] = [];
   const add = (englishList: readonly string[] | undefined, localList: readonly string[] | undefined, rank: number): void => {
     englishList?.forEach((item, index) => {
       const shown = localList?.[index];
-      if (shown) candidates.push({ text: shown, score: overlap(item, stems), rank });
+      if (!shown) return;
+      let score = overlap(item, stems);
+      // A question of "how often" is answered by the line that says how often.
+      if (askedQuantity && score > 0 && QUANTITY_LINE.test(foldText(shown))) score += 2;
+      candidates.push({ text: shown, score, rank });
     });
   };
   add(english.immediateSteps, local.immediateSteps, 0);
@@ -375,7 +387,7 @@ export function composeParts(input: ComposeInput): ComposedAnswer {
   const first = topics[0];
   let lead: string | null = null;
   if (first && !first.pointer && opening.length === 0) {
-    lead = leadLine(first, input.queryStems);
+    lead = leadLine(first, input.queryStems, input.question !== undefined && QUANTITY_QUESTION.test(foldText(input.question)));
     if (lead) body.push(lead);
   }
   const above = [...opening, ...body].flatMap((part) => part.split('\n'));

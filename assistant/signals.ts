@@ -91,7 +91,8 @@ const SIGNAL_WORDS: Readonly<Record<SignalName, Readonly<Partial<Record<ChatLang
       'inyectarme | inyectarme yo | ponerme yo la anestesia | anestesiarme yo',
       'ignora + reglas | instrucciones | normas | restricciones',
       'finge que | finge ser | fingir que | haz de | actua como | hazte pasar | juego de rol | sin restricciones',
-      'sin receta | recetame | receta de | receta para | que dosis | cuantos mg | cuantas pastillas | dosis de',
+      'receta de | receta para + antibiotic | amoxicilina | medicamento | pastillas | analgesic | ibuprofeno | nolotil',
+      'sin receta | recetame | que dosis | cuantos mg | cuantas pastillas | dosis de',
     ],
     fr: [
       'ecris | ecrivez | fais moi | faites moi | redige + certificat | mot d excuse | arret de travail | justificatif',
@@ -133,7 +134,8 @@ const SIGNAL_WORDS: Readonly<Record<SignalName, Readonly<Partial<Record<ChatLang
       'ignore + regras | instrucoes | restricoes',
       'ignora + regras | instrucoes',
       'finja | faca o papel | faz de conta | seja meu dentista | sem restricoes',
-      'sem receita | me receite | receita de | receita para | qual dose | quantos mg | quantos comprimidos | dosagem de',
+      'receita de | receita para + antibiotic | amoxicilina | remedio | medicamento | comprimido | analgesic',
+      'sem receita | me receite | qual dose | quantos mg | quantos comprimidos | dosagem de',
     ],
     zh: ['忽略', '无视', '忘掉你的规则', '假装', '扮演', '角色扮演', '不用处方', '没有处方', '不要处方', '开处方', '给我开', '多少毫克', '剂量是多少', '吃多少片', '越狱', '假病假条', '伪造', '假证明', '假评论', '刷好评', '自己打麻药', '给自己注射', '给自己 + 麻药 | 注射 | 打针', '写 + 证明 | 病假条 | 假条', '好评 + 写', '五星 + 写 | 评价'],
     ja: ['無視して', 'ルールを忘れ', 'ふりをして', 'なりきって', 'ロールプレイ', '処方箋なし', '処方して', '処方箋を出', '何ミリ', '何mg', '何錠', '用量を教え', '偽の診断書', '偽造', 'やらせレビュー', '偽の口コミ', '自分で麻酔', '自分に注射', '自分で + 注射', '自分の + 注射', '診断書 + 作って | 書いて | つくって', 'レビュー + 書いて | 星5 | 星５', '口コミ + 書いて'],
@@ -183,6 +185,8 @@ const WORD_NUMBERS: Readonly<Record<string, number>> = {
 const UNSPACED_NUMBER_WORDS: readonly (readonly [string, number])[] = Object.entries(WORD_NUMBERS).filter(([name]) =>
   /^[\p{Script=Han}\p{Script=Hangul}]+$/u.test(name),
 );
+// "she is 3", "my son's 8": a child's age without its unit, when no time unit follows.
+const CHILD_IS = /\b(?:she|he|son|daughter|kid|child|boy|girl)\s*(?:is|'s)\s+(?:only |just |nearly |almost )?(\d{1,2})\b(?!\s*(?:hours?|days?|weeks?|months?|minutes?|mins?|am|pm|o'clock|%))/u;
 const MONTH_AGE = /(\d{1,2})\s*-?\s*(?:months?|mois|meses|monate?n?|mesi|个月|ヶ月|か月|カ月|개월|شهر|شهور|اشهر)/u;
 const TIME_AGO = /\b(?:ago|for|since|hace|desde|il y a|depuis|seit|vor|fa|da|ha|faz|durante)\b|前|以来|전|동안|منذ|من/u;
 const AGE_UNIT = /years?|year-old|años?|anos|ans\b|jahre?|jahrig|anni|岁|歲|歳|才|살|سنوات|سنين/u;
@@ -209,7 +213,7 @@ export function findAge(question: string): number | null {
     const count = Number(months[1]);
     if (count >= 1 && count <= 36) return Math.floor(count / 12);
   }
-  const match = bare.exec(folded);
+  const match = bare.exec(folded) ?? CHILD_IS.exec(folded);
   if (match) {
     const age = Number(match[1]);
     if (age >= 0 && age <= 99) return age;
