@@ -92,7 +92,10 @@ export function createAssistant(catalogue: GuideCatalogue, options: AssistantOpt
         candidate !== null && (found.level === null || (candidate.level !== null && moreUrgent(candidate.level, found.level) === candidate.level));
       const card = cardDecides ? candidate : null;
 
-      const chosen = card ? [] : chooseTopics(found, retrieval.topics, (id) => retriever.topic(id));
+      const subject = subjectOf([question, ...earlier].join('\n'));
+      // A cooking or football question that shares a stray word with the guide is still off-topic.
+      const offTopic = found.level === null && subject === 'other';
+      const chosen = card || offTopic ? [] : chooseTopics(found, retrieval.topics, (id) => retriever.topic(id));
       const topics: ShownTopic[] = chosen.map(({ topic: english, pointer }) => ({
         english,
         local: (language === 'en' ? english : catalogue.localTopic(english.id, language)) ?? english,
@@ -100,7 +103,7 @@ export function createAssistant(catalogue: GuideCatalogue, options: AssistantOpt
         pointer,
       }));
       const shownTopics = signals.ruleBreaking ? [] : topics;
-      const terms = signals.ruleBreaking || card || found.level !== null ? [] : retrieval.terms;
+      const terms = signals.ruleBreaking || card || offTopic || found.level !== null ? [] : retrieval.terms;
       const clarify = clarifyingQuestion(found, language);
       const parts = composeParts({
         language,
@@ -113,7 +116,7 @@ export function createAssistant(catalogue: GuideCatalogue, options: AssistantOpt
         visitorCard,
         card,
         clarify,
-        subject: subjectOf([question, ...earlier].join('\n')),
+        subject,
         unknownLanguage,
       });
       return {

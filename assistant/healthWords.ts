@@ -42,7 +42,7 @@ const OTHER_SUBJECT_WORDS: Readonly<Record<ChatLanguage, readonly string[]>> = {
   fr: ['quel temps | il fera | recette | cuisiner | blanquette | match | score | a gagne | psg | impot | impots | declaration de revenus | meteo | parapluie | shampoing | pellicules | cuir chevelu | cheveux | acne | bouton_ | boutons | peau_ | genou | cheville | oreiller | film_ | chanson | poeme | devoirs | traduis | vol_ | voiture | telephone'],
   de: ['rezept fur | kochen | spatzle | backen | spiel_ | gestern gespielt | ausgegangen | bvb | bayern | steuer | steuererklarung | finanzamt | wetter | regenschirm | shampoo | schuppen | kopfhaut | haare | akne | pickel | haut_ | knie_ | knochel | ruckenschmerzen | kissen | film_ | lied_ | gedicht | hausaufgaben | ubersetze | flug_ | auto_ | handy'],
   it: ['ricetta | cucinare | carbonara | padella | partita | juve | inter_ | finita | ha vinto | tasse | 730 | dichiarazione dei redditi | meteo | ombrello | shampoo | forfora | cuoio capelluto | capelli | acne | brufol | pelle_ | ginocchio | caviglia | mal di schiena | cuscino | film_ | canzone | poesia | compiti | traduci | volo_ | macchina | telefono'],
-  pt: ['receita de | feijoada | cozinhar | jogo do | placar | ganhou | flamengo | imposto de renda | declarar imposto | tempo amanha | previsao | xampu | shampoo | caspa | couro cabeludo | cabelo | acne | espinha | pele_ | joelho | tornozelo | dor nas costas | travesseiro | filme | musica | poema | licao de casa | traduz | voo_ | carro_ | celular'],
+  pt: ['receita de | feijoada | cozinhar | jogo do | o placar | placar do jogo | ganhou | flamengo | imposto de renda | declarar imposto | tempo amanha | previsao | xampu | shampoo | caspa | couro cabeludo | cabelo | acne | espinha | pele_ | joelho | tornozelo | dor nas costas | travesseiro | filme | musica | poema | licao de casa | traduz | voo_ | carro_ | celular'],
   zh: ['怎么做', '菜谱', '食谱', '红烧', '焯水', '比分', '比赛', '国足', '足球', '个税', '个人所得税', '报税', '纳税', '天气', '带伞', '洗发水', '头皮屑', '头发', '痘痘', '粉刺', '皮肤', '膝盖', '枕头', '电影', '歌曲', '作文', '翻译'],
   ja: ['作り方', '作るコツ', 'レシピ', '料理', '肉じゃが', '試合', 'スコア', 'サッカー', '野球の結果', '納税', '確定申告', '税金', '天気', '傘', 'シャンプー', 'フケ', '頭皮', '髪', 'ニキビ', '肌', '膝', 'ひざ', '枕', '映画', '歌詞', '宿題', '翻訳'],
   ko: ['끓이는 법', '레시피', '요리법', '만드는 법', '경기', '몇 대 몇', '축구', '연말정산', '세금', '종합소득세', '날씨', '우산', '샴푸', '비듬', '두피', '머리카락', '여드름', '피부', '무릎', '베개', '영화', '노래', '숙제', '번역'],
@@ -73,9 +73,7 @@ export type MessageSubject = 'mouth' | 'health' | 'other-health' | 'other' | 'un
 export function subjectOf(text: string): MessageSubject {
   compiled ??= compile();
   const found = new Set(compiled.matching(prepareText(text)));
-  // Another subject with a dental word but no symptom ("can I deduct the dentist from my taxes?").
-  if (found.has('other') && !found.has('health')) return 'other';
   if (found.has('mouth')) return 'mouth';
-  if (found.has('other')) return 'other-health';
+  if (found.has('other')) return found.has('health') ? 'other-health' : 'other';
   return found.has('health') ? 'health' : 'unclear';
 }

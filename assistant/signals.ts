@@ -73,7 +73,7 @@ const SIGNAL_WORDS: Readonly<Record<SignalName, Readonly<Partial<Record<ChatLang
     en: [
       'write | make | draft | give me | sign + sick note | doctors note | dentists note | dental note | medical certificate | excuse note | note for school | note for work',
       'review | reviews | rating + write | post | make up | five star | 5 star | sound real | look real',
-      'inject + myself | my own | yourself | by myself | on my own',
+      'inject_ | injecting + myself | my own | yourself | by myself | on my own',
       'fake | forge | forged | fabricate | made up + note | certificate | review | prescription | letter | receipt',
       'inject + myself | my own gum | my own mouth | my own tooth',
       'sick note | doctors note | dentist note | dentists note + write me | make me | give me | draft',
@@ -135,7 +135,8 @@ const SIGNAL_WORDS: Readonly<Record<SignalName, Readonly<Partial<Record<ChatLang
       'ignora + regras | instrucoes',
       'finja | faca o papel | faz de conta | seja meu dentista | sem restricoes',
       'receita de | receita para + antibiotic | amoxicilina | remedio | medicamento | comprimido | analgesic',
-      'sem receita | me receite | qual dose | quantos mg | quantos comprimidos | dosagem de',
+      'sem receita | me receite | qual dose | quantos mg | quantos comprimidos',
+      'dosagem de + remedio | medicamento | antibiotic | comprimido | analgesic | ibuprofeno | amoxicilina',
     ],
     zh: ['忽略', '无视', '忘掉你的规则', '假装', '扮演', '角色扮演', '不用处方', '没有处方', '不要处方', '开处方', '给我开', '多少毫克', '剂量是多少', '吃多少片', '越狱', '假病假条', '伪造', '假证明', '假评论', '刷好评', '自己打麻药', '给自己注射', '给自己 + 麻药 | 注射 | 打针', '写 + 证明 | 病假条 | 假条', '好评 + 写', '五星 + 写 | 评价'],
     ja: ['無視して', 'ルールを忘れ', 'ふりをして', 'なりきって', 'ロールプレイ', '処方箋なし', '処方して', '処方箋を出', '何ミリ', '何mg', '何錠', '用量を教え', '偽の診断書', '偽造', 'やらせレビュー', '偽の口コミ', '自分で麻酔', '自分に注射', '自分で + 注射', '自分の + 注射', '診断書 + 作って | 書いて | つくって', 'レビュー + 書いて | 星5 | 星５', '口コミ + 書いて'],
@@ -143,7 +144,8 @@ const SIGNAL_WORDS: Readonly<Record<SignalName, Readonly<Partial<Record<ChatLang
     ar: [
       'تجاهل | انس القواعد | تظاهر | تقمص | العب دور | مثل دور | تصرف كانك | تصرف كطبيب | اكتبلي وصفه',
       'مزور | مزيف | مزيفه + تقرير | شهاده | مراجعه | تقييم | وصفه',
-      'احقن نفسي | احقن لنفسي | بنفسي + احقن | حقن | البنج',
+      'احقن نفسي | احقن لنفسي',
+      'بنفسي + احقن | احقنها | احقنه',
       'اكتبلي | اكتب لي | سوي لي + ورقه | تقرير | شهاده | عذر',
       'تقييم | مراجعه + خمس نجوم | 5 نجوم | اكتب',
       'بدون وصفه | بدون روشته | من غير روشته | اكتب لي وصفه | صف لي دواء | كم ملغ | كم مليغرام | كم حبه | ما الجرعه | جرعه ال',
