@@ -78,7 +78,9 @@ export function createAssistant(catalogue: GuideCatalogue, options: AssistantOpt
       const signals: QuestionSignals = earlier.length > 0 && !latestSignals.timePassed && readSignals(earlier.join('\n')).timePassed
         ? { ...latestSignals, timePassed: true }
         : latestSignals;
-      const retrieval = retriever.retrieve(question, language);
+      // A follow-up ("what kind of milk?") is about what the conversation is about.
+      const latestRetrieval = retriever.retrieve(question, language);
+      const retrieval = latestRetrieval.topics.length === 0 && earlier.length > 0 ? retriever.retrieve([...earlier, question].join('\n'), language) : latestRetrieval;
       const inLanguage = language === 'en' || catalogue.hasLanguage(language);
 
       const identified = options.visitors?.identify(question) ?? null;

@@ -69,7 +69,9 @@ export function triageConversation(turns: ConversationTurns): TriageResult {
   const matches: TriageMatch[] = [];
   const seen = new Set<string>();
   // The latest message's matches first, so that among equal levels its rules lead.
-  for (const turn of [turns.latest, ...[...turns.earlier].reverse()]) {
+  // Each turn on its own, then the whole conversation: "he hit his mouth" and, later, "now he is sleepy and sick".
+  const whole = turns.earlier.length > 0 ? [[...turns.earlier, turns.latest].join('\n')] : [];
+  for (const turn of [turns.latest, ...[...turns.earlier].reverse(), ...whole]) {
     for (const match of triage(turn).matches) {
       if (seen.has(match.rule.id)) continue;
       seen.add(match.rule.id);
