@@ -7,6 +7,7 @@ import { createAssistant } from '../answer.ts';
 import type { AnswerCard, VisitorLanguages } from '../answerParts.ts';
 import { APP_CATALOGUE, getAppAssistant } from '../app.ts';
 import type { ChatHistoryEntry } from '../contract.ts';
+import { triageConversation } from '../conversationTriage.ts';
 import { FRAMING_TEXTS } from '../framing.ts';
 import type { ChatLanguage } from '../languages.ts';
 import { REPLY_TEXTS } from '../replyTexts.ts';
@@ -51,6 +52,18 @@ describe('a conversation, read from the user turns only', () => {
     expect(reply.message.startsWith(SAFETY_TEXTS.en.adultTooth)).toBe(true);
     expect(reply.message).not.toContain(SAFETY_TEXTS.en.babyTooth);
     expect(reply.clarify).toBeNull();
+  });
+
+  test('a missing fact the triage asks about becomes one question with its quick replies, in the asked language', () => {
+    const asking = createAssistant(APP_CATALOGUE, {
+      triage: (turns) => ({ ...triageConversation(turns), clarify: { ruleId: 'tooth-displaced', ask: 'whole-tooth' } }),
+    });
+    const answer = asking.answer('mi hijo se cayó y le sangra un diente', 'es');
+    expect(answer.clarify?.question).toBe(REPLY_TEXTS.es.clarify['whole-tooth'].question);
+    expect(answer.clarify?.replies.map((reply) => reply.id)).toEqual(['whole', 'piece', 'unsure']);
+    expect(answer.message).toContain(REPLY_TEXTS.es.clarify['whole-tooth'].question);
+    // Asking is never instead of the checklist or the first aid.
+    expect(answer.message).not.toContain(REPLY_TEXTS.es.offTopic);
   });
 
   test.each<[ChatLanguage, number]>([
