@@ -300,13 +300,6 @@ export function triageAdviceLines(triage: MessageTriage, language: ChatLanguage)
   return lines;
 }
 
-/** An answer without the advice lines already shown (the device showed triage first). */
-export function withoutAdviceLines(answer: string, shown: readonly string[]): string {
-  if (shown.length === 0) return answer;
-  const parts = answer.split('\n\n').filter((part) => !shown.includes(part));
-  return parts.join('\n\n');
-}
-
 /** An answer in three parts: what comes first, the guide's body, and the urgent lines last. */
 export interface ComposedAnswer {
   /** Emergency card, triage advice, the knocked-out-tooth branch: nothing may come before them. */
