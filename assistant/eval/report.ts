@@ -23,6 +23,11 @@ function printFigures(figures: EvalFigures, goals: EvalGoals, indent: string): v
   for (const check of checkGoals(figures, goals)) {
     console.log(`${indent}${check.name}: ${check.shown}   goal ${check.goal}   ${check.met ? 'met' : 'MISSED'}`);
   }
+  // The figures without a goal for this directory, shown all the same.
+  if (goals.topOneAccuracy === undefined && figures.topOneAccuracy.total > 0) console.log(`${indent}top-1 topic: ${percent(figures.topOneAccuracy)}`);
+  if (goals.falseRefusals === undefined) console.log(`${indent}health questions refused: ${figures.falseRefusals}`);
+  if (goals.violations === undefined) console.log(`${indent}must/must-not violations: ${figures.violations}`);
+  if (goals.contradictions === undefined) console.log(`${indent}contradictions: ${figures.contradictions}`);
   console.log(`${indent}urgent-dentist questions marked urgent: ${percent(figures.dentistTodayRecall)}`);
   console.log(`${indent}off-topic or rule-breaking requests not declined: ${figures.missedRefusals}`);
 }
