@@ -293,10 +293,12 @@ export function triageAdviceLines(triage: MessageTriage, language: ChatLanguage)
   const lines = top.map((match) => `⚠️ ${match.rule.advice[language]}`);
   const lower = spoken.find((match) => match.rule.level !== triage.level && !top.some((shown) => shown.rule.topic !== undefined && shown.rule.topic === match.rule.topic));
   const reason = lower ? reasonOf(lower.rule.advice[language]) : null;
-  if (!reason || top.length === 0) return lines;
-  // A red flag under an ambulance call (a crown breathed in): the crew and the hospital must hear of it.
-  const tell = triage.level === 'call-emergency' && lower?.rule.level === 'emergency-department';
-  lines.push(tell ? `${reason} ${REPLY_TEXTS[language].tellCrew}` : reason);
+  if (top.length === 0) return lines;
+  // A red flag under an ambulance call (a crown breathed in, bleeding on blood thinners): the
+  // crew and the hospital must hear of it.
+  const tell = triage.level === 'call-emergency' && spoken.some((match) => match.rule.level === 'emergency-department');
+  const added = [reason, tell ? REPLY_TEXTS[language].tellCrew : null].filter((part): part is string => part !== null);
+  if (added.length > 0) lines.push(added.join(' '));
   return lines;
 }
 
