@@ -2,7 +2,7 @@
 // The chat function uses it when no model is configured (and to frame a model's answer);
 // the app runs the same code on the device.
 import type { AnswerCard, AnswerCards, ClarifyingQuestion, VisitorLanguages } from './answerParts.ts';
-import { composeParts, moreUrgent, type ComposedAnswer, type ShownTopic } from './compose.ts';
+import { composeParts, joinAnswer, moreUrgent, type ComposedAnswer, type ShownTopic } from './compose.ts';
 import type { ChatHistoryEntry } from './contract.ts';
 import { triageConversation, type ConversationTurns, type TriageResult } from './conversationTriage.ts';
 import { subjectOf } from './healthWords.ts';
@@ -122,7 +122,7 @@ export function createAssistant(catalogue: GuideCatalogue, options: AssistantOpt
         unknownLanguage,
       });
       return {
-        message: [...parts.opening, ...parts.body, ...parts.closing].join('\n\n'),
+        message: joinAnswer(parts),
         parts,
         topicIds: shownTopics.map((topic) => topic.english.id),
         termIds: terms.map((term) => term.id),
