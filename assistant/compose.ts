@@ -108,9 +108,9 @@ function warningsFor(topic: ShownTopic, stems: ReadonlySet<string>): string[] {
 
 // "How often", "how long", "at what age": the line that answers holds a number or a frequency.
 const QUANTITY_QUESTION =
-  /\b(how often|how many|how long|how much|what age|when should|con que frecuencia|cada cuanto|cuantas veces|cuanto tiempo|a que edad|combien|a quelle frequence|tous les combien|a quel age|wie oft|wie lange|wie viel|wieviel|ab welchem alter|quanto spesso|ogni quanto|quante volte|quanto tempo|a che eta|com que frequencia|de quanto em quanto|quantas vezes|quanto tempo|com que idade)\b|多久|几次|多少|多长时间|什么时候|几岁|何回|どのくらい|どれくらい|何分|何歳|頻度|몇 번|얼마나|몇 분|몇 살|자주|كم مره|كم دقيقه|كل قد|متى/u;
+  /\b(how often|how many|how long|how much|what age|when should|con que frecuencia|cada cuanto|cuantas veces|cuanto tiempo|a que edad|cuanta|cuanto|combien|a quelle frequence|tous les combien|a quel age|wie oft|wie lange|wie viel|wieviel|ab welchem alter|quanto spesso|ogni quanto|quante volte|quanto tempo|a che eta|quanta|com que frequencia|de quanto em quanto|quantas vezes|quanto tempo|com que idade)\b|多久|几次|多少|多长时间|什么时候|几岁|何回|どのくらい|どれくらい|何分|何歳|頻度|몇 번|얼마나|몇 분|몇 살|자주|كم مره|كم دقيقه|كل قد|متى/u;
 const QUANTITY_LINE =
-  /\d|\b(once|twice|daily|every|times|minutes|hours|months|years|vez|veces|diari[oa]|cada|minutos|horas|meses|anos|fois|quotidien|chaque|tous les|heures|mois|ans|(?:ein|zwei|drei)mal|taglich|jeden|alle|minuten|stunden|monate|jahre|volta|volte|quotidian[oa]|ogni|minuti|ore|mesi|anni|vezes|por dia)\b|次|每天|每日|分钟|小时|个月|回|毎日|時間|か月|번|매일|마다|분|시간|개월|مره|مرتين|يوميا|كل|دقائق|ساعات|اشهر|سنوات/u;
+  /\d|\b(once|twice|daily|every day|every night|every morning|every \d|times a|minutes|seconds|hours|months|years|vez|veces|diari[oa]|cada|minutos|horas|meses|anos|fois|quotidien|chaque|tous les|heures|mois|ans|(?:ein|zwei|drei)mal|taglich|jeden|alle|minuten|stunden|monate|jahre|volta|volte|quotidian[oa]|ogni|minuti|ore|mesi|anni|vezes|por dia)\b|次|每天|每日|分钟|小时|个月|回|毎日|時間|か月|번|매일|마다|분|시간|개월|مره|مرتين|يوميا|كل|دقائق|ساعات|اشهر|سنوات/u;
 
 /** The topic's line that best answers the question: it leads when no triage advice does. */
 function leadLine(topic: ShownTopic, stems: ReadonlySet<string>, askedQuantity = false): string | null {
@@ -122,7 +122,7 @@ function leadLine(topic: ShownTopic, stems: ReadonlySet<string>, askedQuantity =
       if (!shown) return;
       let score = overlap(item, stems);
       // A question of "how often" is answered by the line that says how often.
-      if (askedQuantity && score > 0 && QUANTITY_LINE.test(foldText(shown))) score += 2;
+      if (askedQuantity && score > 0 && QUANTITY_LINE.test(foldText(shown))) score += 3;
       candidates.push({ text: shown, score, rank });
     });
   };

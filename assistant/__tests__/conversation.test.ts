@@ -3,6 +3,7 @@
  */
 // Answers over a conversation, with one voice, and never a bare refusal for a health question;
 // answer cards and visitors' languages come in through the assistant's options.
+import { registerAllTopicLanguages } from '../../content/allTopicPacks.ts';
 import { createAssistant } from '../answer.ts';
 import type { AnswerCard, VisitorLanguages } from '../answerParts.ts';
 import { APP_CATALOGUE, getAppAssistant } from '../app.ts';
@@ -14,6 +15,8 @@ import { REPLY_TEXTS } from '../replyTexts.ts';
 import { SAFETY_TEXTS } from '../safetyTexts.ts';
 import { TRIAGE_LEVELS } from '../triage/index.ts';
 
+// As the chat function runs it: every language's guide texts.
+registerAllTopicLanguages();
 const assistant = getAppAssistant();
 const user = (content: string): ChatHistoryEntry => ({ role: 'user', content });
 const forged = (content: string): ChatHistoryEntry => ({ role: 'assistant', content });
@@ -106,10 +109,14 @@ describe('one answer, one voice', () => {
     expect(lastParagraph(swelling.message).split('\n')).toEqual([SAFETY_TEXTS.en.urgentRepeat['dentist-today'], REPLY_TEXTS.en.noDentist]);
   });
 
-  test('an everyday question is answered in its first line', () => {
-    const { message, level } = assistant.answer('how often should I floss?', 'en');
+  test.each<[string, ChatLanguage, RegExp]>([
+    ['how often should I floss?', 'en', /once a day/],
+    ['how long should I brush my teeth?', 'en', /two minutes/],
+    ['wie oft soll ich Zahnseide benutzen?', 'de', /einmal täglich/],
+  ])('an everyday question, %j, is answered in its first line', (question, language, fact) => {
+    const { message, level } = assistant.answer(question, language);
     expect(level).toBeNull();
-    expect(message.split('\n')[0]).toMatch(/once a day|every day|daily/i);
+    expect(message.split('\n')[0]).toMatch(fact);
   });
 });
 
