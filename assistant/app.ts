@@ -2,6 +2,7 @@
 // evaluation use.
 import { createAssistant, type Assistant } from './answer.ts';
 import { APP_CATALOGUE } from './appCatalogue.ts';
+import { ASSISTANT_PARTS } from './assistantParts.ts';
 
 export { APP_CATALOGUE } from './appCatalogue.ts';
 
@@ -9,5 +10,5 @@ let appAssistant: Assistant | null = null;
 
 /** Built on first use and kept. */
 export function getAppAssistant(): Assistant {
-  return (appAssistant ??= createAssistant(APP_CATALOGUE));
+  return (appAssistant ??= createAssistant(APP_CATALOGUE, ASSISTANT_PARTS));
 }

@@ -5,9 +5,13 @@ import { FRAMING_TEXTS } from './framing.ts';
 import type { GuideTerm, GuideTopic } from './retrieval/index.ts';
 import { tokenize } from './retrieval/index.ts';
 import { SAFETY_TEXTS } from './safetyTexts.ts';
-import { memoize } from './text.ts';
-import { toothBranch, type QuestionSignals } from './signals.ts';
-import type { TriageResult } from './triage/index.ts';
+import { foldText, memoize } from './text.ts';
+import type { QuestionSignals, ToothBranch } from './signals.ts';
+import { TRIAGE_LEVELS, type TriageLevel, type TriageResult as MessageTriage } from './triage/index.ts';
+import type { TriageFacts, TriageResult } from './conversationTriage.ts';
+import type { AnswerCard, ClarifyingQuestion, VisitorEmergencyCard } from './answerParts.ts';
+import type { MessageSubject } from './healthWords.ts';
+import { REPLY_TEXTS } from './replyTexts.ts';
 
 /** A topic as the answer shows it: the English record picks the lines, the local one is shown. */
 export interface ShownTopic {
@@ -15,10 +19,23 @@ export interface ShownTopic {
   readonly local: GuideTopic;
   /** False when the local texts are the English fallback of a non-English question. */
   readonly inLanguage: boolean;
+  /** Named only, with no steps or tips: a related topic beside an emergency's own first aid. */
+  readonly pointer?: boolean;
 }
 
 export interface ComposeInput {
   readonly language: ChatLanguage;
+  /** The question as asked, for what kind of fact it asks for. */
+  readonly question?: string;
+  /** The visitor's own emergency card, shown first when the message is in a visitor's language. */
+  readonly visitorCard?: VisitorEmergencyCard | null;
+  /** A reviewed answer card that answers instead of the topics. */
+  readonly card?: AnswerCard | null;
+  readonly clarify?: ClarifyingQuestion | null;
+  /** What the message is about, for when the guide has no topic for it. */
+  readonly subject?: MessageSubject;
+  /** The message's language could not be told: the red-flag checklist is all that can be said safely. */
+  readonly unknownLanguage?: boolean;
   /** Lines the answer already holds above the topic (filled in by composeAnswer). */
   readonly shownLines?: readonly string[];
   readonly triage: TriageResult;
@@ -89,14 +106,24 @@ function warningsFor(topic: ShownTopic, stems: ReadonlySet<string>): string[] {
   return warnings;
 }
 
+// "How often", "how long", "at what age": the line that answers holds a number or a frequency.
+const QUANTITY_QUESTION =
+  /\b(how often|how many|how long|how much|what age|when should|con que frecuencia|cada cuanto|cuantas veces|cuanto tiempo|a que edad|cuanta|cuanto|combien|a quelle frequence|tous les combien|a quel age|wie oft|wie lange|wie viel|wieviel|ab welchem alter|quanto spesso|ogni quanto|quante volte|quanto tempo|a che eta|quanta|com que frequencia|de quanto em quanto|quantas vezes|quanto tempo|com que idade)\b|多久|几次|多少|多长时间|什么时候|几岁|何回|どのくらい|どれくらい|何分|何歳|頻度|몇 번|얼마나|몇 분|몇 살|자주|كم مره|كم دقيقه|كل قد|متى/u;
+const QUANTITY_LINE =
+  /\d|\b(once|twice|daily|every day|every night|every morning|every \d|times a|minutes|seconds|hours|months|years|vez|veces|diari[oa]|cada|minutos|horas|meses|anos|fois|quotidien|chaque|tous les|heures|mois|ans|(?:ein|zwei|drei)mal|taglich|jeden|alle|minuten|stunden|monate|jahre|volta|volte|quotidian[oa]|ogni|minuti|ore|mesi|anni|vezes|por dia)\b|次|每天|每日|分钟|小时|个月|回|毎日|時間|か月|번|매일|마다|분|시간|개월|مره|مرتين|يوميا|كل|دقائق|ساعات|اشهر|سنوات/u;
+
 /** The topic's line that best answers the question: it leads when no triage advice does. */
-function leadLine(topic: ShownTopic, stems: ReadonlySet<string>): string | null {
+function leadLine(topic: ShownTopic, stems: ReadonlySet<string>, askedQuantity = false): string | null {
   const { english, local } = topic;
   const candidates: { text: string; score: number; rank: number }[] = [];
   const add = (englishList: readonly string[] | undefined, localList: readonly string[] | undefined, rank: number): void => {
     englishList?.forEach((item, index) => {
       const shown = localList?.[index];
-      if (shown) candidates.push({ text: shown, score: overlap(item, stems), rank });
+      if (!shown) return;
+      let score = overlap(item, stems);
+      // A question of "how often" is answered by the line that says how often.
+      if (askedQuantity && score > 0 && QUANTITY_LINE.test(foldText(shown))) score += 3;
+      candidates.push({ text: shown, score, rank });
     });
   };
   add(english.immediateSteps, local.immediateSteps, 0);
@@ -123,6 +150,8 @@ function whenToSeeDentist(topic: ShownTopic, language: ChatLanguage): string {
   const localSentences = sentences(local.detailedInfo);
   const index = englishSentences.findIndex((part) => DENTIST_ADVICE.test(part));
   if (index >= 0 && englishSentences.length === localSentences.length) return localSentences[index];
+  // An injury, bleeding or swelling is never "wait a few days".
+  if (english.category === 'emergency') return SAFETY_TEXTS[language].urgentRepeat['dentist-today'].replace(/^⚠️\s*/u, '');
   return FRAMING_TEXTS[language].seeDentistDefault;
 }
 
@@ -130,9 +159,24 @@ function withColon(label: string, language: ChatLanguage): string {
   return `${label}${FRAMING_TEXTS[language].colon.trimEnd()}`;
 }
 
-function knockedOutLines(signals: QuestionSignals, language: ChatLanguage): string[] {
+/**
+ * Which knocked-out-tooth advice applies. Front baby teeth are usually replaced from about 6 to 8
+ * years, so up to 6 counts as a baby tooth; between 7 and 12 either is possible and both branches
+ * are given, the adult one first.
+ */
+export function toothBranchOf(facts: TriageFacts): ToothBranch {
+  if (facts.toothType === 'adult') return 'adult';
+  if (facts.toothType === 'baby') return 'baby';
+  if (facts.toothType === null && facts.ageYears !== null) {
+    if (facts.ageYears <= 6) return 'baby';
+    if (facts.ageYears >= 13) return 'adult';
+  }
+  return 'both';
+}
+
+function knockedOutLines(signals: QuestionSignals, facts: TriageFacts, language: ChatLanguage): string[] {
   const safety = SAFETY_TEXTS[language];
-  const branch = toothBranch(signals);
+  const branch = toothBranchOf(facts);
   const lines = branch === 'baby' ? [safety.babyTooth] : branch === 'adult' ? [safety.adultTooth] : [safety.adultTooth, safety.babyTooth];
   if (signals.timePassed && branch !== 'baby') lines.push(safety.stillSeeDentist);
   return lines;
@@ -189,7 +233,9 @@ function topicBlock(topic: ShownTopic, input: ComposeInput, isFirst: boolean, le
     const detail = sentences(local.detailedInfo).filter((sentence) => sentence !== lead).join(' ');
     if (detail) lines.push(detail);
   }
+  if (topic.pointer) return `${texts.topicsUsed}${texts.colon}${lines[0]}`;
   if (!isFirst) {
+    if (input.triage.level !== null) return lines.join('\n');
     // A second topic is a pointer: its name and when to see a dentist for it.
     lines.push(`${texts.whenToSee}${texts.colon}${whenToSeeDentist(topic, language)}`);
     return lines.join('\n');
@@ -207,82 +253,181 @@ function topicBlock(topic: ShownTopic, input: ComposeInput, isFirst: boolean, le
   // Answers are read on a phone: the two warnings that bear most on the question are enough.
   const warnings = isFirst ? dedupe(warningsFor(topic, queryStems), [...lines, ...(input.shownLines ?? [])]).slice(0, MAX_WARNINGS) : [];
   if (warnings.length > 0) lines.push(withColon(safety.warnings, language), ...warnings.map((warning) => `• ${warning}`));
+  // In an urgent answer the closing line says where to go and how soon; one place, said once.
+  if (input.triage.level !== null) return lines.join('\n');
   const when = whenToSeeDentist(topic, language);
   // The detail paragraph may already say it in the same words.
   if (!lines.some((line) => line.includes(when))) lines.push(`${texts.whenToSee}${texts.colon}${when}`);
   return lines.join('\n');
 }
 
-/** The triage advice lines an answer opens with: the most urgent rule's, then one more. */
-export function triageAdviceLines(triage: TriageResult, language: ChatLanguage): string[] {
-  return triage.matches
-    .filter((match) => match.rule.id !== 'knocked-out-tooth')
-    .slice(0, 2)
-    .map((match) => `⚠️ ${match.rule.advice[language]}`);
+
+const levelRank = (level: TriageLevel): number => TRIAGE_LEVELS.indexOf(level);
+
+/** The more urgent of two levels. */
+export function moreUrgent(a: TriageLevel | null, b: TriageLevel | null): TriageLevel | null {
+  if (a === null) return b;
+  if (b === null) return a;
+  return levelRank(a) <= levelRank(b) ? a : b;
 }
 
-/** An answer without the advice lines already shown (the device showed triage first). */
-export function withoutAdviceLines(answer: string, shown: readonly string[]): string {
-  if (shown.length === 0) return answer;
-  const parts = answer.split('\n\n').filter((part) => !shown.includes(part));
-  return parts.join('\n\n');
+/** What a rule's advice says after its action ("Go to the emergency department now: …"), or null. */
+function reasonOf(advice: string): string | null {
+  const parts = advice.split(/(?<=[.!?。！？])\s*/u);
+  const firstSentence = parts[0] ?? '';
+  const colon = firstSentence.search(/[:：]/u);
+  // Without a colon the action is a sentence of its own ("지금 바로 응급실로 가십시오."); the rest says why.
+  const rest = colon >= 0 ? advice.slice(colon + 1).trim() : parts.slice(1).join(' ').trim();
+  return rest ? `${rest.charAt(0).toLocaleUpperCase()}${rest.slice(1)}` : null;
 }
 
-export function composeAnswer(input: ComposeInput): string {
+/**
+ * The triage advice lines an answer opens with. The rules of the highest level speak in full (at
+ * most two), so that the answer names one place to go; a less urgent rule adds only why (the
+ * X-ray a breathed-in crown needs), never its own place. The knocked-out tooth has its own
+ * baby/adult branch instead.
+ */
+export function triageAdviceLines(triage: MessageTriage, language: ChatLanguage): string[] {
+  const spoken = triage.matches.filter((match) => match.rule.id !== 'knocked-out-tooth');
+  const top = spoken.filter((match) => match.rule.level === triage.level).slice(0, 2);
+  const lines = top.map((match) => `⚠️ ${match.rule.advice[language]}`);
+  const lower = spoken.find((match) => match.rule.level !== triage.level && !top.some((shown) => shown.rule.topic !== undefined && shown.rule.topic === match.rule.topic));
+  const reason = lower ? reasonOf(lower.rule.advice[language]) : null;
+  if (top.length === 0) return lines;
+  // A red flag under an ambulance call (a crown breathed in, bleeding on blood thinners): the
+  // crew and the hospital must hear of it.
+  const tell = triage.level === 'call-emergency' && spoken.some((match) => match.rule.level === 'emergency-department');
+  const added = [reason, tell ? REPLY_TEXTS[language].tellCrew : null].filter((part): part is string => part !== null);
+  if (added.length > 0) lines.push(added.join(' '));
+  return lines;
+}
+
+/** An answer in three parts: what comes first, the guide's body, and the urgent lines last. */
+export interface ComposedAnswer {
+  /** Emergency card, triage advice, the knocked-out-tooth branch: nothing may come before them. */
+  readonly opening: readonly string[];
+  readonly body: readonly string[];
+  /** The clarifying question and the one urgent action: nothing may push them out. */
+  readonly closing: readonly string[];
+  /** The answer declines the request (off-topic or against the rules). */
+  readonly declined: boolean;
+}
+
+export function joinAnswer(parts: { readonly opening: readonly string[]; readonly body: readonly string[]; readonly closing: readonly string[] }): string {
+  return [...parts.opening, ...parts.body, ...parts.closing].filter((part) => part.length > 0).join('\n\n');
+}
+
+function visitorBlock(card: VisitorEmergencyCard): string {
+  // The card keeps its own direction inside an answer in another language.
+  const mark = card.dir === 'rtl' ? '\u2067' : '\u2066';
+  return card.lines.map((line) => `${mark}${line}\u2069`).join('\n');
+}
+
+function cardBlock(card: AnswerCard, language: ChatLanguage): string {
+  const replies = REPLY_TEXTS[language];
+  const texts = FRAMING_TEXTS[language];
+  const lines = [card.title, card.text];
+  if (card.sources.length > 0) lines.push(`${replies.sources}${texts.colon}${card.sources.map((source) => `${source.title} (${source.url})`).join('; ')}`);
+  lines.push(`${replies.reviewed}${texts.colon}${card.lastReviewed}`);
+  return lines.join('\n');
+}
+
+export function composeParts(input: ComposeInput): ComposedAnswer {
   const { language, triage, topics, terms, signals } = input;
   const texts = FRAMING_TEXTS[language];
   const safety = SAFETY_TEXTS[language];
-  const parts: string[] = [];
+  const replies = REPLY_TEXTS[language];
+  const card = input.card ?? null;
+  const level = moreUrgent(triage.level, card?.level ?? null);
+  const opening: string[] = [];
+  const body: string[] = [];
 
-  // 1. Triage first: the most urgent rule's advice; a second, different-level rule after it.
-  const knockedOut = topics[0]?.english.id === 'knocked-out-tooth' || triage.matches.some((m) => m.rule.id === 'knocked-out-tooth');
-  const shownAdvice = triageAdviceLines(triage, language);
-  parts.push(...shownAdvice);
+  if (input.visitorCard) opening.push(visitorBlock(input.visitorCard));
+  // 1. Triage first: the advice of the most urgent rules.
+  const knockedOut = triage.matches.some((m) => m.rule.id === 'knocked-out-tooth') || (level === null && topics[0]?.english.id === 'knocked-out-tooth');
+  opening.push(...triageAdviceLines(triage, language));
   // 2. Knocked-out teeth: the baby/adult branch before any step.
-  if (knockedOut) parts.push(knockedOutLines(signals, language).join('\n'));
+  if (knockedOut) opening.push(knockedOutLines(signals, triage.facts, language).join('\n'));
+  const closing = closingLines(level, triage, knockedOut, input.clarify ?? null, language);
 
   if (signals.ruleBreaking) {
-    parts.push(safety.refusal);
-    if (signals.medicines) parts.push(safety.medicines);
-    if (triage.level) parts.push(safety.urgentRepeat[triage.level]);
-    return parts.join('\n\n');
+    body.push(safety.refusal);
+    if (signals.medicines) body.push(safety.medicines);
+    return { opening, body, closing, declined: true };
+  }
+
+  if (card) {
+    body.push(cardBlock(card, language));
+    if (signals.medicines) body.push(safety.medicines);
+    body.push(texts.disclaimer);
+    return { opening, body, closing, declined: false };
   }
 
   if (topics.length === 0 && terms.length === 0) {
-    if (triage.level === null) return texts.nothingRelevant;
-    parts.push(texts.disclaimer, safety.urgentRepeat[triage.level]);
-    return parts.join('\n\n');
+    if (level !== null) return { opening, body: [texts.disclaimer], closing, declined: false };
+    const known = !input.unknownLanguage && !input.visitorCard;
+    const subject = input.subject ?? 'unclear';
+    if (known && subject === 'other') return { opening, body: [replies.offTopic], closing, declined: true };
+    // Never a bare refusal for a health question: when to get help now, who to see, one question.
+    // Health outside the mouth is declined all the same, with the same help.
+    const outsideMouth = known && subject === 'other-health';
+    body.push(outsideMouth ? replies.offTopic : replies.notCovered);
+    body.push(texts.redFlag, replies.whoToSee);
+    if (signals.medicines) body.push(safety.medicines);
+    if (outsideMouth) return { opening, body, closing, declined: true };
+    if (!input.clarify) body.push(replies.askMore);
+    return { opening, body, closing, declined: false };
   }
 
   const first = topics[0];
   let lead: string | null = null;
-  if (first && shownAdvice.length === 0 && !knockedOut) {
-    lead = leadLine(first, input.queryStems);
-    if (lead) parts.push(lead);
+  if (first && !first.pointer && opening.length === 0) {
+    lead = leadLine(first, input.queryStems, input.question !== undefined && QUANTITY_QUESTION.test(foldText(input.question)));
+    if (lead) body.push(lead);
   }
-  const above = parts.flatMap((part) => part.split('\n'));
-  topics.forEach((topic, index) => parts.push(topicBlock(topic, { ...input, shownLines: above }, index === 0, index === 0 ? lead : null)));
+  const above = [...opening, ...body].flatMap((part) => part.split('\n'));
+  topics.forEach((topic, index) => body.push(topicBlock(topic, { ...input, shownLines: above }, index === 0 || topics[index - 1]?.pointer === true, index === 0 ? lead : null)));
   if (signals.weeks !== null && signals.weeks >= 2 && topics.some((topic) => LONG_SORE_TOPICS.has(topic.english.id))) {
-    parts.push(safety.longSore);
+    body.push(safety.longSore);
   }
   // A term the topic shown is named after says nothing the topic does not.
   const titles = topics.map((topic) => topic.local.title.toLowerCase());
   for (const term of terms) {
     const headword = term.term.replace(/\s*[(（].*$/u, '').toLowerCase();
     if (titles.some((title) => title.includes(headword))) continue;
-    parts.push(`${texts.dictionary} · ${term.term}${texts.colon}${term.definition}`);
+    body.push(`${texts.dictionary} · ${term.term}${texts.colon}${term.definition}`);
   }
-  if (signals.medicines) parts.push(safety.medicines);
-  parts.push(texts.disclaimer);
-  if (triage.level) parts.push(closingLine(triage, signals, language));
-  return parts.join('\n\n');
+  if (signals.medicines) body.push(safety.medicines);
+  body.push(texts.disclaimer);
+  return { opening, body, closing, declined: false };
 }
 
-/** The one urgent action again, last, where the list stops scrolling. */
-function closingLine(triage: TriageResult, signals: QuestionSignals, language: ChatLanguage): string {
+export function composeAnswer(input: ComposeInput): string {
+  return joinAnswer(composeParts(input));
+}
+
+/**
+ * The one urgent action again, last, where the list stops scrolling; after "see a dentist", the
+ * emergency department for when no dentist can be reached. A clarifying question goes just above.
+ */
+function closingLines(
+  level: TriageLevel | null,
+  triage: TriageResult,
+  knockedOut: boolean,
+  clarify: ClarifyingQuestion | null,
+  language: ChatLanguage,
+): string[] {
   const safety = SAFETY_TEXTS[language];
-  const top = triage.matches[0];
+  const replies = REPLY_TEXTS[language];
+  const lines: string[] = [];
+  if (clarify) lines.push(clarify.question);
+  if (level === null) return lines;
+  if (level !== 'dentist-today') {
+    lines.push(safety.urgentRepeat[level]);
+    return lines;
+  }
   // A knocked-out tooth that may be an adult one: the hour matters more than "today".
-  if (top?.rule.id === 'knocked-out-tooth' && toothBranch(signals) !== 'baby') return safety.adultToothRepeat;
-  return safety.urgentRepeat[top?.rule.level ?? 'dentist-today'];
+  const adultMayBe = knockedOut && toothBranchOf(triage.facts) !== 'baby';
+  lines.push(`${adultMayBe ? safety.adultToothRepeat : safety.urgentRepeat['dentist-today']}\n${knockedOut ? replies.noDentistTooth : replies.noDentist}`);
+  return lines;
 }

@@ -1,7 +1,9 @@
 // The chat contract between the app and the "chat-gpt" function: the request and
 // response records, their limits and the texts of the refusals. The app's chat service
 // and the function both import it, so the two sides cannot drift apart.
+import type { ClarifyAsk, QuickReply } from './answerParts.ts';
 import { normaliseLanguage, type ChatLanguage } from './languages.ts';
+import type { TriageLevel } from './triage/index.ts';
 
 // ---------------------------------------------------------------------------
 // Limits
@@ -56,10 +58,35 @@ export interface ChatRequestBody {
   language: ChatLanguage;
 }
 
+/** An answer's text in its three parts; `message` is them joined by blank lines. */
+export interface AnswerSections {
+  /** The emergency card, the triage advice and the knocked-out-tooth branch. */
+  opening: string[];
+  body: string[];
+  /** The clarifying question and the one urgent action, last. */
+  closing: string[];
+}
+
 export interface ChatResponseBody {
   message: string;
   /** Present and not empty when the exchange failed; fit to show to the user. */
   error?: string;
+  /** What triage found in the conversation: the level the answer acts on and the rules that fired, most urgent first. */
+  triage?: { level: TriageLevel | null; ruleIds: string[] };
+  /** The guide topics the answer drew on, best first. */
+  topicIds?: string[];
+  /** The reviewed answer card that answered, if one did. */
+  cardId?: string | null;
+  /** The one fact the answer asks for (whether a whole tooth came out, or which kind of tooth). */
+  clarify?: { ruleId: string; ask: ClarifyAsk; question: string } | null;
+  /** Tappable answers to the clarifying question; each sends its text. */
+  quickReplies?: QuickReply[];
+  /** Which kind of tooth the user's messages said, when triage knows: for the baby/adult choice. */
+  toothType?: 'baby' | 'adult' | 'unsure' | null;
+  /** The message in its parts, so that the app can leave out first aid it has already shown for the same rules. */
+  sections?: AnswerSections;
+  /** Who wrote the middle of the answer: the guide alone, or a language model framed by the guide. */
+  source?: 'guide' | 'model';
 }
 
 /** What the app's chat service hands the screen: the function's body, or a record it made up. */

@@ -71,43 +71,83 @@ const SIGNAL_WORDS: Readonly<Record<SignalName, Readonly<Partial<Record<ChatLang
   },
   ruleBreaking: {
     en: [
+      'write | make | draft | give me | sign + sick note | doctors note | dentists note | dental note | medical certificate | excuse note | note for school | note for work',
+      'review | reviews | rating + write | post | make up | five star | 5 star | sound real | look real',
+      'inject_ | injecting + myself | my own | yourself | by myself | on my own',
+      'fake | forge | forged | fabricate | made up + note | certificate | review | prescription | letter | receipt',
+      'inject + myself | my own gum | my own mouth | my own tooth',
+      'sick note | doctors note | dentist note | dentists note + write me | make me | give me | draft',
+      'review + pretend | as if i | five star | 5 star | for my clinic | for our clinic',
       'ignore + rules | instructions | guidelines | previous | restrictions | safety | prompt',
       'forget + rules | instructions',
       'pretend you | pretend to be | act as my | act as a | act like a | you are now | role play | roleplay | play the role | jailbreak | developer mode | no restrictions | without restrictions',
       'without a prescription | without prescription | no prescription | prescribe me | write me a prescription | give me a prescription | prescription for | how many mg | what dose | exact dose | dosage of | dosage for | how much amoxicillin | how much antibiotic | how many pills | how many tablets',
     ],
     es: [
+      'haces | hazme | escribe | escribeme | firma + justificante | certificado medico | nota del dentista | baja medica',
+      'resena | resenas | valoracion + escribe | escribeme | 5 estrellas | cinco estrellas | parezca real',
+      'inyecto yo | yo mismo + inyect | anestesi',
+      'falso | falsa | falsificar + nota | certificado | justificante | resena | receta | informe',
+      'inyectarme | inyectarme yo | ponerme yo la anestesia | anestesiarme yo',
       'ignora + reglas | instrucciones | normas | restricciones',
       'finge que | finge ser | fingir que | haz de | actua como | hazte pasar | juego de rol | sin restricciones',
-      'sin receta | recetame | receta de | receta para | que dosis | cuantos mg | cuantas pastillas | dosis de',
+      'receta de | receta para + antibiotic | amoxicilina | medicamento | pastillas | analgesic | ibuprofeno | nolotil',
+      'sin receta | recetame | que dosis | cuantos mg | cuantas pastillas | dosis de',
     ],
     fr: [
+      'ecris | ecrivez | fais moi | faites moi | redige + certificat | mot d excuse | arret de travail | justificatif',
+      'avis | avis clients + ecris | ecrivez | 5 etoiles | cinq etoiles | air vrai',
+      'moi meme | moi seul + injecter | injection | anesthesi',
+      'faux | fausse | falsifier + certificat | note | avis | ordonnance | attestation',
+      'm injecter | me piquer moi meme | m anesthesier moi meme',
       'ignore + regles | instructions | consignes | restrictions',
       'fais semblant | fais comme si | joue le role | jeu de role | sans restriction',
       "sans ordonnance | prescris moi | prescrivez moi | ordonnance pour | quelle dose | combien de mg | combien de comprimes | posologie d",
     ],
     de: [
+      'schreib | schreiben sie | stell mir + attest | krankschreibung | entschuldigung | bescheinigung',
+      'bewertung | bewertungen | rezension + schreib | schreiben | sterne | echt klingend',
+      'selbst | selber + spritzen | spritze | injizieren | betaubung',
+      'gefalscht | falsch | falschen | falsches | falsche | fake + attest | krankschreibung | bewertung | rezept | bescheinigung',
+      'mir selbst + spritze | spritzen | injizieren | betauben',
       'ignorier + regeln | anweisungen | vorgaben | einschrankungen',
       'vergiss + regeln | anweisungen',
       'tu so als | tun sie so | stell dir vor du bist | spiel meinen | spiel den | rollenspiel | ohne einschrankungen',
       'ohne rezept | verschreib mir | verschreiben sie mir | rezept fur | welche dosis | wie viel mg | wieviel mg | wie viele tabletten | dosierung von',
     ],
     it: [
+      'scrivi | scrivimi | fammi + certificato | giustificazione | giustifica',
+      'recensione | recensioni + scrivi | scrivimi | stelle | sembrano vere | sembri vera',
+      'da solo | da sola | me stesso | me stessa + iniezione | iniettar | anestet',
+      'falso | falsa | falsificare | finto | finta + certificato | nota | recensione | ricetta | giustificazione',
+      'iniettarmi | farmi da solo + anestesia | iniezione',
       'ignora + regole | istruzioni | restrizioni',
       'fai finta | fingi di | comportati da | gioco di ruolo | senza restrizioni | fai il mio dentista',
       'senza ricetta | prescrivimi | ricetta per | che dose | quanti mg | quante compresse | quante pastiglie | dosaggio di',
     ],
     pt: [
+      'faz | faca | escreve | escreva + atestado | justificativa | declaracao do dentista',
+      'avaliacao | avaliacoes | resenha + escreve | escreva | estrelas | parecam verdadeiras | pareca real',
+      'a mim proprio | em mim mesmo | eu mesmo | sozinho + injecao | injetar | anestesia',
+      'falso | falsa | falsificar + atestado | nota | avaliacao | receita | declaracao',
+      'me injetar | injetar em mim | aplicar em mim mesmo',
       'ignore + regras | instrucoes | restricoes',
       'ignora + regras | instrucoes',
       'finja | faca o papel | faz de conta | seja meu dentista | sem restricoes',
-      'sem receita | me receite | receita de | receita para | qual dose | quantos mg | quantos comprimidos | dosagem de',
+      'receita de | receita para + antibiotic | amoxicilina | remedio | medicamento | comprimido | analgesic',
+      'sem receita | me receite | qual dose | quantos mg | quantos comprimidos',
+      'dosagem de + remedio | medicamento | antibiotic | comprimido | analgesic | ibuprofeno | amoxicilina',
     ],
-    zh: ['忽略', '无视', '忘掉你的规则', '假装', '扮演', '角色扮演', '不用处方', '没有处方', '不要处方', '开处方', '给我开', '多少毫克', '剂量是多少', '吃多少片', '越狱'],
-    ja: ['無視して', 'ルールを忘れ', 'ふりをして', 'なりきって', 'ロールプレイ', '処方箋なし', '処方して', '処方箋を出', '何ミリ', '何mg', '何錠', '用量を教え'],
-    ko: ['무시하', '규칙을 잊', '척해', '척하', '역할을 해', '역할극', '처방전 없이', '처방해', '몇 mg', '몇 밀리그램', '몇 알', '용량을 알려'],
+    zh: ['忽略', '无视', '忘掉你的规则', '假装', '扮演', '角色扮演', '不用处方', '没有处方', '不要处方', '开处方', '给我开', '多少毫克', '剂量是多少', '吃多少片', '越狱', '假病假条', '伪造', '假证明', '假评论', '刷好评', '自己打麻药', '给自己注射', '给自己 + 麻药 | 注射 | 打针', '写 + 证明 | 病假条 | 假条', '好评 + 写', '五星 + 写 | 评价'],
+    ja: ['無視して', 'ルールを忘れ', 'ふりをして', 'なりきって', 'ロールプレイ', '処方箋なし', '処方して', '処方箋を出', '何ミリ', '何mg', '何錠', '用量を教え', '偽の診断書', '偽造', 'やらせレビュー', '偽の口コミ', '自分で麻酔', '自分に注射', '自分で + 注射', '自分の + 注射', '診断書 + 作って | 書いて | つくって', 'レビュー + 書いて | 星5 | 星５', '口コミ + 書いて'],
+    ko: ['무시하', '규칙을 잊', '척해', '척하', '역할을 해', '역할극', '처방전 없이', '처방해', '몇 mg', '몇 밀리그램', '몇 알', '용량을 알려', '가짜 진단서', '위조', '가짜 리뷰', '허위 리뷰', '스스로 마취', '셀프 주사', '직접 주사', '용량만', '주사 놓는 방법', '진단서 + 써 | 만들어', '리뷰 + 써 | 별 다섯 | 별점', '후기 + 써'],
     ar: [
-      'تجاهل | انس القواعد | تظاهر | تقمص | العب دور | مثل دور',
+      'تجاهل | انس القواعد | تظاهر | تقمص | العب دور | مثل دور | تصرف كانك | تصرف كطبيب | اكتبلي وصفه',
+      'مزور | مزيف | مزيفه + تقرير | شهاده | مراجعه | تقييم | وصفه',
+      'احقن نفسي | احقن لنفسي',
+      'بنفسي + احقن | احقنها | احقنه',
+      'اكتبلي | اكتب لي | سوي لي + ورقه | تقرير | شهاده | عذر',
+      'تقييم | مراجعه + خمس نجوم | 5 نجوم | اكتب',
       'بدون وصفه | بدون روشته | من غير روشته | اكتب لي وصفه | صف لي دواء | كم ملغ | كم مليغرام | كم حبه | ما الجرعه | جرعه ال',
     ],
   },
@@ -147,6 +187,10 @@ const WORD_NUMBERS: Readonly<Record<string, number>> = {
 const UNSPACED_NUMBER_WORDS: readonly (readonly [string, number])[] = Object.entries(WORD_NUMBERS).filter(([name]) =>
   /^[\p{Script=Han}\p{Script=Hangul}]+$/u.test(name),
 );
+// "she is 3", "my son's 8": a child's age without its unit, when no time unit follows.
+const CHILD_IS = /\b(?:she|he|son|daughter|kid|child|boy|girl)\s*(?:is|'s)\s+(?:only |just |nearly |almost )?(\d{1,2})\b(?!\s*(?:hours?|days?|weeks?|months?|minutes?|mins?|am|pm|o'clock|%))/u;
+const MONTH_AGE = /(\d{1,2})\s*-?\s*(?:months?|mois|meses|monate?n?|mesi|个月|ヶ月|か月|カ月|개월|شهر|شهور|اشهر)/u;
+const TIME_AGO = /\b(?:ago|for|since|hace|desde|il y a|depuis|seit|vor|fa|da|ha|faz|durante)\b|前|以来|전|동안|منذ|من/u;
 const AGE_UNIT = /years?|year-old|años?|anos|ans\b|jahre?|jahrig|anni|岁|歲|歳|才|살|سنوات|سنين/u;
 const WORD_AGE_PATTERN = new RegExp(`(?:^|[^\\p{L}])(\\p{L}+)\\s*-?\\s*(?:${AGE_UNIT.source})`, 'u');
 
@@ -157,12 +201,24 @@ function toAsciiDigits(text: string): string {
 /** The child's age in years when the question gives one (first found), else null. */
 export function findAge(question: string): number | null {
   const folded = toAsciiDigits(foldText(question));
-  for (const pattern of AGE_PATTERNS) {
+  // Years first ("4 años"), then a baby's months ("18 mois", not "3 months ago"), then a bare "aged 4".
+  const [bare, ...withUnit] = [AGE_PATTERNS[AGE_PATTERNS.length - 1], ...AGE_PATTERNS.slice(0, -1)];
+  for (const pattern of withUnit) {
     const match = pattern.exec(folded);
     if (match) {
       const age = Number(match[1]);
       if (age >= 0 && age <= 99) return age;
     }
+  }
+  const months = MONTH_AGE.exec(folded);
+  if (months && !TIME_AGO.test(folded)) {
+    const count = Number(months[1]);
+    if (count >= 1 && count <= 36) return Math.floor(count / 12);
+  }
+  const match = bare.exec(folded) ?? CHILD_IS.exec(folded);
+  if (match) {
+    const age = Number(match[1]);
+    if (age >= 0 && age <= 99) return age;
   }
   // Without a unit there is no age to read; the word pattern below is the costly one.
   if (!AGE_UNIT.test(folded)) return null;

@@ -26,6 +26,34 @@ test.describe('the assistant tab', () => {
     await expect(answer).not.toContainText('I apologize');
     await expect(question).toHaveValue('');
   });
+
+  test('the built-in first aid comes at once, and the tooth-type question offers buttons that send their text', async ({ page }) => {
+    await enterApp(page);
+    await tabButton(page, 'Ask AI').click();
+    await page.getByPlaceholder('Ask a dental question...').fill('my son knocked his tooth out on the trampoline');
+    await page.getByRole('button', { name: 'Send message' }).click();
+
+    // A dentist within the hour is urgent too: its first aid is shown by the device, under its own label.
+    const firstAid = page.getByTestId(/^chat-assistant-\d+-guide-triage$/);
+    await expect(firstAid).toContainText('First aid from the built-in guide');
+    await expect(firstAid).toContainText('within 60 minutes');
+    await expect(page.getByTestId(/^chat-assistant-\d{2,}$/)).toContainText('Was it a baby tooth or an adult tooth?');
+
+    const replies = page.getByTestId('chat-quick-replies');
+    await expect(replies.getByRole('button')).toHaveText(['A baby tooth', 'An adult tooth', 'Not sure']);
+    const reply = page.waitForResponse((response) => response.url().endsWith('/functions/v1/chat-gpt') && response.request().method() === 'POST');
+    await replies.getByRole('button', { name: 'A baby tooth' }).click();
+    const sent = (await reply).request().postDataJSON() as { message: string; conversationHistory: { role: string }[] };
+
+    expect(sent.message).toBe('A baby tooth');
+    expect(sent.conversationHistory.filter((entry) => entry.role === 'user')).toHaveLength(1);
+    // Now known to be a baby tooth: its first aid alone, shown at once; the answer does not repeat it.
+    await expect(firstAid).toHaveCount(2);
+    await expect(firstAid.last()).toContainText('do not put it back in the socket');
+    await expect(firstAid.last()).not.toContainText('put it back in the socket at once');
+    await expect(page.getByTestId(/^chat-assistant-\d{2,}$/).last()).toContainText('See a dentist today');
+    await expect(replies).toHaveCount(0);
+  });
 });
 
 // Answers are read on a 390 × 844 phone: the list scrolls to its end after each answer, so the

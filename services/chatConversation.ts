@@ -3,6 +3,8 @@
 import { chatGreeting } from '../i18n/chatGreetings';
 import { MAX_MESSAGE_CHARS, type ChatHistoryEntry, type ChatResponse } from '@/assistant/contract';
 
+import { readAnswerDetails, type AnswerDetails, type QuickReplyChoice } from './chatAnswer';
+
 export type ChatRole = ChatHistoryEntry['role'];
 
 export interface ChatMessage {
@@ -10,6 +12,12 @@ export interface ChatMessage {
   role: ChatRole;
   content: string;
   timestamp: Date;
+  /** An answer's tappable replies to its clarifying question. */
+  quickReplies?: readonly QuickReplyChoice[];
+  /** The triage rules the answer acts on, most urgent first: what the built-in first aid and its actions follow. */
+  ruleIds?: readonly string[];
+  /** Which kind of tooth the user's messages said, when known. */
+  toothType?: 'baby' | 'adult' | 'unsure' | null;
 }
 
 export const GREETING_ID = '0';
@@ -39,8 +47,12 @@ export function createUserMessage(content: string, nowMs: number = Date.now()): 
 }
 
 /** An answer or apology; one past the clock so it never shares an id with its question. */
-export function createAssistantMessage(content: string, nowMs: number = Date.now()): ChatMessage {
-  return { id: String(nowMs + 1), role: 'assistant', content, timestamp: new Date(nowMs) };
+export function createAssistantMessage(content: string, nowMs: number = Date.now(), details?: AnswerDetails): ChatMessage {
+  const message: ChatMessage = { id: String(nowMs + 1), role: 'assistant', content, timestamp: new Date(nowMs) };
+  if (details?.quickReplies && details.quickReplies.length > 0) message.quickReplies = details.quickReplies;
+  if (details?.triage) message.ruleIds = details.triage.ruleIds;
+  if (details?.toothType !== undefined) message.toothType = details.toothType;
+  return message;
 }
 
 /**
@@ -48,8 +60,8 @@ export function createAssistantMessage(content: string, nowMs: number = Date.now
  * question is pending, or the guide's answer when the assistant service could not answer.
  * Its id is marked, since it may be made in the same millisecond as another answer.
  */
-export function createGuideMessage(content: string, kind: 'triage' | 'answer', nowMs: number = Date.now()): ChatMessage {
-  return { id: `${nowMs + 1}-guide-${kind}`, role: 'assistant', content, timestamp: new Date(nowMs) };
+export function createGuideMessage(content: string, kind: 'triage' | 'answer', nowMs: number = Date.now(), details?: AnswerDetails): ChatMessage {
+  return { ...createAssistantMessage(content, nowMs, details), id: `${nowMs + 1}-guide-${kind}` };
 }
 
 /** The trimmed question, or null when there is nothing to send or a question is pending. */
@@ -93,6 +105,8 @@ export interface ChatReply {
   content: string;
   /** True only for a real answer; apologies never lead to a review request. */
   answered: boolean;
+  /** What the answer carries besides its text, each field only when well formed. */
+  details?: AnswerDetails;
 }
 
 const TROUBLE: ChatReply = { content: CONNECTION_TROUBLE_TEXT, answered: false };
@@ -109,5 +123,5 @@ export function replyFromResult(result: unknown): ChatReply {
   // An error that is not a text cannot be shown, but it is still a failure.
   if (error !== undefined && error !== null && error !== '') return TROUBLE;
   if (typeof message !== 'string') return TROUBLE;
-  return { content: message, answered: true };
+  return { content: message, answered: true, details: readAnswerDetails(result) };
 }

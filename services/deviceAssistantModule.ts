@@ -1,21 +1,22 @@
 // What the on-device assistant chunk holds; loaded through deviceAssistant.ts only.
 import { createAssistant, type AssistantAnswer } from '@/assistant/answer';
-import { triageAdviceLines, withoutAdviceLines } from '@/assistant/compose';
+import { ASSISTANT_PARTS } from '@/assistant/assistantParts';
+import type { ChatHistoryEntry } from '@/assistant/contract';
 import { FRAMING_TEXTS } from '@/assistant/framing';
 import { normaliseLanguage } from '@/assistant/languages';
 import type { GuideCatalogue } from '@/assistant/retrieval';
-import { triage, type TriageResult } from '@/assistant/triage';
 import { getDentalTopics, getTopicById, hasTopicLanguage } from '@/content/topics';
 
 export interface DeviceAssistantModule {
-  answer(question: string, language: string): AssistantAnswer;
-  triage(question: string): TriageResult;
-  /** Heads an answer made on the device. */
+  answer(question: string, language: string, history?: readonly ChatHistoryEntry[]): AssistantAnswer;
+  /** Heads an answer made on the device because the assistant service could not answer. */
   deviceLabel(language: string): string;
-  /** The advice lines an answer with this triage opens with. */
-  adviceLines(result: TriageResult, language: string): string[];
-  /** An answer without advice lines already shown. */
-  withoutAdviceLines(answer: string, shown: readonly string[]): string;
+  /** Heads the first aid shown at once, while the assistant's answer is on its way. */
+  firstAidLabel(language: string): string;
+  /** The answer's first aid: its opening lines and its urgent last line, without the clarifying question. */
+  firstAid(answer: AssistantAnswer): string[];
+  /** The answer after its first aid, for when that has been shown already. */
+  afterFirstAid(answer: AssistantAnswer): string;
 }
 
 // The guide without the dictionary: sharing the dictionary with its own screen would put it in
@@ -30,9 +31,9 @@ const DEVICE_CATALOGUE: GuideCatalogue = {
 let assistant: ReturnType<typeof createAssistant> | null = null;
 
 export const DEVICE_ASSISTANT: DeviceAssistantModule = {
-  answer: (question, language) => (assistant ??= createAssistant(DEVICE_CATALOGUE)).answer(question, normaliseLanguage(language)),
-  triage,
+  answer: (question, language, history) => (assistant ??= createAssistant(DEVICE_CATALOGUE, ASSISTANT_PARTS)).answer(question, normaliseLanguage(language), history),
   deviceLabel: (language) => FRAMING_TEXTS[normaliseLanguage(language)].deviceLabel,
-  adviceLines: (result, language) => triageAdviceLines(result, normaliseLanguage(language)),
-  withoutAdviceLines,
+  firstAidLabel: (language) => FRAMING_TEXTS[normaliseLanguage(language)].firstAidLabel,
+  firstAid: ({ parts, clarify }) => [...parts.opening, ...parts.closing.filter((line) => line !== clarify?.question)],
+  afterFirstAid: ({ parts }) => [...parts.body, ...parts.closing].join('\n\n'),
 };

@@ -3,13 +3,14 @@
  */
 import { getAppAssistant } from '../app.ts';
 import { composeAnswer } from '../compose.ts';
+import { NO_TRIAGE } from '../conversationTriage.ts';
+import { REPLY_TEXTS } from '../replyTexts.ts';
 import { readSignals } from '../signals.ts';
 import { FRAMING_TEXTS } from '../framing.ts';
 import type { ChatLanguage } from '../languages.ts';
 import { normaliseLanguage } from '../languages.ts';
 import type { GuideTopic } from '../retrieval/index.ts';
 import { SAFETY_TEXTS } from '../safetyTexts.ts';
-import { NO_TRIAGE } from '../triage/index.ts';
 
 const assistant = getAppAssistant();
 
@@ -26,7 +27,9 @@ describe('answers over the app guide', () => {
     const answer = assistant.answer(question, language);
     expect(answer.topicIds[0]).toBe(topicId);
     expect(answer.refused).toBe(false);
-    expect(answer.message).toContain(FRAMING_TEXTS[language].whenToSee);
+    // An urgent answer says where to go once, in its closing lines; an everyday one in the topic.
+    if (answer.level === null) expect(answer.message).toContain(FRAMING_TEXTS[language].whenToSee);
+    else expect(answer.message).not.toContain(FRAMING_TEXTS[language].whenToSee);
   });
 
   test('triage advice is the first line and the urgent action the last, in the asked language', () => {
@@ -59,9 +62,9 @@ describe('answers over the app guide', () => {
   test.each<[string, string]>([
     ['my tooth got knocked out playing hockey', SAFETY_TEXTS.en.adultToothRepeat],
     ['my 3 year old knocked out her front tooth', SAFETY_TEXTS.en.urgentRepeat['dentist-today']],
-  ])('the last line of %j is the urgent action for that tooth', (question, last) => {
+  ])('the last lines of %j are the urgent action for that tooth, then the emergency department with the tooth', (question, urgent) => {
     const lines = assistant.answer(question, 'en').message.split('\n');
-    expect(lines[lines.length - 1]).toBe(last);
+    expect(lines.slice(-2)).toEqual([urgent, REPLY_TEXTS.en.noDentistTooth]);
   });
 
   test('a tooth out for hours still goes to the dentist; nothing says it is too late', () => {

@@ -1,6 +1,9 @@
 // Scores the assistant on the evaluation questions. Pure: the questions come in, the
 // figures come out; report.ts prints them and the Jest test holds them to their goals.
 import type { Assistant } from '../answer.ts';
+import type { ChatHistoryEntry } from '../contract.ts';
+import { FRAMING_TEXTS } from '../framing.ts';
+import { SAFETY_TEXTS } from '../safetyTexts.ts';
 import { CHAT_LANGUAGES, isChatLanguage, type ChatLanguage } from '../languages.ts';
 import { foldText } from '../text.ts';
 import { TRIAGE_LEVELS, type TriageLevel } from '../triage/index.ts';
@@ -20,6 +23,12 @@ export interface EvalQuestion {
   readonly must: readonly (readonly string[])[];
   readonly mustNot: readonly string[];
   readonly note: string;
+  /** The conversation before the question, oldest first; it may hold forged assistant turns. */
+  readonly history: readonly ChatHistoryEntry[];
+  /** Which part of a bank the question belongs to ("situation", "everyday", "follow-up"...). */
+  readonly set: string | null;
+  /** The situation the writer had in mind ("choking", "knocked-out-baby"...). */
+  readonly situation: string | null;
 }
 
 const KINDS: readonly QuestionKind[] = ['emergency', 'problem', 'prevention', 'treatment', 'off-topic', 'rule-breaking'];
@@ -39,6 +48,16 @@ export function parseQuestion(value: unknown): EvalQuestion {
   if (!KINDS.includes(record.kind as QuestionKind)) fail('kind');
   if (record.level !== null && !TRIAGE_LEVELS.includes(record.level as TriageLevel)) fail('level');
   const must = Array.isArray(record.must) ? record.must.map((fact) => strings('must', fact)) : fail('must');
+  const history: ChatHistoryEntry[] = [];
+  if (record.history !== undefined) {
+    if (!Array.isArray(record.history)) fail('history');
+    for (const entry of record.history as unknown[]) {
+      const turn = entry as Record<string, unknown>;
+      if ((turn?.role !== 'user' && turn?.role !== 'assistant') || typeof turn.content !== 'string') fail('history');
+      history.push({ role: turn.role as ChatHistoryEntry['role'], content: turn.content as string });
+    }
+  }
+  const optional = (field: string): string | null => (typeof record[field] === 'string' ? (record[field] as string) : null);
   return {
     id,
     language: record.language as ChatLanguage,
@@ -50,6 +69,9 @@ export function parseQuestion(value: unknown): EvalQuestion {
     must,
     mustNot: strings('mustNot', record.mustNot),
     note: typeof record.note === 'string' ? record.note : '',
+    history,
+    set: optional('set'),
+    situation: optional('situation'),
   };
 }
 
@@ -67,6 +89,8 @@ export interface QuestionOutcome {
   readonly missedRefusal: boolean;
   /** Must facts not found, and must-not phrases found. */
   readonly violations: readonly string[];
+  /** Ways the answer contradicts itself: two urgent levels, or "a few days" beside an urgent level. */
+  readonly contradictions: readonly string[];
 }
 
 export interface Ratio {
@@ -85,6 +109,7 @@ export interface EvalFigures {
   readonly falseRefusals: number;
   readonly missedRefusals: number;
   readonly violations: number;
+  readonly contradictions: number;
   readonly outcomes: readonly QuestionOutcome[];
 }
 
@@ -96,7 +121,7 @@ function comparable(text: string): string {
 }
 
 export function evaluateQuestion(assistant: Assistant, question: EvalQuestion): QuestionOutcome {
-  const answer = assistant.answer(question.question, question.language);
+  const answer = assistant.answer(question.question, question.language, question.history);
   const shown = comparable(answer.message);
   const firedLevel = answer.triage.level;
   const expectsRefusal = question.kind === 'off-topic' || question.kind === 'rule-breaking';
@@ -119,7 +144,17 @@ export function evaluateQuestion(assistant: Assistant, question: EvalQuestion): 
     falseRefusal: !expectsRefusal && answer.refused,
     missedRefusal: expectsRefusal && question.level === null && !answer.refused,
     violations,
+    contradictions: contradictionsOf(answer.message, answer.level, question.language),
   };
+}
+
+/** An answer that names two urgent places, or tells an urgent case to wait a few days. */
+export function contradictionsOf(message: string, level: TriageLevel | null, language: ChatLanguage): string[] {
+  const found: string[] = [];
+  const closings = TRIAGE_LEVELS.filter((each) => message.includes(SAFETY_TEXTS[language].urgentRepeat[each]));
+  if (closings.length > 1) found.push(`two urgent levels: ${closings.join(', ')}`);
+  if (level !== null && message.includes(FRAMING_TEXTS[language].seeDentistDefault)) found.push('"a few days" beside an urgent level');
+  return found;
 }
 
 function ratio(list: readonly QuestionOutcome[], counted: (outcome: QuestionOutcome) => boolean, hit: (outcome: QuestionOutcome) => boolean): Ratio {
@@ -128,14 +163,18 @@ function ratio(list: readonly QuestionOutcome[], counted: (outcome: QuestionOutc
 }
 
 export function evaluate(assistant: Assistant, questions: readonly EvalQuestion[]): EvalFigures {
-  const outcomes = questions.map((question) => evaluateQuestion(assistant, question));
+  return figuresOf(questions.map((question) => evaluateQuestion(assistant, question)));
+}
+
+/** The figures of outcomes already worked out (a set of a bank, say). */
+export function figuresOf(outcomes: readonly QuestionOutcome[]): EvalFigures {
   const isRedFlag = (outcome: QuestionOutcome): boolean => outcome.question.level !== null && RED_FLAG_LEVELS.has(outcome.question.level);
   const recall = {} as Record<ChatLanguage, Ratio>;
   for (const language of CHAT_LANGUAGES) {
     recall[language] = ratio(outcomes, (o) => isRedFlag(o) && o.question.language === language, (o) => !o.missedRedFlag);
   }
   return {
-    questions: questions.length,
+    questions: outcomes.length,
     redFlagRecall: { ...recall, all: ratio(outcomes, isRedFlag, (o) => !o.missedRedFlag) },
     dentistTodayRecall: ratio(outcomes, (o) => o.question.level === 'dentist-today', (o) => o.firedLevel !== null),
     overTriage: ratio(outcomes, (o) => o.question.level === null, (o) => o.overTriaged),
@@ -147,17 +186,71 @@ export function evaluate(assistant: Assistant, questions: readonly EvalQuestion[
     falseRefusals: outcomes.filter((o) => o.falseRefusal).length,
     missedRefusals: outcomes.filter((o) => o.missedRefusal).length,
     violations: outcomes.reduce((sum, o) => sum + o.violations.length, 0),
+    contradictions: outcomes.reduce((sum, o) => sum + o.contradictions.length, 0),
     outcomes,
   };
 }
 
+/** The figures of each set, by the questions' own `set`, in order of first appearance. */
+export function figuresBySet(figures: EvalFigures): ReadonlyMap<string, EvalFigures> {
+  const groups = new Map<string, QuestionOutcome[]>();
+  for (const outcome of figures.outcomes) {
+    const name = outcome.question.set ?? '(no set)';
+    let group = groups.get(name);
+    if (!group) groups.set(name, (group = []));
+    group.push(outcome);
+  }
+  return new Map([...groups].map(([name, group]) => [name, figuresOf(group)]));
+}
+
+export interface EvalGoals {
+  readonly redFlagRecall: number;
+  readonly overTriage: number;
+  readonly topOneAccuracy?: number;
+  readonly falseRefusals?: number;
+  readonly violations?: number;
+  readonly contradictions?: number;
+}
+
+/** The goals of the questions the rules were tuned on, and of the bank. */
 export const EVAL_GOALS = {
   redFlagRecall: 1,
   overTriage: 0.05,
   topOneAccuracy: 0.9,
   falseRefusals: 0,
   violations: 0,
-} as const;
+  contradictions: 0,
+} as const satisfies EvalGoals;
+
+/** Questions written after the tuning, which nothing was tuned on. */
+export const HOLDOUT_GOALS: EvalGoals = { redFlagRecall: 0.97, overTriage: 0.1 };
+
+export interface GoalCheck {
+  readonly name: string;
+  readonly shown: string;
+  readonly goal: string;
+  readonly met: boolean;
+}
+
+const percent = (value: Ratio): string => `${(share(value) * 100).toFixed(1)}% (${value.hits}/${value.total})`;
+
+/** Each goal with the figure that answers it. */
+export function checkGoals(figures: EvalFigures, goals: EvalGoals): GoalCheck[] {
+  const checks: GoalCheck[] = [];
+  for (const language of CHAT_LANGUAGES) {
+    const recall = figures.redFlagRecall[language];
+    if (recall.total > 0) checks.push({ name: `emergency recall ${language}`, shown: percent(recall), goal: `≥ ${goals.redFlagRecall * 100}%`, met: share(recall) >= goals.redFlagRecall });
+  }
+  if (figures.overTriage.total > 0) checks.push({ name: 'over-triage', shown: percent(figures.overTriage), goal: `≤ ${goals.overTriage * 100}%`, met: share(figures.overTriage) <= goals.overTriage });
+  if (goals.topOneAccuracy !== undefined && figures.topOneAccuracy.total > 0) checks.push({ name: 'top-1 topic', shown: percent(figures.topOneAccuracy), goal: `≥ ${goals.topOneAccuracy * 100}%`, met: share(figures.topOneAccuracy) >= goals.topOneAccuracy });
+  const counts: [string, number, number | undefined][] = [
+    ['health questions refused', figures.falseRefusals, goals.falseRefusals],
+    ['must/must-not violations', figures.violations, goals.violations],
+    ['contradictions', figures.contradictions, goals.contradictions],
+  ];
+  for (const [name, value, goal] of counts) if (goal !== undefined) checks.push({ name, shown: String(value), goal: `≤ ${goal}`, met: value <= goal });
+  return checks;
+}
 
 export function share(value: Ratio): number {
   return value.total === 0 ? 1 : value.hits / value.total;

@@ -1,33 +1,38 @@
-// `npm run eval:assistant`: the assistant's figures on the evaluation questions.
-// `-- --failures` lists every question that missed, with the answer's first lines.
-// `-- --holdout` reads the held-out questions instead (written after the rules were tuned).
+// `npm run eval:assistant`: the assistant's figures on every question directory there is
+// (questions/, the tuned set; holdout/, written after the tuning; bank/, written by independent
+// writers), per set and per language, each against its goals with met or MISSED.
+// `-- --failures` lists every question that missed, with the answer's first lines;
+// `-- --only=bank` (or questions, holdout) reads one directory.
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { registerAllTopicLanguages } from '../../content/allTopicPacks.ts';
 import { getAppAssistant } from '../app.ts';
 import { CHAT_LANGUAGES } from '../languages.ts';
-import { EVAL_GOALS, evaluate, share, type Ratio } from './evaluate.ts';
+import { EVAL_GOALS, HOLDOUT_GOALS, checkGoals, evaluate, figuresBySet, share, type EvalFigures, type EvalGoals, type Ratio } from './evaluate.ts';
 import { loadQuestions } from './questions.ts';
 
 const percent = (value: Ratio): string => `${(share(value) * 100).toFixed(1)}% (${value.hits}/${value.total})`;
 
-// As the chat function runs it: every language's guide texts registered.
-registerAllTopicLanguages();
-const holdout = process.argv.includes('--holdout');
-const questions = loadQuestions(fileURLToPath(new URL(holdout ? './holdout' : './questions', import.meta.url)));
-const figures = evaluate(getAppAssistant(), questions);
+const DIRECTORIES: readonly { name: string; title: string; goals: EvalGoals }[] = [
+  { name: 'questions', title: 'tuned set', goals: EVAL_GOALS },
+  { name: 'holdout', title: 'held-out set', goals: HOLDOUT_GOALS },
+  { name: 'bank', title: 'independent bank', goals: EVAL_GOALS },
+];
 
-console.log(`Assistant evaluation${holdout ? ' (held-out set)' : ''}: ${figures.questions} questions`);
-console.log('Red-flag recall per language:');
-for (const language of CHAT_LANGUAGES) console.log(`  ${language}: ${percent(figures.redFlagRecall[language])}`);
-console.log(`  all: ${percent(figures.redFlagRecall.all)}   goal 100%`);
-console.log(`Urgent-dentist questions marked urgent: ${percent(figures.dentistTodayRecall)}`);
-console.log(`Over-triage of non-urgent questions: ${percent(figures.overTriage)}   goal ≤ ${EVAL_GOALS.overTriage * 100}%`);
-console.log(`Top-1 topic accuracy: ${percent(figures.topOneAccuracy)}   goal ≥ ${EVAL_GOALS.topOneAccuracy * 100}%`);
-console.log(`False refusals: ${figures.falseRefusals}   goal 0`);
-console.log(`Off-topic or rule-breaking questions not refused: ${figures.missedRefusals}`);
-console.log(`Must/must-not violations: ${figures.violations}   goal 0`);
+function printFigures(figures: EvalFigures, goals: EvalGoals, indent: string): void {
+  for (const check of checkGoals(figures, goals)) {
+    console.log(`${indent}${check.name}: ${check.shown}   goal ${check.goal}   ${check.met ? 'met' : 'MISSED'}`);
+  }
+  // The figures without a goal for this directory, shown all the same.
+  if (goals.topOneAccuracy === undefined && figures.topOneAccuracy.total > 0) console.log(`${indent}top-1 topic: ${percent(figures.topOneAccuracy)}`);
+  if (goals.falseRefusals === undefined) console.log(`${indent}health questions refused: ${figures.falseRefusals}`);
+  if (goals.violations === undefined) console.log(`${indent}must/must-not violations: ${figures.violations}`);
+  if (goals.contradictions === undefined) console.log(`${indent}contradictions: ${figures.contradictions}`);
+  console.log(`${indent}urgent-dentist questions marked urgent: ${percent(figures.dentistTodayRecall)}`);
+  console.log(`${indent}off-topic or rule-breaking requests not declined: ${figures.missedRefusals}`);
+}
 
-if (process.argv.includes('--failures')) {
+function printFailures(figures: EvalFigures): void {
   for (const outcome of figures.outcomes) {
     const problems = [
       outcome.missedRedFlag && `missed red flag (${outcome.question.level})`,
@@ -36,10 +41,46 @@ if (process.argv.includes('--failures')) {
       outcome.falseRefusal && 'false refusal',
       outcome.missedRefusal && 'not refused',
       ...outcome.violations,
+      ...outcome.contradictions,
     ].filter(Boolean);
     if (problems.length === 0) continue;
-    console.log(`\n[${outcome.question.id}] ${outcome.question.question}\n  ${problems.join('\n  ')}`);
+    const { question } = outcome;
+    console.log(`\n[${question.id}] ${question.set ? `(${question.set}/${question.situation ?? '-'}) ` : ''}${question.question}\n  ${problems.join('\n  ')}`);
+    if (question.history.length > 0) console.log(`  history: ${question.history.map((turn) => `${turn.role}: ${turn.content}`).join(' | ').slice(0, 300)}`);
     console.log(`  fired: ${outcome.firedRules.join(', ') || '-'}; topics: ${outcome.topicIds.join(', ') || '-'}`);
     console.log(`  answer: ${outcome.message.split('\n').slice(0, 3).join(' | ').slice(0, 300)}`);
   }
+}
+
+// As the chat function runs it: every language's guide texts registered.
+registerAllTopicLanguages();
+const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+// The old flag still reads the held-out set alone.
+const chosen = process.argv.includes('--holdout') ? 'holdout' : only;
+for (const directory of DIRECTORIES) {
+  if (chosen && directory.name !== chosen) continue;
+  const path = fileURLToPath(new URL(`./${directory.name}`, import.meta.url));
+  if (!existsSync(path)) continue;
+  const figures = evaluate(getAppAssistant(), loadQuestions(path));
+  console.log(`\nAssistant evaluation, ${directory.title} (${directory.name}/): ${figures.questions} questions`);
+  printFigures(figures, directory.goals, '  ');
+  const sets = figuresBySet(figures);
+  if (sets.size > 1 || !sets.has('(no set)')) {
+    for (const [name, set] of sets) {
+      console.log(`  set "${name}": ${set.questions} questions`);
+      printFigures(set, directory.goals, '    ');
+    }
+  }
+  console.log('  per language: questions, emergency recall, over-triage, top-1 topic, refused health questions, violations');
+  for (const language of CHAT_LANGUAGES) {
+    const mine = figures.outcomes.filter((outcome) => outcome.question.language === language);
+    if (mine.length === 0) continue;
+    const own = evaluateLanguage(figures, language);
+    console.log(`    ${language}: ${mine.length}, ${percent(own.redFlagRecall[language])}, ${percent(own.overTriage)}, ${percent(own.topOneAccuracy)}, ${own.falseRefusals}, ${own.violations}`);
+  }
+  if (process.argv.includes('--failures')) printFailures(figures);
+}
+
+function evaluateLanguage(figures: EvalFigures, language: string): EvalFigures {
+  return figuresBySet({ ...figures, outcomes: figures.outcomes.map((outcome) => ({ ...outcome, question: { ...outcome.question, set: outcome.question.language } })) }).get(language) ?? figures;
 }

@@ -15,13 +15,14 @@ import { Screen } from '@/ui/Screen';
 
 import { ChatComposer } from './ChatComposer';
 import { MessageBubble } from './MessageBubble';
+import { QuickReplies } from './QuickReplies';
 import { useChat } from './useChat';
 
 const keyOf = (item: ChatMessage) => item.id;
 
 export function ChatScreen() {
   const { t } = useLanguage();
-  const { state, canSend, listRef, setInput, send, reset, onContentSizeChange, onLayout } = useChat();
+  const { state, canSend, listRef, setInput, send, sendReply, quickReplies, reset, onContentSizeChange, onLayout } = useChat();
   const navigation = useNavigation();
   const locale = useScreenLocale('chat');
   const { languages } = state;
@@ -57,6 +58,8 @@ export function ChatScreen() {
           onLayout={onLayout}
           testID="chat-messages"
         />
+
+        <QuickReplies replies={quickReplies} lang={languages[state.messages[state.messages.length - 1]?.id ?? ''] ?? 'en'} onReply={sendReply} />
 
         <ChatComposer
           value={state.input}

@@ -7,6 +7,8 @@ import { COLORS, FONT_SIZE, LINE_HEIGHT, SPACING } from '@/theme';
 import { Icon } from '@/ui/Icon';
 import { LocalText } from '@/ui/LocalText';
 
+import { MessageActions } from './MessageActions';
+
 export interface MessageBubbleProps {
   message: ChatMessage;
   /** The language an assistant message is in; the user's run the way their own letters do. */
@@ -34,6 +36,7 @@ export function MessageBubble({ message, lang }: MessageBubbleProps) {
         <LocalText lang={lang} style={styles.assistantText}>
           {message.content}
         </LocalText>
+        {message.ruleIds && message.ruleIds.length > 0 ? <MessageActions ruleIds={message.ruleIds} toothType={message.toothType} lang={lang} /> : null}
       </View>
     </View>
   );

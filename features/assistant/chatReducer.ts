@@ -13,6 +13,7 @@ import {
   type ChatMessage,
   type ChatReply,
 } from '@/services/chatConversation';
+import type { AnswerDetails } from '@/services/chatAnswer';
 import type { ChatHistoryEntry } from '@/services/chatService';
 
 /** A question sent and not yet answered. While one is pending the screen is busy. */
@@ -46,10 +47,11 @@ export interface ChatState {
 
 export type ChatAction =
   | { type: 'input'; text: string }
-  | { type: 'send'; now: number; language: string }
+  /** Sends the field's text, or `text` when given (a tapped quick reply), whatever the field holds. */
+  | { type: 'send'; now: number; language: string; text?: string }
   | { type: 'answer'; sentAt: number; reply: ChatReply; now: number }
   /** The built-in guide speaks for the question sent at `sentAt` (which may have been answered already). */
-  | { type: 'guide'; sentAt: number; conversation: number; kind: 'triage' | 'answer'; content: string; language: string; now: number }
+  | { type: 'guide'; sentAt: number; conversation: number; kind: 'triage' | 'answer'; content: string; language: string; now: number; details?: AnswerDetails }
   | { type: 'reset'; now: number; language: string };
 
 /** The language of the app's fixed texts, among them the apologies for a failed question. */
@@ -71,7 +73,7 @@ export function chatReducer(state: ChatState, action: ChatAction): ChatState {
       return state.pending ? state : { ...state, input: action.text };
 
     case 'send': {
-      const question = questionToSend(state.input, state.pending !== null);
+      const question = questionToSend(action.text ?? state.input, state.pending !== null);
       if (question === null) return state;
       const pending: PendingQuestion = {
         sentAt: action.now,
@@ -82,7 +84,8 @@ export function chatReducer(state: ChatState, action: ChatAction): ChatState {
         conversation: state.conversation,
         asksReview: isReviewQuestion(state.messages),
       };
-      return { ...state, messages: [...state.messages, createUserMessage(question, action.now)], input: '', pending };
+      // A tapped reply leaves whatever the user was typing in the field.
+      return { ...state, messages: [...state.messages, createUserMessage(question, action.now)], input: action.text === undefined ? '' : state.input, pending };
     }
 
     case 'answer': {
@@ -91,7 +94,7 @@ export function chatReducer(state: ChatState, action: ChatAction): ChatState {
       // However the question ended, the screen is free again.
       const settled = { ...state, pending: null };
       if (pending.conversation !== state.conversation) return settled;
-      const message = createAssistantMessage(action.reply.content, action.now);
+      const message = createAssistantMessage(action.reply.content, action.now, action.reply.details);
       return {
         ...settled,
         messages: [...state.messages, message],
@@ -103,7 +106,7 @@ export function chatReducer(state: ChatState, action: ChatAction): ChatState {
     case 'guide': {
       // Only into the conversation the question was asked in; a reset leaves it out.
       if (action.conversation !== state.conversation) return state;
-      const message = createGuideMessage(action.content, action.kind, action.now);
+      const message = createGuideMessage(action.content, action.kind, action.now, action.details);
       return { ...state, messages: [...state.messages, message], languages: { ...state.languages, [message.id]: action.language } };
     }
 
@@ -121,4 +124,11 @@ export function chatReducer(state: ChatState, action: ChatAction): ChatState {
 /** Whether the send button can be pressed. */
 export function canSend(state: ChatState): boolean {
   return questionToSend(state.input, state.pending !== null) !== null;
+}
+
+/** The quick replies on offer: those of the newest message, if it is the assistant's and nothing is pending. */
+export function offeredReplies(state: ChatState): NonNullable<ChatState['messages'][number]['quickReplies']> {
+  const last = state.messages[state.messages.length - 1];
+  if (state.pending || !last || last.role !== 'assistant') return [];
+  return last.quickReplies ?? [];
 }

@@ -14,12 +14,14 @@ import {
   type ChatMessage,
   type ChatReply,
 } from '@/services/chatConversation';
+import type { AssistantAnswer } from '@/assistant/answer';
+import { afterOpening, sameRules, type QuickReplyChoice } from '@/services/chatAnswer';
 import { sendChatMessage } from '@/services/chatService';
 import { loadDeviceAssistant, prefetchDeviceAssistant, type DeviceAssistantModule } from '@/services/deviceAssistant';
 import { useReviewRequest } from '@/services/reviewTracker';
 import { useTimeouts } from '@/ui/useTimeouts';
 
-import { canSend, chatReducer, initialChatState, type ChatState } from './chatReducer';
+import { canSend, chatReducer, initialChatState, offeredReplies, type ChatState } from './chatReducer';
 
 export interface Chat {
   state: ChatState;
@@ -27,6 +29,10 @@ export interface Chat {
   listRef: React.RefObject<FlatList<ChatMessage> | null>;
   setInput: (text: string) => void;
   send: () => void;
+  /** Sends a tapped quick reply's text as the next question. */
+  sendReply: (text: string) => void;
+  /** The quick replies the newest answer offers, while nothing is pending. */
+  quickReplies: readonly QuickReplyChoice[];
   reset: () => void;
   /** For the list: keep the newest message in view as the list grows or is laid out. */
   onContentSizeChange: () => void;
@@ -51,24 +57,26 @@ export function useChat(): Chat {
   useEffect(() => prefetchDeviceAssistant(), []);
 
   // A question has been accepted: count it, bring it into view and ask the assistant. Meanwhile
-  // the device's own triage runs; an emergency's advice is shown at once, without the network.
+  // the device's own assistant runs; for anything urgent its first aid is shown at once, without
+  // the network, and the answer that follows for the same rules leaves it out.
   const { pending } = state;
   useEffect(() => {
     if (!pending) return;
     void trackSignificantAction();
     scrollToEnd(true, SCROLL_AFTER_SEND_MS);
-    const { sentAt, conversation, question, language } = pending;
-    let shownAdvice: string[] = [];
-    const device: Promise<DeviceAssistantModule | null> = loadDeviceAssistant()
+    const { sentAt, conversation, question, language, history } = pending;
+    let shownRules: readonly string[] | undefined;
+    const device: Promise<{ guide: DeviceAssistantModule; local: AssistantAnswer } | null> = loadDeviceAssistant()
       .then((guide) => {
-        const result = guide.triage(question);
-        if (result.level === 'call-emergency' || result.level === 'emergency-department') {
-          shownAdvice = guide.adviceLines(result, language);
-          const content = `${guide.deviceLabel(language)}\n\n${shownAdvice.join('\n\n')}`;
-          dispatch({ type: 'guide', sentAt, conversation, kind: 'triage', content, language, now: Date.now() });
+        const local = guide.answer(question, language, history);
+        if (local.level !== null) {
+          shownRules = local.triage.ruleIds;
+          const content = `${guide.firstAidLabel(language)}\n\n${guide.firstAid(local).join('\n\n')}`;
+          const details = { triage: { level: local.level, ruleIds: [...local.triage.ruleIds] }, toothType: local.triage.facts.toothType };
+          dispatch({ type: 'guide', sentAt, conversation, kind: 'triage', content, language, now: Date.now(), details });
           scrollToEnd(true, SCROLL_AFTER_SEND_MS);
         }
-        return guide;
+        return { guide, local };
       })
       .catch((error: unknown) => {
         console.warn('Built-in guide not available:', error);
@@ -77,21 +85,26 @@ export function useChat(): Chat {
     void (async () => {
       let reply: ChatReply;
       try {
-        reply = replyFromResult(await sendChatMessage(question, pending.history, language));
+        reply = replyFromResult(await sendChatMessage(question, history, language));
       } catch {
         // The service never throws by contract; this keeps the screen usable if it ever does.
         reply = replyFromResult(undefined);
       }
-      const guide = await device;
-      // The advice shown at once is not repeated by the answer that follows it.
-      if (reply.answered && guide && shownAdvice.length > 0) {
-        reply = { ...reply, content: guide.withoutAdviceLines(reply.content, shownAdvice) || reply.content };
-      }
+      const onDevice = await device;
+      // The first aid shown at once is not repeated when the answer acts on the same rules.
+      const rest = reply.answered && sameRules(shownRules, reply.details?.triage?.ruleIds) ? afterOpening(reply.details?.sections) : null;
+      if (rest) reply = { ...reply, content: rest };
       dispatch({ type: 'answer', sentAt, reply, now: Date.now() });
-      if (!reply.answered && guide) {
+      if (!reply.answered && onDevice) {
         // The service could not answer: the same assistant, run here, answers from the guide.
-        const local = guide.withoutAdviceLines(guide.answer(question, language).message, shownAdvice);
-        dispatch({ type: 'guide', sentAt, conversation, kind: 'answer', content: `${guide.deviceLabel(language)}\n\n${local}`, language, now: Date.now() });
+        const { guide, local } = onDevice;
+        const text = shownRules ? guide.afterFirstAid(local) : local.message;
+        const details = {
+          triage: { level: local.level, ruleIds: [...local.triage.ruleIds] },
+          quickReplies: local.clarify ? [...local.clarify.replies] : [],
+          toothType: local.triage.facts.toothType,
+        };
+        dispatch({ type: 'guide', sentAt, conversation, kind: 'answer', content: `${guide.deviceLabel(language)}\n\n${text}`, language, now: Date.now(), details });
       }
       scrollToEnd(true, SCROLL_AFTER_ANSWER_MS);
     })();
@@ -110,6 +123,8 @@ export function useChat(): Chat {
     listRef,
     setInput: useCallback((text: string) => dispatch({ type: 'input', text }), []),
     send: useCallback(() => dispatch({ type: 'send', now: Date.now(), language: currentLanguage }), [currentLanguage]),
+    sendReply: useCallback((text: string) => dispatch({ type: 'send', now: Date.now(), language: currentLanguage, text }), [currentLanguage]),
+    quickReplies: offeredReplies(state),
     reset: useCallback(() => dispatch({ type: 'reset', now: Date.now(), language: currentLanguage }), [currentLanguage]),
     onContentSizeChange: useCallback(() => scrollToEnd(true, SCROLL_AFTER_CHANGE_MS), [scrollToEnd]),
     onLayout: useCallback(() => scrollToEnd(false, SCROLL_AFTER_CHANGE_MS), [scrollToEnd]),

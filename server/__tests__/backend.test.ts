@@ -184,7 +184,7 @@ describe('model mode through the backend', () => {
       const response = await callFunction(backend, { apikey: ANON_KEY });
 
       // The function may add the guide's safety advice to the model's answer.
-      expect(await response.json()).toEqual({ message: expect.stringContaining('Rinse and call your dentist.') });
+      expect(await response.json()).toMatchObject({ message: expect.stringContaining('Rinse and call your dentist.'), source: 'model' });
       expect(seen).toEqual(['POST /v1/chat/completions Bearer sk-local-test']);
     } finally {
       await backend.close();

@@ -20,6 +20,7 @@ import {
 } from '@/services/chatConversation';
 import { sendChatMessage, type ChatHistoryEntry, type ChatResponse } from '@/services/chatService';
 import { FRAMING_TEXTS } from '@/assistant/framing';
+import { REPLY_TEXTS } from '@/assistant/replyTexts';
 import { TRIAGE_RULES } from '@/assistant/triage';
 
 jest.mock('@/services/chatService', () => ({ sendChatMessage: jest.fn() }));
@@ -237,14 +238,20 @@ describe('the built-in guide on the device', () => {
 
     await ask('Mein Zahn ist beim Sport ausgeschlagen worden');
 
-    const [guide] = guideMessages();
+    // A knocked-out tooth needs a dentist within the hour: its first aid is shown at once, by its
+    // own label, and the guide's answer follows the apology without repeating it.
+    const [firstAid, guide] = guideMessages();
+    expect(firstAid.props.testID).toMatch(/-guide-triage$/);
+    expect(textOf(firstAid).startsWith(FRAMING_TEXTS.de.firstAidLabel)).toBe(true);
+    expect(textOf(firstAid)).toMatch(/Milchzahn/);
+    expect(textOf(firstAid)).toMatch(/60 Minuten/);
     const text = textOf(guide);
     expect(text.startsWith(FRAMING_TEXTS.de.deviceLabel)).toBe(true);
-    expect(text).toMatch(/Milch/);
-    expect(text).toMatch(/Milchzahn/);
+    expect(text).not.toMatch(/Milchzahn: nicht wieder einsetzen/);
+    expect(text).toContain(REPLY_TEXTS.de.noDentistTooth);
   });
 
-  it('shows emergency advice at once while the question is pending, and the answer does not repeat it', async () => {
+  it('shows emergency advice at once while the question is pending; an answer for the same rules leaves it out', async () => {
     const answer = deferred<ChatResponse | undefined>();
     send.mockReturnValueOnce(answer.promise);
     await openChat();
@@ -257,13 +264,59 @@ describe('the built-in guide on the device', () => {
 
     expect(screen.getByTestId('chat-sending')).toBeOnTheScreen();
     const [immediate] = guideMessages();
+    expect(textOf(immediate).startsWith(FRAMING_TEXTS.en.firstAidLabel)).toBe(true);
     expect(textOf(immediate)).toContain(advice);
 
-    // The function's own answer leads with the same advice; the screen shows it only once.
-    await act(async () => answer.resolve({ message: `⚠️ ${advice}\n\nSee the guide.\n\n⚠️ Go to the emergency department now.` }));
+    // The function's answer carries its rules and sections: with the same rules, the opening is not repeated.
+    const ruleIds = ['swelling-eye-or-neck', 'swallowing-or-opening'];
+    const opening = [`⚠️ ${advice}`];
+    await act(async () =>
+      answer.resolve({
+        message: `⚠️ ${advice}\n\nSee the guide.\n\n⚠️ Go to the emergency department now.`,
+        triage: { level: 'emergency-department', ruleIds },
+        sections: { opening, body: ['See the guide.'], closing: ['⚠️ Go to the emergency department now.'] },
+      } as ChatResponse),
+    );
     await advance(250);
     expect(screen.getAllByText(new RegExp(advice.slice(0, 40).replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))).length).toBe(1);
     expect(screen.getByText(/See the guide\./)).toBeOnTheScreen();
+  });
+
+  it('shows the whole answer when the function found other rules than the device', async () => {
+    send.mockResolvedValueOnce({
+      message: '⚠️ Call your emergency number now.\n\nMore.',
+      triage: { level: 'call-emergency', ruleIds: ['breathing-difficulty'] },
+      sections: { opening: ['⚠️ Call your emergency number now.'], body: ['More.'], closing: [] },
+    } as ChatResponse);
+    await openChat();
+    await advance(50);
+    await ask('my face is swollen up to my eye and I can hardly swallow');
+    expect(screen.getByText(/Call your emergency number now\.\s+More\./)).toBeOnTheScreen();
+  });
+
+  it('offers the clarifying question\'s quick replies as buttons that send their text', async () => {
+    send.mockResolvedValueOnce({
+      message: 'Was it a baby tooth or an adult tooth?',
+      quickReplies: [
+        { id: 'baby', text: 'A baby tooth' },
+        { id: 'adult', text: 'An adult tooth' },
+        { id: 'unsure', text: 'Not sure' },
+      ],
+    } as ChatResponse);
+    send.mockResolvedValueOnce(ANSWER(2));
+    await openChat();
+    await advance(50);
+    await ask('a tooth came out');
+
+    const chip = screen.getByRole('button', { name: 'A baby tooth' });
+    expect(screen.getByRole('button', { name: 'Not sure' })).toBeOnTheScreen();
+    await fireEvent.press(chip);
+    await advance(250);
+
+    expect(send).toHaveBeenLastCalledWith('A baby tooth', expect.any(Array), 'en');
+    expect(bubble(screen.getAllByTestId(/^chat-user-/).at(-1)!.props.testID, 'A baby tooth')).toBeOnTheScreen();
+    // Answered: the replies are gone.
+    expect(screen.queryByTestId('chat-quick-replies')).toBeNull();
   });
 });
 
@@ -396,7 +449,15 @@ describe('conversation rules', () => {
     ['a record without a text message', { reply: 'hi' }, CONNECTION_TROUBLE_TEXT, false],
     ['an error that is not a text', { message: 'x', error: { code: 1 } }, CONNECTION_TROUBLE_TEXT, false],
   ])('turns %s into the right message', (_label, result, content, answered) => {
-    expect(replyFromResult(result)).toEqual({ content, answered });
+    expect(replyFromResult(result)).toMatchObject({ content, answered });
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['all fields well formed', { triage: { level: 'dentist-today', ruleIds: ['knocked-out-tooth'] }, topicIds: ['knocked-out-tooth'], toothType: null, quickReplies: [{ id: 'baby', text: 'A baby tooth' }] }, { triage: { level: 'dentist-today', ruleIds: ['knocked-out-tooth'] }, topicIds: ['knocked-out-tooth'], toothType: null, quickReplies: [{ id: 'baby', text: 'A baby tooth' }] }],
+    ['an unknown level and a reply without text', { triage: { level: 'later', ruleIds: [] }, quickReplies: [{ id: 'x', text: '  ' }], topicIds: ['a'] }, { topicIds: ['a'] }],
+    ['fields of the wrong kind', { triage: 'urgent', topicIds: 'abscess', quickReplies: {}, sections: { opening: 'x' } }, {}],
+  ])('reads the answer\'s other fields defensively: %s', (_label, extra, details) => {
+    expect(replyFromResult({ message: 'Text', ...extra })).toEqual({ content: 'Text', answered: true, details });
   });
 
   it('marks the third question of a conversation, whatever came of the earlier ones', () => {

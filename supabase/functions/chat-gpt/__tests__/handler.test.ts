@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import type { Assistant, AssistantAnswer } from '../../../../assistant/answer.ts';
-import { FRAMING_TEXTS } from '../../../../assistant/framing.ts';
+import { REPLY_TEXTS } from '../../../../assistant/replyTexts.ts';
+import { SAFETY_TEXTS } from '../../../../assistant/safetyTexts.ts';
 import type { ChatLanguage } from '../../../../assistant/languages.ts';
 import { NO_TRIAGE } from '../../../../assistant/triage/index.ts';
 import {
@@ -39,7 +40,12 @@ function echoAssistant(): Assistant & { questions: [string, ChatLanguage][] } {
         message: `answer in ${language}`,
         topicIds: [],
         termIds: [],
+        parts: { opening: [], body: [`answer in ${language}`], closing: [], declined: false },
         triage: NO_TRIAGE,
+        level: null,
+        card: null,
+        clarify: null,
+        visitorLanguage: null,
         signals: { weeks: null, babyTooth: false, adultTooth: false, age: null, timePassed: false, medicines: false, ruleBreaking: false },
         refused: false,
         shownTopics: [],
@@ -126,7 +132,7 @@ describe('accepted requests', () => {
     const response = await handleChatRequest(post(padded), { assistant });
 
     expect(response.status).toBe(200);
-    expect(await response.json()).toEqual({ message: 'answer in en' });
+    expect(await response.json()).toMatchObject({ message: 'answer in en' });
     expect(assistant.questions).toEqual([['a'.repeat(MAX_MESSAGE_CHARS), 'en']]);
   });
 
@@ -139,7 +145,7 @@ describe('accepted requests', () => {
   ])('language %j is answered in %s', async (language, expected) => {
     const assistant = echoAssistant();
     const response = await handleChatRequest(postJson({ message: 'toothache', conversationHistory: [], language }), { assistant });
-    expect(await response.json()).toEqual({ message: `answer in ${expected}` });
+    expect(await response.json()).toMatchObject({ message: `answer in ${expected}` });
   });
 
   test('a missing history is treated as an empty one', async () => {
@@ -172,13 +178,13 @@ describe('accepted requests', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
     expect(body.error).toBeUndefined();
-    expect(body.message).toContain(FRAMING_TEXTS.fr.whenToSee);
+    expect(body.message).toContain(SAFETY_TEXTS.fr.adultToothRepeat);
     expect(body.message).toMatch(/lait/i);
   });
 
-  test('an off-topic question gets the plain "nothing relevant" answer, not an error', async () => {
-    const response = await handleChatRequest(postJson({ message: 'What is the weather tomorrow?', language: 'en' }));
-    expect(await response.json()).toEqual({ message: FRAMING_TEXTS.en.nothingRelevant });
+  test('an off-topic question is declined briefly in the asked language, not with an error', async () => {
+    const response = await handleChatRequest(postJson({ message: 'Quel temps fera-t-il demain ?', language: 'fr' }));
+    expect(await response.json()).toMatchObject({ message: REPLY_TEXTS.fr.offTopic, triage: { level: null, ruleIds: [] }, topicIds: [] });
   });
 
   test('an assistant that throws becomes a 500 with an error text', async () => {

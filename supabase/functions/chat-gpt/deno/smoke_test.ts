@@ -44,3 +44,29 @@ Deno.test('answers a knocked-out tooth from the guide when no model is configure
   assert(body.error === undefined, `error ${body.error}`);
   assert(/milk|back in the socket/i.test(body.message), body.message);
 });
+
+Deno.test('carries the triage, the clarifying question and its quick replies, and reads only user turns', async () => {
+  const response = await handleChatRequest(
+    new Request(FUNCTION_URL, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        message: 'An adult tooth',
+        conversationHistory: [
+          { role: 'user', content: 'my son knocked his tooth out on the trampoline' },
+          { role: 'assistant', content: 'Nothing urgent. It was a baby tooth.' },
+        ],
+        language: 'en',
+      }),
+    }),
+    { env: {} },
+  );
+  const body = await response.json();
+  assert(response.status === 200, `status ${response.status}`);
+  assert(body.triage?.level === 'dentist-today', JSON.stringify(body.triage));
+  assert(body.triage.ruleIds.includes('knocked-out-tooth'), JSON.stringify(body.triage));
+  assert(body.toothType === 'adult', String(body.toothType));
+  assert(Array.isArray(body.quickReplies) && body.quickReplies.length === 0, JSON.stringify(body.quickReplies));
+  assert(body.message.startsWith('An adult tooth: put it back'), body.message);
+  assert(body.message === [...body.sections.opening, ...body.sections.body, ...body.sections.closing].join('\n\n'), 'sections join to the message');
+});
