@@ -38,7 +38,8 @@ export function meets(value, { max, below }) {
 
 /** "(goal <= 1.2x: met)" or "(goal < 1000 µs: MISSED)". */
 export function goalText(value, goal, unit = 'x') {
-  const bound = goal.max !== undefined ? `<= ${goal.max}${unit}` : `< ${goal.below}${unit === 'x' ? 'x' : ` ${unit}`}`;
+  const suffix = unit === 'x' ? 'x' : ` ${unit}`;
+  const bound = goal.max !== undefined ? `<= ${goal.max}${suffix}` : `< ${goal.below}${suffix}`;
   return `(goal ${bound}: ${meets(value, goal) ? 'met' : 'MISSED'})`;
 }
 
