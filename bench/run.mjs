@@ -386,9 +386,24 @@ function precacheList(dist) {
   return [...readFileSync(file, 'utf8').matchAll(/url:"([^"]+)"/g)].map((m) => `/${m[1]}`);
 }
 
+/** Each language's guide-text chunk in a build, by the address the page fetches it at. */
+async function languageChunks(dist) {
+  const { ALL_TOPIC_PACKS } = await import('../content/allTopicPacks.ts');
+  const chunks = filesUnder(join(dist, '_expo'), '.js').map((file) => ({ file, source: readFileSync(file, 'utf8') }));
+  const found = {};
+  for (const [code, pack] of Object.entries(ALL_TOPIC_PACKS)) {
+    // The pack's title field, not a dictionary term that may share its words.
+    const chunk = chunks.find(({ source }) => holdsTitle(source, pack.topics.abscess.title));
+    if (!chunk) throw new Error(`no chunk of the build holds the ${code} guide texts`);
+    found[code] = { url: chunk.file.slice(dist.length).split('\\').join('/'), ...sizes(readFileSync(chunk.file)) };
+  }
+  return found;
+}
+
 async function weightFigures(browser, servers) {
   const { SUPPORTED_LANGUAGES } = await import('../i18n/languages.ts');
   const { translations } = await import('../i18n/translations.ts');
+  const chunks = await languageChunks(APP_DIST);
   const base = await firstVisit(browser, servers.base, { name: 'English' });
   console.log(
     `baseline first visit: ${base.all.count} requests, ${fmt(KiB(base.all.gzip))} KiB gzip, ${fmt(KiB(base.all.brotli))} KiB brotli (JS ${fmt(KiB(base.js.gzip))} / ${fmt(KiB(base.js.brotli))})`,
@@ -399,7 +414,11 @@ async function weightFigures(browser, servers) {
     const ours = await firstVisit(browser, servers.app, { name, homeText: translations[code].home });
     if (code === 'en') english = ours;
     report.firstVisit[code] = ours;
-    const detail = `\n    ${ours.all.count} requests; everything: ${fmt(KiB(ours.all.gzip))} KiB gzip (${(ours.all.gzip / base.all.gzip).toFixed(2)}x), ${fmt(KiB(ours.all.brotli))} KiB brotli (${(ours.all.brotli / base.all.brotli).toFixed(2)}x)`;
+    const chunk = chunks[code];
+    // The language's own chunk must be among what the visit fetched, or the figure leaves it out.
+    if (chunk && !ours.entries.some((e) => e.url === chunk.url)) throw new Error(`the ${name} first visit never fetched its guide texts (${chunk.url})`);
+    const chunkText = chunk ? `; its guide texts ${fmt(KiB(chunk.gzip))} KiB gzip, ${fmt(KiB(chunk.brotli))} KiB brotli` : '';
+    const detail = `\n    ${ours.all.count} requests${chunkText}; everything: ${fmt(KiB(ours.all.gzip))} KiB gzip (${(ours.all.gzip / base.all.gzip).toFixed(2)}x), ${fmt(KiB(ours.all.brotli))} KiB brotli (${(ours.all.brotli / base.all.brotli).toFixed(2)}x)`;
     line(`first-visit JS, ${name}, gzip`, KiB(ours.js.gzip), KiB(base.js.gzip), 'KiB', { max: 1.2 }, detail);
     line(`first-visit JS, ${name}, brotli`, KiB(ours.js.brotli), KiB(base.js.brotli), 'KiB', { max: 1.2 });
   }
