@@ -349,6 +349,9 @@ async function firstVisit(browser, baseUrl, { name, homeText }, { serviceWorkers
   const context = await newContext(browser, { serviceWorkers });
   const bodies = new Map();
   const pending = [];
+  let inFlight = 0;
+  context.on('request', () => (inFlight += 1));
+  for (const event of ['requestfinished', 'requestfailed']) context.on(event, () => (inFlight -= 1));
   context.on('response', (response) => {
     const url = response.url();
     if (!url.startsWith(baseUrl) || bodies.has(url)) return;
@@ -368,9 +371,12 @@ async function firstVisit(browser, baseUrl, { name, homeText }, { serviceWorkers
     await page.getByRole('button', { name: 'Get Started' }).click();
     await page.getByRole('button', { name: new RegExp(`^${name},`) }).click();
     if (homeText) await page.getByText(homeText, { exact: true }).first().waitFor();
-    await page.waitForLoadState('networkidle');
     await settle(page);
-    await page.waitForLoadState('networkidle');
+    // Until nothing has been in flight for half a second (at most ten seconds more).
+    for (let quiet = 0, waited = 0; quiet < 500 && waited < 10_000; waited += 50) {
+      quiet = inFlight === 0 ? quiet + 50 : 0;
+      await new Promise((done) => setTimeout(done, 50));
+    }
     await Promise.all(pending);
     const entries = [...bodies].filter(([, size]) => size).map(([url, size]) => ({ url: url.slice(baseUrl.length), ...size }));
     return { all: totals(entries), js: totals(entries.filter((e) => /\.js(\?|$)/.test(e.url))), entries };
@@ -510,9 +516,12 @@ async function chatFigures(browser, appUrl) {
       await context.route('**/functions/v1/**', (route) => route.abort('connectionrefused'));
       const page = await context.newPage();
       await page.addInitScript(watchHydration, '[data-testid="chat-input"]');
+      // The screen prefetches the on-device assistant's chunk; the figure starts once it is here.
+      const chunk = page.waitForResponse((response) => response.url().includes('/deviceAssistantModule'), { timeout: 30_000 });
       await page.goto(`${appUrl}/(tabs)/ai-chat`);
       await page.waitForFunction(() => window.__benchReadyAt !== undefined, undefined, { timeout: 30_000 });
-      await page.waitForLoadState('networkidle'); // the on-device assistant's chunk, prefetched
+      await (await chunk).finished();
+      await page.waitForLoadState('networkidle');
       await throttle(context, page, { cpu: PHONE_CPU_SLOWDOWN });
       const first = await ask(page, question);
       const second = await ask(page, 'I lost a filling');
