@@ -452,8 +452,9 @@ async function weightFigures(browser, servers) {
 }
 
 /**
- * Choosing a language on the language screen to its texts drawn, against choosing English (the
- * texts are there already), in turn, each in a fresh context.
+ * Choosing a language on the language screen to its texts drawn (the home screen in front with
+ * its tab's label in that language), against choosing English (the texts are there already), in turn, each in a fresh
+ * context.
  */
 async function languageFigures(browser, appUrl) {
   const { translations } = await import('../i18n/translations.ts');
@@ -467,11 +468,31 @@ async function languageFigures(browser, appUrl) {
       await page.waitForLoadState('networkidle');
       const button = page.getByRole('button', { name: new RegExp(`^${name},`) });
       await button.waitFor();
-      const started = await page.evaluate(() => performance.now());
+      // Timed inside the page, from the press to the first frame that draws the home tab's label
+      // in the chosen language: polling from outside would add its own intervals.
+      await page.evaluate((label) => {
+        // The home screen in front, and its tab's label in the language (the language screen
+        // may show the English one already).
+        const visible = () =>
+          [...document.querySelectorAll('[data-testid="home-screen"]')].some((el) => el.checkVisibility()) &&
+          [...document.querySelectorAll('body *')].some((el) => el.childElementCount === 0 && el.textContent === label && el.checkVisibility());
+        // The press begins at pointer-down: the app may act on pointer-up, before "click" fires.
+        document.addEventListener(
+          'pointerdown',
+          () => {
+            window.__benchPressedAt = performance.now();
+            const tick = () => {
+              if (visible()) window.__benchDrawnAt = performance.now();
+              else requestAnimationFrame(tick);
+            };
+            requestAnimationFrame(tick);
+          },
+          { capture: true, once: true },
+        );
+      }, translations[code].home);
       await button.click();
-      await page.getByText(translations[code].home, { exact: true }).first().waitFor();
-      const drawn = await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(performance.now()))));
-      return drawn - started;
+      await page.waitForFunction(() => window.__benchDrawnAt !== undefined, undefined, { timeout: 30_000 });
+      return await page.evaluate(() => window.__benchDrawnAt - window.__benchPressedAt);
     } finally {
       await context.close();
     }
@@ -498,7 +519,8 @@ async function chatFigures(browser, appUrl) {
       window.__benchAnswerAt = undefined;
       const before = [...document.querySelectorAll('[data-testid^="chat-assistant-"]')].filter((el) => el.textContent?.includes(deviceLabel)).length;
       const send = document.querySelector('[data-testid="chat-send"]');
-      send.addEventListener('click', () => (window.__benchSentAt = performance.now()), { capture: true, once: true });
+      // From pointer-down: the press may send on pointer-up, before "click" fires.
+      send.addEventListener('pointerdown', () => (window.__benchSentAt = performance.now()), { capture: true, once: true });
       const tick = () => {
         const shown = [...document.querySelectorAll('[data-testid^="chat-assistant-"]')].filter((el) => el.textContent?.includes(deviceLabel)).length;
         if (shown > before) window.__benchAnswerAt = performance.now();
