@@ -7,6 +7,7 @@ import { createReadStream, existsSync, readdirSync, readFileSync, statSync } fro
 import { createServer } from 'node:http';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { SECURITY_HEADERS, headerPolicy } from './csp.mjs';
 
@@ -48,8 +49,39 @@ function dynamicRoutes(root) {
     .sort((a, b) => a.params - b.params);
 }
 
-export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+// Text types a host compresses on the way out.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.webmanifest']);
+
+/** The encoding to answer with for an Accept-Encoding header: brotli first, then gzip, else none. */
+export function pickEncoding(acceptEncoding) {
+  const offered = String(acceptEncoding ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => q === undefined || Number(q.trim().replace(/^q=/, '')) > 0)
+    .map(([name]) => name.trim().toLowerCase());
+  if (offered.includes('br')) return 'br';
+  if (offered.includes('gzip')) return 'gzip';
+  return null;
+}
+
+/**
+ * With `compress`, text files go out brotli- or gzip-compressed as the browser asks (as a
+ * static host does), each compressed once and kept; the benchmarks serve both of their builds so.
+ */
+export function startStaticServer({ root, port = 0, host = '127.0.0.1', compress = false }) {
   const dir = resolve(root);
+  const compressed = new Map();
+  const encoded = (file, encoding) => {
+    const key = `${encoding}:${file}`;
+    if (!compressed.has(key)) {
+      const bytes = readFileSync(file);
+      compressed.set(
+        key,
+        encoding === 'br' ? brotliCompressSync(bytes, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } }) : gzipSync(bytes, { level: 9 }),
+      );
+    }
+    return compressed.get(key);
+  };
   const routes = dynamicRoutes(dir);
   // Inside the build folder only: "/..%2Fdist-old/x" decodes to a sibling folder's path.
   const inside = (p) => p === dir || p.startsWith(`${dir}${sep}`);
@@ -96,6 +128,19 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
       if (policySource) headers['Content-Security-Policy'] = policyOf(policySource);
     } catch {
       // The page went away meanwhile: the read below answers for it.
+    }
+    const encoding = compress && COMPRESSIBLE.has(extname(file)) ? pickEncoding(req.headers['accept-encoding']) : null;
+    if (encoding) {
+      let body;
+      try {
+        body = encoded(file, encoding);
+      } catch {
+        res.writeHead(404).end('Not found');
+        return;
+      }
+      res.writeHead(status, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length, Vary: 'Accept-Encoding' });
+      res.end(body);
+      return;
     }
     // A file can go between the look-up and the read (a build being replaced): that request
     // fails, the server stays up.

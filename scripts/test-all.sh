@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Every check the project has, in order: the system packages the later layers need, dependency
 # versions, types, lint, unit and component tests (the screens once more as Android runs them),
-# the phone bundles for Android and iOS, the dev server's addresses and stops, the
+# the phone bundles for Android and iOS, the dev server's addresses and stops, the benchmarks'
+# own helpers (not the benchmarks), the
 # database migration on a throwaway PostgreSQL, the chat function under Deno, and the browser
 # tests against the exported web build. Stops at the first failure.
 set -euo pipefail
@@ -36,6 +37,9 @@ node scripts/phone-bundles.mjs
 
 step "Dev server: where it listens, clean stops (node --test)"
 node --test 'scripts/tests/*.test.mjs'
+
+step "Benchmark helpers: statistics, card and chunk matching, the grown guide, compression (node --test)"
+node --test 'bench/tests/*.test.mjs'
 
 step "Database migration (PostgreSQL)"
 node supabase/tests/run-pg.mjs
