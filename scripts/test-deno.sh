@@ -7,8 +7,10 @@
 # The function's npm: imports are resolved the way the hosted platform resolves them, from the
 # npm registry into Deno's own cache, and checked against supabase/functions/chat-gpt/deno.lock
 # (--frozen: an import that is not in the lock, or a package whose content differs, fails the
-# run). The root package.json is not consulted (--no-config), so the lock holds the function's
-# graph only. The first run fetches the locked packages; later runs use the cache.
+# run). The bare names the shared assistant code imports (zod, franc-min) are mapped to pinned npm:
+# specifiers by the function's own deno.json, which the hosted platform reads too; the root
+# package.json is not consulted, so the lock holds the function's graph only. The first run
+# fetches the locked packages; later runs use the cache.
 #   bash scripts/test-deno.sh                the checks and tests, with the lock frozen
 #   bash scripts/test-deno.sh --update-lock  writes the lock afresh from the function's imports
 #                                            (after adding or changing an npm: import), then tests
@@ -26,7 +28,7 @@ LOCK="$FUNCTION_DIR/deno.lock"
 # Every entry point of the function's graph that the runs below load.
 ENTRIES=("$FUNCTION_DIR/index.ts" "$FUNCTION_DIR"/deno/*_test.ts)
 # The content modules import each other without extensions, as Metro allows.
-DENO_FUNCTION_FLAGS="--no-config --node-modules-dir=none --sloppy-imports --lock=$LOCK"
+DENO_FUNCTION_FLAGS="--config=$FUNCTION_DIR/deno.json --node-modules-dir=none --sloppy-imports --lock=$LOCK"
 export DENO_FUNCTION_FLAGS NO_COLOR=1
 
 if [ "${1:-}" = "--update-lock" ]; then

@@ -14,11 +14,11 @@ const FUNCTION_DIR = join(ROOT, 'supabase', 'functions', 'chat-gpt');
 const packageLock = JSON.parse(readFileSync(join(ROOT, 'package-lock.json'), 'utf8')).packages;
 const denoLock = JSON.parse(readFileSync(join(FUNCTION_DIR, 'deno.lock'), 'utf8'));
 
-/** Every npm: specifier in the function's own source files. */
+/** Every npm: specifier in the function's own source files and in the import map of its deno.json. */
 function npmImports() {
   const found = [];
   for (const entry of readdirSync(FUNCTION_DIR, { withFileTypes: true })) {
-    if (!entry.isFile() || !entry.name.endsWith('.ts')) continue;
+    if (!entry.isFile() || !(entry.name.endsWith('.ts') || entry.name === 'deno.json')) continue;
     const text = readFileSync(join(FUNCTION_DIR, entry.name), 'utf8');
     for (const match of text.matchAll(/['"]npm:((?:@[^/'"]+\/)?[^@/'"]+)@([^/'"]+)(?:\/[^'"]*)?['"]/g)) {
       found.push({ file: entry.name, name: match[1], version: match[2] });
@@ -35,6 +35,8 @@ const splitKey = (key) => {
 test('each npm: import of the function names the exact version package-lock.json installs', () => {
   const imports = npmImports();
   assert.ok(imports.some((i) => i.name === '@supabase/supabase-js'), 'the function imports supabase-js');
+  // The shared assistant code imports these by bare name; the function's deno.json maps them.
+  for (const name of ['zod', 'franc-min']) assert.ok(imports.some((i) => i.file === 'deno.json' && i.name === name), `deno.json maps ${name}`);
   for (const { file, name, version } of imports) {
     assert.match(version, /^\d+\.\d+\.\d+$/, `${file}: npm:${name}@${version} is not an exact version`);
     assert.equal(version, packageLock[`node_modules/${name}`]?.version, `${file}: npm:${name}`);
