@@ -1,5 +1,6 @@
 // The app's colours by what they are for. Screens and the UI kit take every colour from here;
-// a lint rule keeps colour values out of every file outside theme/.
+// a lint rule keeps colour values out of every file outside theme/ (the stand-alone template
+// layer aside).
 import { BRAND_COLORS } from './brand';
 import { TOPIC_CATEGORY_COLORS, type TopicCategoryKey } from './categoryColors';
 import { PALETTE as P } from './palette';

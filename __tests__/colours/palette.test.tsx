@@ -58,8 +58,8 @@ test.each([
   ['TOPIC_CATEGORY_COLORS', () => Object.values(TOPIC_CATEGORY_COLORS)],
   ['TERM_CATEGORY_COLORS', () => Object.values(TERM_CATEGORY_COLORS)],
   ['BRAND_COLORS', () => Object.values(BRAND_COLORS)],
-  ["the icons' default", () => [DEFAULT_ICON_COLOR]],
-])('the theme table %s holds palette colours only', (_name, colours) => {
+  ["the icon kit's DEFAULT_ICON_COLOR", () => [DEFAULT_ICON_COLOR]],
+])('%s holds palette colours only', (_name, colours) => {
   expect(notFromPalette(colours())).toEqual([]);
 });
 
@@ -67,7 +67,6 @@ test("the build settings' and the web manifest's colours are the brand's", () =>
   expect(config.android?.adaptiveIcon?.backgroundColor).toBe(BRAND_COLORS.primary);
   const manifest = webManifest();
   expect([manifest.theme_color, manifest.background_color]).toEqual([BRAND_COLORS.primary, BRAND_COLORS.background]);
-  expect(notFromPalette(Object.values(BRAND_COLORS))).toEqual([]);
 });
 
 test("the catalogues' category records carry the theme's category colours", () => {
