@@ -5,7 +5,9 @@
 //  - a feature uses another feature only through that feature's index.ts;
 //  - the template layer stands on its own: besides itself it reaches only the build settings
 //    (config/) and the platform adapters (platform/), which import nothing of the app;
-//  - the UI kit and the theme know no feature and no route, and only theme/ reads the raw palette.
+//  - the UI kit and the theme know no feature and no route, and only theme/ reads the raw palette;
+//  - the theme knows nothing of the app but itself; the catalogues read of it only the plain table
+//    of category colours, and the tables that tools read under plain Node import only the palette.
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -74,8 +76,31 @@ module.exports = {
       name: 'palette-behind-theme',
       severity: 'error',
       comment: 'Colours are named by what they are for (theme/colors.ts); the raw palette stays inside theme/.',
-      from: { pathNot: '^theme/' },
+      // The test that swaps the palette for made-up colours reads it, to know them.
+      from: { pathNot: ['^theme/', '^__tests__/colours/'] },
       to: { path: '^theme/palette\\.ts$' },
+    },
+    {
+      name: 'theme-knows-no-domain',
+      severity: 'error',
+      comment: 'The theme names colours, sizes and faces by what they are for; it imports no catalogue, service or screen type.',
+      from: { path: '^theme/' },
+      to: { pathNot: ['^theme/', '(^|/)node_modules/'], dependencyTypesNot: ['core'] },
+    },
+    {
+      name: 'catalogues-read-plain-colours',
+      severity: 'error',
+      comment:
+        'The catalogues run in the app, the backend function and the tools alike: of the theme they read only the plain-data category colours (theme/categoryColors.ts).',
+      from: { path: ['^content/', '^assistant/', '^i18n/languages\\.ts$'], pathNot: '/__tests__/' },
+      to: { path: '^theme/', pathNot: '^theme/categoryColors\\.ts$' },
+    },
+    {
+      name: 'plain-colour-tables',
+      severity: 'error',
+      comment: 'The colour tables that the catalogues, the build settings and the image and manifest scripts read run under plain Node and Deno: they import the palette and nothing else.',
+      from: { path: '^theme/(palette|brand|categoryColors)\\.ts$' },
+      to: { pathNot: '^theme/palette\\.ts$' },
     },
     {
       name: 'not-to-unresolvable',

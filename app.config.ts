@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { BRAND_COLORS } from './theme/brand.ts';
+
 const config: ExpoConfig = {
   name: 'Quillmint',
   slug: 'quillmint',
@@ -17,7 +19,7 @@ const config: ExpoConfig = {
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       monochromeImage: './assets/adaptive-icon.png',
-      backgroundColor: '#2563EB',
+      backgroundColor: BRAND_COLORS.primary,
     },
   },
   web: { bundler: 'metro', output: 'static', favicon: './assets/favicon.png' },

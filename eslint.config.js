@@ -2,6 +2,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// A whole string that is a colour: hex, rgb()/hsl() with or without alpha, or a colour's name.
+const COLOUR_VALUE =
+  '/^\\s*(#[0-9a-f]{3,8}|(rgba?|hsla?)\\(.*\\)|transparent|white|black|red|green|blue|yellow|orange|purple|violet|pink|gray|grey|silver|gold|navy|teal|cyan|magenta|brown)\\s*$/i';
+const COLOUR_MESSAGE = 'Name a colour of theme/ (COLORS, GRADIENTS, CATEGORY_STYLES, TERM_CATEGORY_COLORS, BRAND_COLORS) instead of writing one here.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -28,22 +33,32 @@ module.exports = defineConfig([
     languageOptions: { globals: { Deno: 'readonly' } },
   },
   {
-    // Screens and the UI kit: colours come from theme/ by name, and imports use the @/ alias.
-    // (The icon implementation behind ui/Icon.tsx always receives its colour from that entry.)
-    files: ['routes/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**', 'ui/icons/**'],
+    // Every colour value is written once, in theme/palette.ts; everything else, tests, scripts and
+    // build settings included, names one of theme/ (a test takes the colour it expects from there
+    // too). Left out: the template layer, which by its folder rule reaches nothing of the app but
+    // config/ and platform/ and so keeps its own few colours, and the benchmark's frozen copy of
+    // the earlier app.
+    files: ['**/*.{js,cjs,mjs,ts,tsx}'],
+    ignores: ['theme/**', 'template/**', 'bench/baseline/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
-          selector: 'Literal[value=/^\\s*(#[0-9a-f]{3,8}|(rgba?|hsla?)\\(.*\\)|transparent|white|black|red|green|blue|yellow|orange|purple|gray|grey|gold)\\s*$/i]',
-          message: 'Name a colour of theme/ (COLORS, GRADIENTS, CATEGORY_STYLES) instead of writing one here.',
+          selector: `Literal[value=${COLOUR_VALUE}]`,
+          message: COLOUR_MESSAGE,
         },
         {
           selector: 'TemplateElement[value.raw=/#[0-9a-f]{3,8}\\b|(rgba?|hsla?)\\(/i]',
-          message: 'Name a colour of theme/ (COLORS, GRADIENTS, CATEGORY_STYLES) instead of writing one here.',
+          message: COLOUR_MESSAGE,
         },
       ],
+    },
+  },
+  {
+    // Screens and the UI kit import through the @/ alias.
+    files: ['routes/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'ui/icons/**'],
+    rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['../*'], message: 'Import through the @/ alias.' }] }],
     },
   },

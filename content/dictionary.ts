@@ -6,6 +6,7 @@
 // Also loaded by the assistant's function under Deno and Node's type stripping: erasable syntax only,
 // and `.ts` on every relative runtime import.
 import { DEFAULT_LANGUAGE, type LanguageCode } from '../i18n/languages.ts';
+import { TERM_CATEGORY_COLORS } from '../theme/categoryColors.ts';
 import { TERM_TEXTS_AR } from './dictionaryTexts/ar.ts';
 import { TERM_TEXTS_DE } from './dictionaryTexts/de.ts';
 import { TERM_TEXTS_EN } from './dictionaryTexts/en.ts';
@@ -57,16 +58,20 @@ export interface TermScore {
 
 export const MISSING_DEFINITION = 'Definition not available';
 
-const CATEGORY_LIST: TermCategory[] = [
-  { id: 'anatomy', name: 'Anatomy', icon: 'account-box', color: '#3B82F6' },
-  { id: 'procedure', name: 'Procedures', icon: 'healing', color: '#10B981' },
-  { id: 'condition', name: 'Conditions', icon: 'medical-services', color: '#F59E0B' },
-  { id: 'tool', name: 'Tools', icon: 'build', color: '#8B5CF6' },
-  { id: 'general', name: 'General', icon: 'info', color: '#64748B' },
+// The colours are the theme's category marks; looking them up by the catalogue's own id type
+// fails to compile for a category that has no colour there.
+const CATEGORY_LIST: Omit<TermCategory, 'color'>[] = [
+  { id: 'anatomy', name: 'Anatomy', icon: 'account-box' },
+  { id: 'procedure', name: 'Procedures', icon: 'healing' },
+  { id: 'condition', name: 'Conditions', icon: 'medical-services' },
+  { id: 'tool', name: 'Tools', icon: 'build' },
+  { id: 'general', name: 'General', icon: 'info' },
 ];
 
 /** The five categories in display order. */
-export const categories: readonly Readonly<TermCategory>[] = Object.freeze(CATEGORY_LIST.map((c) => Object.freeze(c)));
+export const categories: readonly Readonly<TermCategory>[] = Object.freeze(
+  CATEGORY_LIST.map((c): TermCategory => Object.freeze({ ...c, color: TERM_CATEGORY_COLORS[c.id] })),
+);
 
 // Records handed to screens share these entries' related lists, so they are frozen: a stray
 // mutation on one record must not change the catalogue for everyone else.

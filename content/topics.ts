@@ -5,6 +5,7 @@
 // list of new merged records on every call.
 // Also loaded by the assistant's function under Deno: `.ts` on every relative import.
 import { DEFAULT_LANGUAGE, type LanguageCode } from '../i18n/languages.ts';
+import { TOPIC_CATEGORY_COLORS } from '../theme/categoryColors.ts';
 import {
   EMERGENCY_TOPIC_IDS,
   PREVENTION_TOPIC_IDS,
@@ -203,16 +204,18 @@ export function registerTopicLanguage(code: LanguageCode, pack: TopicLanguagePac
   return issues;
 }
 
-const CATEGORY_BASE: readonly Omit<DentalCategory, 'name'>[] = [
-  { id: 'emergency', icon: 'warning', color: '#EF4444', description: 'Urgent situations' },
-  { id: 'problem', icon: 'medical-services', color: '#F59E0B', description: 'Common issues' },
-  { id: 'treatment', icon: 'healing', color: '#3B82F6', description: 'Procedures' },
-  { id: 'prevention', icon: 'shield', color: '#10B981', description: 'Preventive care' },
+// The colours are the theme's category marks; looking them up by the catalogue's own id type
+// fails to compile for a category that has no colour there.
+const CATEGORY_BASE: readonly Omit<DentalCategory, 'name' | 'color'>[] = [
+  { id: 'emergency', icon: 'warning', description: 'Urgent situations' },
+  { id: 'problem', icon: 'medical-services', description: 'Common issues' },
+  { id: 'treatment', icon: 'healing', description: 'Procedures' },
+  { id: 'prevention', icon: 'shield', description: 'Preventive care' },
 ];
 
 export function getCategories(language: string = DEFAULT_LANGUAGE): DentalCategory[] {
   const names = categoryNames[language] ?? categoryNames.en;
-  return CATEGORY_BASE.map((c) => ({ id: c.id, name: names[c.id] ?? categoryNames.en[c.id], icon: c.icon, color: c.color, description: c.description }));
+  return CATEGORY_BASE.map((c) => ({ id: c.id, name: names[c.id] ?? categoryNames.en[c.id], icon: c.icon, color: TOPIC_CATEGORY_COLORS[c.id], description: c.description }));
 }
 
 /** The text record a topic shows in a language: that language's whole record, else English's. */

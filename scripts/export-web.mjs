@@ -43,7 +43,8 @@ export function exportWeb(args = [], env = {}, { projectRoot = ROOT } = {}) {
   const outArg = outIndex >= 0 ? args[outIndex + 1] : 'dist';
   const outDir = isAbsolute(outArg) ? outArg : join(projectRoot, outArg);
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, [EXPO_CLI, 'export', '-p', 'web', ...args], {
+    // app.config.ts reads the brand colours from theme/, TypeScript that Node loads as a module.
+    const child = spawn(process.execPath, ['--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', EXPO_CLI, 'export', '-p', 'web', ...args], {
       cwd: projectRoot,
       stdio: 'inherit',
       env: { ...process.env, ...env },

@@ -7,15 +7,19 @@
 //   logo.png           600 × 600: the tooth on a blue disc, three times the largest size drawn
 //   favicon.png        48 × 48: the same disc, for the web build's favicon
 //   public/icons/      192 and 512 px opaque icons and a maskable 512 px one, for the web app manifest
+// The blue is the brand's (theme/brand.ts); after the images the script rewrites the manifest
+// (scripts/web-manifest.mjs), whose colours are the brand's too. A unit test compares the images'
+// pixels with the palette, so a changed palette asks for a run of this script.
 // Chromium (the one the browser tests use) draws the SVG; this script only writes the pixels
-// as PNG, without an alpha channel where the image must be opaque. Run: node scripts/make-logo.mjs
+// as PNG, without an alpha channel where the image must be opaque.
+// Run: node --disable-warning=MODULE_TYPELESS_PACKAGE_JSON scripts/make-logo.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
+import { BRAND_COLORS } from '../theme/brand.ts';
 import { chromiumExecutable } from './preflight.mjs';
-
-const BRAND_BLUE = '#2563EB';
+import { WEB_MANIFEST_FILE, writeWebManifest } from './web-manifest.mjs';
 
 /** What each file shows: the backdrop, the tooth's width as a share of the image, opacity. */
 const IMAGES = [
@@ -103,7 +107,7 @@ async function renderRgba(page, toothSvg, { size, backdrop, tooth }) {
       for (let i = 0; i < pixels.length; i += 0x8000) text += String.fromCharCode(...pixels.subarray(i, i + 0x8000));
       return btoa(text);
     },
-    { svg: toothSvg, size, backdrop, tooth, blue: BRAND_BLUE },
+    { svg: toothSvg, size, backdrop, tooth, blue: BRAND_COLORS.primary },
   );
   return Buffer.from(base64, 'base64');
 }
@@ -122,3 +126,4 @@ try {
 } finally {
   await browser.close();
 }
+console.log(`${WEB_MANIFEST_FILE}: ${writeWebManifest() ? 'written' : 'already up to date'}`);

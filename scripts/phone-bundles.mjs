@@ -82,7 +82,8 @@ export function checkedPhoneBundle(outDir, platform) {
 export function exportPhoneBundle(platform, outDir, { projectRoot = ROOT } = {}) {
   rmSync(outDir, { recursive: true, force: true });
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [EXPO_CLI, 'export', '--platform', platform, '--source-maps', '--output-dir', outDir], {
+    // app.config.ts reads the brand colours from theme/, TypeScript that Node loads as a module.
+    const child = spawn(process.execPath, ['--disable-warning=MODULE_TYPELESS_PACKAGE_JSON', EXPO_CLI, 'export', '--platform', platform, '--source-maps', '--output-dir', outDir], {
       cwd: projectRoot,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: process.env,

@@ -1,12 +1,13 @@
 // The app's colours by what they are for. Screens and the UI kit take every colour from here;
-// a lint rule keeps colour values out of routes/, features/ and ui/.
-import type { Severity, TopicCategoryId } from '@/content/topics';
-
+// a lint rule keeps colour values out of every file outside theme/ (the stand-alone template
+// layer aside).
+import { BRAND_COLORS } from './brand';
+import { TOPIC_CATEGORY_COLORS, type TopicCategoryKey } from './categoryColors';
 import { PALETTE as P } from './palette';
 
 export const COLORS = {
-  // The app's blue: headers, primary buttons, selection.
-  primary: P.blue600,
+  // The app's blue: headers, primary buttons, selection; the same blue as the icons'.
+  primary: BRAND_COLORS.primary,
   primaryDark: P.blue800,
   /** Pale blue: selected rows, suggestion chips, the assistant's badge. */
   primaryTint: P.blue50,
@@ -26,6 +27,8 @@ export const COLORS = {
   textLight: P.slate400,
   iconLight: P.slate300,
   disabled: P.gray400,
+  /** A glyph drawn without a colour of its own (the icon kit's default). */
+  ink: P.black,
   /** The keyboard focus ring of text fields. */
   focusRing: P.blue600,
   clear: P.clear,
@@ -33,10 +36,10 @@ export const COLORS = {
   backgroundClear: P.slate50Clear,
 
   // The four topic categories (see CATEGORY_STYLES).
-  emergency: P.red500,
-  problem: P.amber500,
-  treatment: P.blue500,
-  prevention: P.green500,
+  emergency: TOPIC_CATEGORY_COLORS.emergency,
+  problem: TOPIC_CATEGORY_COLORS.problem,
+  treatment: TOPIC_CATEGORY_COLORS.treatment,
+  prevention: TOPIC_CATEGORY_COLORS.prevention,
 
   danger: P.red500,
   dangerStrong: P.red600,
@@ -102,14 +105,14 @@ export interface CategoryStyle {
 }
 
 /** How each topic category is marked, the same on every screen. */
-export const CATEGORY_STYLES: Readonly<Record<TopicCategoryId, CategoryStyle>> = {
+export const CATEGORY_STYLES: Readonly<Record<TopicCategoryKey, CategoryStyle>> = {
   emergency: { color: COLORS.emergency, tint: COLORS.dangerTint, icon: 'warning' },
   problem: { color: COLORS.problem, tint: COLORS.warningTint, icon: 'medical-services' },
   treatment: { color: COLORS.treatment, tint: COLORS.primaryTint, icon: 'healing' },
   prevention: { color: COLORS.prevention, tint: COLORS.successTint, icon: 'shield' },
 };
 
-function isCategory(category: string): category is TopicCategoryId {
+function isCategory(category: string): category is TopicCategoryKey {
   return Object.prototype.hasOwnProperty.call(CATEGORY_STYLES, category);
 }
 
@@ -119,16 +122,18 @@ export function categoryColor(category: string, fallback: string): string {
 }
 
 /** The colour of an emergency's urgency: its card strip, its glyph. */
-export const SEVERITY_COLORS: Readonly<Record<Severity, string>> = {
+export const SEVERITY_COLORS = {
   critical: COLORS.severityCritical,
   urgent: COLORS.severityUrgent,
   moderate: COLORS.severityModerate,
-};
+} as const satisfies Readonly<Record<string, string>>;
+
+export type SeverityKey = keyof typeof SEVERITY_COLORS;
 
 export const UNKNOWN_SEVERITY_COLOR: string = COLORS.severityUnknown;
 
 export function severityColor(severity: string | undefined): string {
   return severity !== undefined && Object.prototype.hasOwnProperty.call(SEVERITY_COLORS, severity)
-    ? SEVERITY_COLORS[severity as Severity]
+    ? SEVERITY_COLORS[severity as SeverityKey]
     : UNKNOWN_SEVERITY_COLOR;
 }

@@ -1,7 +1,10 @@
-// Every colour value the app draws, named by hue and shade. Only theme/ reads this table: screens
-// and the UI kit name a colour by what it is for (colors.ts), never by how it looks.
+// Every colour value the app shows, on its screens, its icons and its web app manifest, named by
+// hue and shade. Only theme/ reads this table: everything else names a colour by what it is for
+// (colors.ts, categoryColors.ts, brand.ts), never by how it looks. Plain data, read under plain
+// Node too (the build settings, the image and manifest scripts).
 export const PALETTE = {
   white: '#ffffff',
+  black: '#000000',
 
   slate50: '#F8FAFC',
   slate200: '#E2E8F0',

@@ -1,5 +1,6 @@
 // The dental dictionary: its content in ten languages, the merged term lists, and the scored search.
 import { LANGUAGE_CODES } from '../../i18n/languages';
+import { TERM_CATEGORY_COLORS } from '../../theme';
 import {
   MISSING_DEFINITION,
   baseDentalTerms,
@@ -117,13 +118,13 @@ describe('content', () => {
     expect(Object.fromEntries(TERM_IDS.map((id) => [id, dentalTermTranslations[id]?.en?.term]))).toEqual(ENGLISH_HEADWORDS);
   });
 
-  it('gives the categories in display order with their looks', () => {
+  it('gives the categories in display order with their looks, in the colours the theme marks them with', () => {
     expect(categories.map((c) => [c.id, c.name, c.icon, c.color])).toEqual([
-      ['anatomy', 'Anatomy', 'account-box', '#3B82F6'],
-      ['procedure', 'Procedures', 'healing', '#10B981'],
-      ['condition', 'Conditions', 'medical-services', '#F59E0B'],
-      ['tool', 'Tools', 'build', '#8B5CF6'],
-      ['general', 'General', 'info', '#64748B'],
+      ['anatomy', 'Anatomy', 'account-box', TERM_CATEGORY_COLORS.anatomy],
+      ['procedure', 'Procedures', 'healing', TERM_CATEGORY_COLORS.procedure],
+      ['condition', 'Conditions', 'medical-services', TERM_CATEGORY_COLORS.condition],
+      ['tool', 'Tools', 'build', TERM_CATEGORY_COLORS.tool],
+      ['general', 'General', 'info', TERM_CATEGORY_COLORS.general],
     ]);
   });
 });

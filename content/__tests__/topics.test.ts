@@ -1,6 +1,7 @@
 // Queries over the topic catalogue: lookups, category filters, language fallback and the
 // guarantee that every call hands out fresh records the caller may change.
 import { LANGUAGE_CODES } from '../../i18n/languages';
+import { CATEGORY_STYLES } from '../../theme';
 import {
   categoryTranslations,
   getCategories,
@@ -141,10 +142,11 @@ describe('fresh records per call', () => {
 
 describe('categories', () => {
   const EXPECTED = [
-    { id: 'emergency', name: 'Emergencies', icon: 'warning', color: '#EF4444', description: 'Urgent situations' },
-    { id: 'problem', name: 'Problems', icon: 'medical-services', color: '#F59E0B', description: 'Common issues' },
-    { id: 'treatment', name: 'Treatments', icon: 'healing', color: '#3B82F6', description: 'Procedures' },
-    { id: 'prevention', name: 'Prevention', icon: 'shield', color: '#10B981', description: 'Preventive care' },
+    // In the colour every screen marks the category with.
+    { id: 'emergency', name: 'Emergencies', icon: 'warning', color: CATEGORY_STYLES.emergency.color, description: 'Urgent situations' },
+    { id: 'problem', name: 'Problems', icon: 'medical-services', color: CATEGORY_STYLES.problem.color, description: 'Common issues' },
+    { id: 'treatment', name: 'Treatments', icon: 'healing', color: CATEGORY_STYLES.treatment.color, description: 'Procedures' },
+    { id: 'prevention', name: 'Prevention', icon: 'shield', color: CATEGORY_STYLES.prevention.color, description: 'Preventive care' },
   ];
 
   it.each(['de', 'en', 'ja', 'xx'])('getCategories(%p) returns the four categories with English names and fixed colours', (code) => {

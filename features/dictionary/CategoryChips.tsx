@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { categories } from '@/content/dictionary';
-import { SPACING } from '@/theme';
+import { SPACING, TERM_CATEGORY_COLORS } from '@/theme';
 import { Chip } from '@/ui/Chip';
 import { iconName } from '@/ui/Icon';
 import { ScrollRow } from '@/ui/ScrollRow';
@@ -36,7 +36,7 @@ export function CategoryChips({ allLabel, allLabelLang, selected, onSelectAll, o
           variant="filter"
           label={category.name}
           icon={iconName(category.icon)}
-          color={category.color}
+          color={TERM_CATEGORY_COLORS[category.id]}
           selected={selected === category.id}
           onPress={() => onSelect(category.id)}
           accessibilityLabel={`Show ${category.name} only`}

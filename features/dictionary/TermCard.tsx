@@ -4,7 +4,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DentalTerm, TermCategory } from '@/content/dictionary';
-import { COLORS, FONT_SIZE, FONT_WEIGHT, LINE_HEIGHT, RADII, SPACING } from '@/theme';
+import { COLORS, FONT_SIZE, FONT_WEIGHT, LINE_HEIGHT, RADII, SPACING, TERM_CATEGORY_COLORS } from '@/theme';
 import { WORD_GAP } from '@/ui/accessibility';
 import { Card } from '@/ui/Card';
 import { Chip } from '@/ui/Chip';
@@ -47,7 +47,7 @@ export function TermCard({ item, locale, category, open, related, onToggle, onJu
               {WORD_GAP}
             </LocalText>
             {category ? (
-              <View style={[styles.badge, { backgroundColor: category.color }]} testID={`term-badge-${item.id}`}>
+              <View style={[styles.badge, { backgroundColor: TERM_CATEGORY_COLORS[category.id] }]} testID={`term-badge-${item.id}`}>
                 <LocalText lang="en" style={styles.badgeText}>
                   {category.name.toUpperCase()}
                 </LocalText>

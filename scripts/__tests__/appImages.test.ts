@@ -1,9 +1,12 @@
 // The images app.config.ts names, as scripts/make-logo.mjs renders them from assets/tooth.svg:
-// sizes the platforms ask for, and no alpha channel where the stores demand an opaque icon.
+// sizes the platforms ask for, no alpha channel where the stores demand an opaque icon, and the
+// brand blue of the palette behind the tooth (a changed palette asks for a new run of the script).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
 
 import config from '../../app.config';
+import { BRAND_COLORS } from '../../theme';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -36,6 +39,47 @@ function pngFacts(file: string): PngFacts {
   };
 }
 
+/** Bytes per pixel of the 8-bit colour types make-logo.mjs writes. */
+const CHANNELS: Readonly<Record<number, number>> = { 2: 3, 6: 4 };
+
+interface Pixels {
+  width: number;
+  channels: number;
+  rows: Buffer[];
+}
+
+/** A PNG's pixel rows: RGB or RGBA bytes. */
+function decode(file: string): Pixels {
+  const bytes = readFileSync(join(ROOT, file));
+  const { width, height, colourType } = pngFacts(file);
+  const channels = CHANNELS[colourType];
+  expect(channels).toBeDefined();
+  const idat: Buffer[] = [];
+  for (let at = 8; at < bytes.length; ) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.toString('latin1', at + 4, at + 8) === 'IDAT') idat.push(bytes.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(idat));
+  const stride = width * channels;
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    // make-logo.mjs writes every row with filter 0: the bytes as they are.
+    expect(filter).toBe(0);
+    rows.push(line);
+  }
+  return { width, channels, rows };
+}
+
+/** One pixel as "#RRGGBB", or null where it is fully transparent. */
+function pixel({ channels, rows }: Pixels, x: number, y: number): string | null {
+  const at = x * channels;
+  if (channels === 4 && rows[y][at + 3] === 0) return null;
+  return `#${[...rows[y].subarray(at, at + 3)].map((v) => v.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+}
+
 /** Colour types without an alpha channel; a tRNS chunk would add transparency back. */
 function isOpaque(png: PngFacts): boolean {
   return [0, 2].includes(png.colourType) && !png.chunks.includes('tRNS');
@@ -59,7 +103,35 @@ test.each([
 });
 
 test('the adaptive icon has its background colour, the brand blue', () => {
-  expect(config.android?.adaptiveIcon?.backgroundColor).toBe('#2563EB');
+  expect(config.android?.adaptiveIcon?.backgroundColor).toBe(BRAND_COLORS.primary);
+});
+
+// Points on the backdrop: the corners of a square, the top of a disc above the tooth (which
+// takes the middle 60 % or so); a disc's corners stay clear.
+test.each([
+  ['assets/icon.png', 'square'],
+  ['public/icons/icon-192.png', 'square'],
+  ['public/icons/icon-512.png', 'square'],
+  ['public/icons/maskable-512.png', 'square'],
+  ['assets/logo.png', 'disc'],
+  ['assets/favicon.png', 'disc'],
+] as const)('%s shows the tooth on the brand blue (a %s)', (file, backdrop) => {
+  const image = decode(file);
+  const last = image.width - 1;
+  const middle = Math.floor(image.width / 2);
+  const blue = BRAND_COLORS.primary.toUpperCase();
+  if (backdrop === 'square') {
+    expect([pixel(image, 0, 0), pixel(image, last, last)]).toEqual([blue, blue]);
+  } else {
+    expect(pixel(image, middle, Math.round(image.width * 0.1))).toBe(blue);
+    expect(pixel(image, 0, 0)).toBeNull();
+  }
+  // The tooth in the middle, drawn over the blue in a colour of its own.
+  expect(pixel(image, middle, middle)).not.toBe(blue);
+});
+
+test('the adaptive foreground is the tooth alone: the launcher draws the blue behind it', () => {
+  expect(pixel(decode(config.android!.adaptiveIcon!.foregroundImage!), 0, 0)).toBeNull();
 });
 
 test('the screens\' logo is sharp at three times its largest drawn size (200 points)', () => {

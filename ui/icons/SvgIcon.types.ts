@@ -1,5 +1,7 @@
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
+import { COLORS } from '@/theme';
+
 export interface SvgIconProps {
   /** Path data on a 24 x 24 box, drawn in order. */
   paths: readonly string[];
@@ -12,4 +14,4 @@ export interface SvgIconProps {
 }
 
 export const DEFAULT_ICON_SIZE = 24;
-export const DEFAULT_ICON_COLOR = '#000000';
+export const DEFAULT_ICON_COLOR: string = COLORS.ink;

@@ -5,9 +5,9 @@ import { Dimensions, FlatList } from 'react-native';
 
 import { categories, dentalTerms, getTermById, getTermsByCategory, searchTerms } from '@/content/dictionary';
 import { LANGUAGE_STORAGE_KEY } from '@/i18n/LanguageProvider';
+import { COLORS, TERM_CATEGORY_COLORS } from '@/theme';
 
 const ROUTES = './routes';
-const BLUE = '#2563EB';
 const CENTRED = { animated: true, viewPosition: 0.5 };
 
 type ScrollParams = Parameters<FlatList['scrollToIndex']>[0];
@@ -49,11 +49,11 @@ describe('dictionary screen', () => {
     expect(countText()).toBe('23 terms');
     const all = screen.getByTestId('category-chip-all');
     expect(all).toBeSelected();
-    expect(all).toHaveStyle({ backgroundColor: BLUE, borderColor: BLUE });
+    expect(all).toHaveStyle({ backgroundColor: COLORS.primary, borderColor: COLORS.primary });
     for (const category of categories) {
       const chip = screen.getByTestId(`category-chip-${category.id}`);
       expect(chip).not.toBeSelected();
-      expect(chip).toHaveStyle({ backgroundColor: '#ffffff', borderColor: category.color });
+      expect(chip).toHaveStyle({ backgroundColor: COLORS.surface, borderColor: TERM_CATEGORY_COLORS[category.id] });
     }
     expect(cardIds()).toEqual(ids(dentalTerms('en')).slice(0, cardIds().length));
     expect(screen.queryAllByTestId(/^term-body-/)).toHaveLength(0);
@@ -66,8 +66,8 @@ describe('dictionary screen', () => {
     await pressChip('anatomy');
     expect(countText()).toBe('10 terms');
     expect(cardIds()).toEqual(ids(getTermsByCategory('anatomy', 'en')));
-    expect(screen.getByTestId('category-chip-anatomy')).toHaveStyle({ backgroundColor: BLUE, borderColor: '#3B82F6' });
-    expect(screen.getByTestId('category-chip-all')).toHaveStyle({ backgroundColor: '#ffffff', borderColor: '#E2E8F0' });
+    expect(screen.getByTestId('category-chip-anatomy')).toHaveStyle({ backgroundColor: COLORS.primary, borderColor: TERM_CATEGORY_COLORS.anatomy });
+    expect(screen.getByTestId('category-chip-all')).toHaveStyle({ backgroundColor: COLORS.surface, borderColor: COLORS.border });
 
     await pressChip('tool');
     expect(countText()).toBe('0 terms');

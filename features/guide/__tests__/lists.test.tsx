@@ -5,6 +5,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 
 import { getEmergencyTopics, getTopicsByCategory } from '@/content/topics';
 import { translations } from '@/i18n/translations';
+import { SEVERITY_COLORS } from '@/theme';
 
 const ROUTES = './routes';
 
@@ -49,11 +50,11 @@ describe('emergencies', () => {
 
     for (const topic of topics.slice(0, 2)) {
       expect(within(strip(topic.id)).getByText('CRITICAL')).toBeOnTheScreen();
-      expect(strip(topic.id)).toHaveStyle({ backgroundColor: '#DC2626' });
+      expect(strip(topic.id)).toHaveStyle({ backgroundColor: SEVERITY_COLORS.critical });
     }
     for (const topic of topics.slice(-5)) {
       expect(within(strip(topic.id)).getByText('MODERATE')).toBeOnTheScreen();
-      expect(strip(topic.id)).toHaveStyle({ backgroundColor: '#F59E0B' });
+      expect(strip(topic.id)).toHaveStyle({ backgroundColor: SEVERITY_COLORS.moderate });
     }
     for (const topic of topics) {
       const card = screen.getByTestId(`topic-card-${topic.id}`);

@@ -4,6 +4,7 @@ import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-lib
 
 import { searchTopics } from '@/content/topics';
 import { translations } from '@/i18n/translations';
+import { CATEGORY_STYLES } from '@/theme';
 
 const en = translations.en;
 const SUGGESTIONS = ['toothache', 'cavities', 'whitening', 'flossing'];
@@ -159,8 +160,8 @@ describe('result cards and navigation', () => {
     await openSearch();
     await type(' ');
 
-    for (const [id, color] of [['abscess', '#EF4444'], ['cracked-tooth', '#F59E0B'], ['root-canal', '#3B82F6'], ['flossing', '#10B981']]) {
-      expect(screen.getByTestId(`category-bar-${id}`)).toHaveStyle({ backgroundColor: color });
+    for (const [id, category] of [['abscess', 'emergency'], ['cracked-tooth', 'problem'], ['root-canal', 'treatment'], ['flossing', 'prevention']] as const) {
+      expect(screen.getByTestId(`category-bar-${id}`)).toHaveStyle({ backgroundColor: CATEGORY_STYLES[category].color });
     }
   });
 

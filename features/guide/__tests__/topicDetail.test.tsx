@@ -7,6 +7,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 
 import { getTopicById } from '@/content/topics';
 import { translations } from '@/i18n/translations';
+import { CATEGORY_STYLES, COLORS } from '@/theme';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
@@ -73,7 +74,7 @@ describe('what the screen shows', () => {
     const abscess = getTopicById('abscess')!;
     await openTopic('abscess');
 
-    expect(screen.getByTestId('topic-header')).toHaveStyle({ backgroundColor: '#EF4444' });
+    expect(screen.getByTestId('topic-header')).toHaveStyle({ backgroundColor: CATEGORY_STYLES.emergency.color });
     expect(within(screen.getByTestId('topic-header')).getByText(abscess.title)).toBeOnTheScreen();
     expect(within(screen.getByTestId('topic-severity')).getByText('CRITICAL')).toBeOnTheScreen();
     // The when-to-see box comes before the symptoms, whatever order the texts list them in.
@@ -82,19 +83,19 @@ describe('what the screen shows', () => {
     const steps = within(screen.getByTestId('topic-steps'));
     expect(steps.getAllByTestId(/^topic-step-\d+$/).map((badge) => within(badge).getByText(/\d/).props.children)).toEqual([1, 2, 3, 4, 5]);
     for (const step of abscess.immediateSteps!) expect(steps.getByText(step)).toBeOnTheScreen();
-    expect(within(screen.getByTestId('topic-when')).getByText(abscess.whenToSeeDentist!)).toHaveStyle({ color: '#DC2626' });
+    expect(within(screen.getByTestId('topic-when')).getByText(abscess.whenToSeeDentist!)).toHaveStyle({ color: COLORS.dangerStrong });
     expect(within(screen.getByTestId('topic-donts')).getByText(abscess.dontsList![3])).toBeOnTheScreen();
     expect(screen.getByText(DISCLAIMER)).toBeOnTheScreen();
   });
 
   it.each([
-    ['flossing', '#10B981', ['description', 'info', 'prevention', 'disclaimer']],
-    ['cracked-tooth', '#F59E0B', ['description', 'symptoms', 'info', 'prevention', 'disclaimer']],
-    ['root-canal', '#3B82F6', ['description', 'info', 'prevention', 'disclaimer']],
-  ])('shows "%s" on %s without a badge, with only the parts it has content for', async (id, color, parts) => {
+    ['flossing', 'prevention', ['description', 'info', 'prevention', 'disclaimer']],
+    ['cracked-tooth', 'problem', ['description', 'symptoms', 'info', 'prevention', 'disclaimer']],
+    ['root-canal', 'treatment', ['description', 'info', 'prevention', 'disclaimer']],
+  ] as const)('shows "%s" in the %s colour without a badge, with only the parts it has content for', async (id, category, parts) => {
     await openTopic(id);
 
-    expect(screen.getByTestId('topic-header')).toHaveStyle({ backgroundColor: color });
+    expect(screen.getByTestId('topic-header')).toHaveStyle({ backgroundColor: CATEGORY_STYLES[category].color });
     expect(screen.queryByTestId('topic-severity')).toBeNull();
     expect(shownParts()).toEqual(parts);
     expect(screen.getByText(getTopicById(id)!.detailedInfo)).toBeOnTheScreen();

@@ -3,6 +3,8 @@ import { processColor } from 'react-native';
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 
+import { COLORS } from '@/theme';
+
 import { iconAccessibility } from '../iconAccessibility';
 import { MaterialIcon } from '../MaterialIcon';
 import { MATERIAL_ICON_PATHS } from '../materialIconPaths';
@@ -38,11 +40,11 @@ describe('icons on phones', () => {
   });
 
   it('draws one shape per path of the table, in the icon colour', async () => {
-    await render(<MaterialIcon name="photo-camera" color="#D4AF37" size={80} testID="icon" />);
+    await render(<MaterialIcon name="photo-camera" color={COLORS.gold} size={80} testID="icon" />);
     const svg = screen.getByTestId('icon', { includeHiddenElements: true });
     expect(svg.props).toMatchObject({ bbWidth: 80, bbHeight: 80 });
     expect(pathData(screen.toJSON())).toEqual(MATERIAL_ICON_PATHS['photo-camera']);
-    expect(JSON.stringify(screen.toJSON())).toContain(String(processColor('#D4AF37')));
+    expect(JSON.stringify(screen.toJSON())).toContain(String(processColor(COLORS.gold)));
   });
 });
 
@@ -50,10 +52,14 @@ describe('icons on the web', () => {
   const markup = (element: ReactElement) => renderToStaticMarkup(element);
 
   it('draws each shape as a path in the icon colour, at the asked size', () => {
-    const html = markup(<WebSvgIcon paths={TWO_SHAPES} size={32} color="#EF4444" testID="x" />);
-    expect(html).toMatch(/^<svg width="32" height="32" viewBox="0 0 24 24" fill="#EF4444"/);
+    const html = markup(<WebSvgIcon paths={TWO_SHAPES} size={32} color={COLORS.danger} testID="x" />);
+    expect(html.startsWith(`<svg width="32" height="32" viewBox="0 0 24 24" fill="${COLORS.danger}"`)).toBe(true);
     expect(html.match(/<path d="[^"]+">/g)).toEqual(TWO_SHAPES.map((d) => `<path d="${d}">`));
     expect(html).toContain('data-testid="x"');
+  });
+
+  it('draws in ink, at 24 points, when given no colour or size', () => {
+    expect(markup(<WebSvgIcon paths={TWO_SHAPES} />).startsWith(`<svg width="24" height="24" viewBox="0 0 24 24" fill="${COLORS.ink}"`)).toBe(true);
   });
 
   it.each([
@@ -68,7 +74,7 @@ describe('icons on the web', () => {
 
   // Rendered ahead of time and again in the browser: the same props give the same markup.
   it('renders the same markup every time', () => {
-    const icon = <WebSvgIcon paths={MATERIAL_ICON_PATHS['chevron-right']} size={24} color="#94A3B8" />;
+    const icon = <WebSvgIcon paths={MATERIAL_ICON_PATHS['chevron-right']} size={24} color={COLORS.textLight} />;
     expect(markup(icon)).toBe(markup(icon));
   });
 });
