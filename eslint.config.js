@@ -5,6 +5,9 @@ const globals = require('globals');
 // A whole string that is a colour: hex, rgb()/hsl() with or without alpha, or a colour's name.
 const COLOUR_VALUE =
   '/^\\s*(#[0-9a-f]{3,8}|(rgba?|hsla?)\\(.*\\)|transparent|white|black|red|green|blue|yellow|orange|purple|violet|pink|gray|grey|silver|gold|navy|teal|cyan|magenta|brown)\\s*$/i';
+// zod is taken through assistant/zod.ts, which turns off its eval-compiled parsers (the web's
+// Content-Security-Policy forbids them).
+const ZOD_PATH = { name: 'zod', message: 'Import z from assistant/zod.ts, which configures zod for the app.' };
 const COLOUR_MESSAGE = 'Name a colour of theme/ (COLORS, GRADIENTS, CATEGORY_STYLES, TERM_CATEGORY_COLORS, BRAND_COLORS) instead of writing one here.';
 
 module.exports = defineConfig([
@@ -52,14 +55,19 @@ module.exports = defineConfig([
           message: COLOUR_MESSAGE,
         },
       ],
+      'no-restricted-imports': ['error', { paths: [ZOD_PATH] }],
     },
+  },
+  {
+    files: ['assistant/zod.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Screens and the UI kit import through the @/ alias.
     files: ['routes/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', 'ui/icons/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['../*'], message: 'Import through the @/ alias.' }] }],
+      'no-restricted-imports': ['error', { paths: [ZOD_PATH], patterns: [{ group: ['../*'], message: 'Import through the @/ alias.' }] }],
     },
   },
 ]);

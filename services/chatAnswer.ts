@@ -2,7 +2,7 @@
 // clarifying question with its quick replies, and the answer's sections. The chat service passes
 // the function's body on unchecked, so every field is read defensively: a missing or malformed
 // field is left out, and never costs the user the answer's text.
-import { z } from 'zod';
+import { z } from '@/assistant/zod';
 
 import type { AnswerSections } from '@/assistant/contract';
 

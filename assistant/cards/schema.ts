@@ -1,6 +1,6 @@
 // The shape of assistant/lang/<code>/cards.json: each answer card's title, text and trigger signs
 // in one interface language. Triggers use the visitor signs' shape: groups that must all be present.
-import { z } from 'zod';
+import { z } from '../zod.ts';
 
 import { SIGN_SCHEMA } from '../signs/schema.ts';
 import { ANSWER_CARD_IDS } from './ids.ts';

@@ -5,7 +5,7 @@
 // group whose first alternative starts with "!" must be absent, as in the rule tables'
 // " + " / " | " notation, so that joining the groups with " + " and the alternatives with " | "
 // gives that notation back.
-import { z } from 'zod';
+import { z } from '../zod.ts';
 
 const ALTERNATIVE = z
   .string()

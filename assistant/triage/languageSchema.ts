@@ -1,5 +1,5 @@
 // The shape of a language's assistant data (assistant/lang/<code>/*.json), checked when it loads.
-import { z } from 'zod';
+import { z } from '../zod.ts';
 import { TRIAGE_RULE_IDS } from './rules.ts';
 
 /** A word or phrase, folded like questions; "@name" stands for a named word list of the language. */

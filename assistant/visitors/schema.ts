@@ -1,6 +1,6 @@
 // The shape of assistant/lang/<code>/visitor.json, shared with triage, which matches the signs:
 // signs by rule id (see signs/schema.ts for a sign's shape) and a short emergency card.
-import { z } from 'zod';
+import { z } from '../zod.ts';
 
 import { SignSchema } from '../triage/languageSchema.ts';
 
