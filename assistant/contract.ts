@@ -105,11 +105,6 @@ export class RequestRefusal extends Error {
   }
 }
 
-/**
- * Reads at most `limit` bytes of a body. Content-Length is checked first, but the
- * bytes actually read are what counts: the header may be missing or wrong.
- */
-
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -14,7 +14,8 @@ import { TOPIC_PACK_PT } from './topics/pt/index.ts';
 import { TOPIC_PACK_ZH } from './topics/zh/index.ts';
 import type { TopicLanguagePack } from './topicTypes.ts';
 
-export const ALL_TOPIC_PACKS: Readonly<Partial<Record<LanguageCode, TopicLanguagePack>>> = {
+/** Every interface language's pack besides English; the type makes a missing one a compile error. */
+export const ALL_TOPIC_PACKS: Readonly<Record<Exclude<LanguageCode, 'en'>, TopicLanguagePack>> = {
   es: TOPIC_PACK_ES,
   fr: TOPIC_PACK_FR,
   de: TOPIC_PACK_DE,

@@ -1,4 +1,4 @@
-// The dental dictionary: 23 terms in five categories, their headwords and definitions in the ten
+// The dental dictionary: its terms in five categories, their headwords and definitions in the
 // interface languages, and the read-only queries the dictionary screen runs on every redraw and
 // keystroke. The tables never change, so what is derived from them alone (picked texts, lower-cased
 // texts, alphabetical order) is worked out once per language; every query still returns a new list
@@ -279,7 +279,7 @@ export function createTermCatalogue({ baseTerms, translations }: TermCatalogueDa
 
 const DICTIONARY = createTermCatalogue({ baseTerms: baseDentalTerms, translations: dentalTermTranslations });
 
-/** All 23 terms in a language (English when it has no texts), alphabetical by headword. */
+/** Every term in a language (English when it has no texts), alphabetical by headword. */
 export function dentalTerms(language: string = DEFAULT_LANGUAGE): DentalTerm[] {
   return DICTIONARY.dentalTerms(language);
 }

@@ -6,5 +6,5 @@ export interface TermTexts {
   definition: string;
 }
 
-/** Texts of all 23 terms in one language, keyed by term id. */
+/** Texts of every term in one language, keyed by term id. */
 export type TermTextTable = Readonly<Record<string, TermTexts>>;

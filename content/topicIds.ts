@@ -90,7 +90,7 @@ export type TopicIdOf<C extends TopicCategoryId> = (typeof TOPIC_IDS_BY_CATEGORY
 
 export type TopicId = TopicIdOf<TopicCategoryId>;
 
-/** All 62 ids in catalogue order. */
+/** Every topic id, in catalogue order. */
 export const TOPIC_IDS: readonly TopicId[] = [
   ...EMERGENCY_TOPIC_IDS,
   ...PROBLEM_TOPIC_IDS,

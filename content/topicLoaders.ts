@@ -7,8 +7,8 @@ import type { TopicLanguagePack } from './topicTypes.ts';
 
 type PackLoader = () => Promise<TopicLanguagePack>;
 
-/** One loader per translated language; a language missing here shows the English texts. */
-export const TOPIC_PACK_LOADERS: Readonly<Partial<Record<LanguageCode, PackLoader>>> = {
+/** One loader per interface language besides English, which is always there; the type makes a missing one a compile error. */
+export const TOPIC_PACK_LOADERS: Readonly<Record<Exclude<LanguageCode, 'en'>, PackLoader>> = {
   es: () => import('./topics/es/index.ts').then((module) => module.TOPIC_PACK_ES),
   fr: () => import('./topics/fr/index.ts').then((module) => module.TOPIC_PACK_FR),
   de: () => import('./topics/de/index.ts').then((module) => module.TOPIC_PACK_DE),

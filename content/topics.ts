@@ -1,4 +1,4 @@
-// The topic catalogue: 62 dental topics in four categories, their texts per language, and the
+// The topic catalogue: the dental topics of topicIds.ts in four categories, their texts per language, and the
 // read-only queries the guide screens use. Texts come from language packs: English is always there
 // and is what every topic falls back to; other packs are registered once when they are available
 // (compiled in on phones, loaded separately on the web). Queries are synchronous and return a new

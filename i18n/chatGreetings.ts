@@ -1,6 +1,6 @@
 // The assistant's opening message in each interface language: an introduction, a blank line,
 // then the reminder that only a licensed dentist can diagnose and treat.
-import { DEFAULT_LANGUAGE, type LanguageCode } from './languages';
+import { DEFAULT_LANGUAGE, type LanguageCode } from './languages.ts';
 
 export const CHAT_GREETINGS: Readonly<Record<LanguageCode, string>> = {
   en: 'Hello! I am your AI dental health assistant. I can help answer questions about dental care, oral hygiene, and common dental issues. How can I help you today?\n\nPlease note: I provide general information only. For diagnosis and treatment, always consult a licensed dentist.',

@@ -1,6 +1,6 @@
 // Interface texts of the emergency help (the call button, the baby-or-adult choice and its steps,
 // the clock for a knocked-out tooth, the follow-up reminders and the sources at a topic's foot),
-// in the ten languages. Kept beside the main catalogue, whose keys are fixed. A text may hold
+// in each interface language. Kept beside the main catalogue, whose keys are fixed. A text may hold
 // named slots in braces ("{number}"), filled by `fillText`. Every translation keeps the numbers,
 // the negations and the order of the steps of the English.
 import type { LanguageCode } from './languages';

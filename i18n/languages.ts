@@ -1,4 +1,6 @@
-// The ten interface languages, in the order the language list shows them.
+// The interface languages, in the order the language list shows them: the interface entries of
+// the language registry (registry.ts), which is where a language is added.
+import { INTERFACE_CODES, LANGUAGE_REGISTRY, type InterfaceCode } from './registry.ts';
 
 export interface LanguageRecord {
   code: LanguageCode;
@@ -7,22 +9,14 @@ export interface LanguageRecord {
   flag: string;
 }
 
-export const LANGUAGE_CODES = ['en', 'es', 'fr', 'de', 'zh', 'ar', 'pt', 'ja', 'ko', 'it'] as const;
+export type LanguageCode = InterfaceCode;
 
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+export const LANGUAGE_CODES: readonly LanguageCode[] = INTERFACE_CODES;
 
-export const SUPPORTED_LANGUAGES: readonly LanguageRecord[] = [
-  { code: 'en', name: 'English', nativeName: 'English', flag: '🇺🇸' },
-  { code: 'es', name: 'Spanish', nativeName: 'Español', flag: '🇪🇸' },
-  { code: 'fr', name: 'French', nativeName: 'Français', flag: '🇫🇷' },
-  { code: 'de', name: 'German', nativeName: 'Deutsch', flag: '🇩🇪' },
-  { code: 'zh', name: 'Chinese', nativeName: '中文', flag: '🇨🇳' },
-  { code: 'ar', name: 'Arabic', nativeName: 'العربية', flag: '🇸🇦' },
-  { code: 'pt', name: 'Portuguese', nativeName: 'Português', flag: '🇧🇷' },
-  { code: 'ja', name: 'Japanese', nativeName: '日本語', flag: '🇯🇵' },
-  { code: 'ko', name: 'Korean', nativeName: '한국어', flag: '🇰🇷' },
-  { code: 'it', name: 'Italian', nativeName: 'Italiano', flag: '🇮🇹' },
-];
+export const SUPPORTED_LANGUAGES: readonly LanguageRecord[] = LANGUAGE_REGISTRY.filter(
+  (language): language is Extract<(typeof LANGUAGE_REGISTRY)[number], { readonly kind: 'interface' }> =>
+    language.kind === 'interface',
+).map((language) => ({ code: language.code, name: language.englishName, nativeName: language.nativeName, flag: language.flag ?? '' }));
 
 export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 

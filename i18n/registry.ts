@@ -1,6 +1,7 @@
-// Every language the app knows, one entry each: the ten it is offered in (interface) and the
-// languages visitors often write in, which the assistant reads for emergencies (visitor).
+// Every language the app knows, one entry each: the languages it is offered in (interface) and
+// the languages visitors often write in, which the assistant reads for emergencies (visitor).
 // Plain data: the assistant, the guide and the interface all read languages from here.
+// `npm run check:languages` lists what a language of this list still lacks.
 
 export type LanguageKind = 'interface' | 'visitor';
 export type TextDirection = 'ltr' | 'rtl';
@@ -32,6 +33,8 @@ export interface RegistryLanguage {
   readonly francCodes: readonly string[];
   /** The folder of the assistant's data for this language, from the project root. */
   readonly assistantData: string;
+  /** The flag the language list shows; interface languages only. */
+  readonly flag?: string;
 }
 
 const entry = <C extends string, K extends LanguageKind>(
@@ -41,7 +44,7 @@ const entry = <C extends string, K extends LanguageKind>(
   script: Script,
   kind: K,
   francCodes: readonly string[],
-  options: { readonly direction?: TextDirection; readonly spaced?: boolean } = {},
+  options: { readonly direction?: TextDirection; readonly spaced?: boolean; readonly flag?: string } = {},
 ): RegistryLanguage & { readonly code: C; readonly kind: K } => ({
   code,
   englishName,
@@ -52,22 +55,24 @@ const entry = <C extends string, K extends LanguageKind>(
   kind,
   francCodes,
   assistantData: `assistant/lang/${code}`,
+  ...(options.flag === undefined ? {} : { flag: options.flag }),
 });
 
 const RTL = { direction: 'rtl' } as const;
 const UNSPACED = { spaced: false } as const;
+const flag = (emoji: string, options: { readonly direction?: TextDirection; readonly spaced?: boolean } = {}) => ({ ...options, flag: emoji });
 
 export const LANGUAGE_REGISTRY = [
-  entry('en', 'English', 'English', 'Latin', 'interface', ['eng', 'sco']),
-  entry('es', 'Spanish', 'Español', 'Latin', 'interface', ['spa']),
-  entry('fr', 'French', 'Français', 'Latin', 'interface', ['fra']),
-  entry('de', 'German', 'Deutsch', 'Latin', 'interface', ['deu']),
-  entry('zh', 'Chinese', '中文', 'Han', 'interface', ['cmn'], UNSPACED),
-  entry('ar', 'Arabic', 'العربية', 'Arabic', 'interface', ['arb'], RTL),
-  entry('pt', 'Portuguese', 'Português', 'Latin', 'interface', ['por']),
-  entry('ja', 'Japanese', '日本語', 'Japanese', 'interface', ['jpn'], UNSPACED),
-  entry('ko', 'Korean', '한국어', 'Hangul', 'interface', ['kor']),
-  entry('it', 'Italian', 'Italiano', 'Latin', 'interface', ['ita']),
+  entry('en', 'English', 'English', 'Latin', 'interface', ['eng', 'sco'], flag('🇺🇸')),
+  entry('es', 'Spanish', 'Español', 'Latin', 'interface', ['spa'], flag('🇪🇸')),
+  entry('fr', 'French', 'Français', 'Latin', 'interface', ['fra'], flag('🇫🇷')),
+  entry('de', 'German', 'Deutsch', 'Latin', 'interface', ['deu'], flag('🇩🇪')),
+  entry('zh', 'Chinese', '中文', 'Han', 'interface', ['cmn'], flag('🇨🇳', UNSPACED)),
+  entry('ar', 'Arabic', 'العربية', 'Arabic', 'interface', ['arb'], flag('🇸🇦', RTL)),
+  entry('pt', 'Portuguese', 'Português', 'Latin', 'interface', ['por'], flag('🇧🇷')),
+  entry('ja', 'Japanese', '日本語', 'Japanese', 'interface', ['jpn'], flag('🇯🇵', UNSPACED)),
+  entry('ko', 'Korean', '한국어', 'Hangul', 'interface', ['kor'], flag('🇰🇷')),
+  entry('it', 'Italian', 'Italiano', 'Latin', 'interface', ['ita'], flag('🇮🇹')),
   entry('tr', 'Turkish', 'Türkçe', 'Latin', 'visitor', ['tur']),
   entry('ru', 'Russian', 'Русский', 'Cyrillic', 'visitor', ['rus']),
   entry('uk', 'Ukrainian', 'Українська', 'Cyrillic', 'visitor', ['ukr']),

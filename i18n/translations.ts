@@ -1,4 +1,4 @@
-// Interface texts of the app in its ten languages. Every table holds the same keys; a screen
+// Interface texts of the app in each interface language. Every table holds the same keys; a screen
 // shows a text by its key through `useLanguage().t`.
 import type { LanguageCode } from './languages';
 

@@ -2,6 +2,7 @@
 //   npm run web            Expo's dev server (live reload) on http://localhost:8081
 //   npm run web -- --dist  the exported static build instead, as the browser tests see it
 //   QUILLMINT_LAN=1 npm run web   also reachable from phones on the same network
+//   WEB_PORT=8082 BACKEND_PORT=54322 npm run web   other ports (defaults 8081 and 54321)
 // Both servers listen on 127.0.0.1 only, unless QUILLMINT_LAN=1 asks for every interface (the
 // app is then built against this machine's network address, so a phone's browser reaches the
 // backend too). A fresh anonymous key is made for each run and handed to both sides; nothing
@@ -21,8 +22,19 @@ import { startStaticServer } from './serve-web.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const EXPO_CLI = createRequire(import.meta.url).resolve('expo/bin/cli');
-const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 54321);
-const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+/** A port from the environment: unset or empty gives the default; anything but 1 to 65535 stops the run. */
+function portSetting(name, fallback) {
+  const text = process.env[name]?.trim();
+  if (!text) return fallback;
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port < 1 || port > 65535) {
+    console.error(`${name} must be a port number from 1 to 65535, not "${text}".`);
+    process.exit(1);
+  }
+  return port;
+}
+const BACKEND_PORT = portSetting('BACKEND_PORT', 54321);
+const WEB_PORT = portSetting('WEB_PORT', 8081);
 const LAN = process.env.QUILLMINT_LAN === '1';
 const anonKey = process.env.BACKEND_ANON_KEY || generateAnonKey();
 
@@ -72,7 +84,8 @@ try {
   backendOptions = backendOptionsFromEnv(process.env, (text) => console.error(text));
   backend = await startBackend({ port: BACKEND_PORT, host: listenHost, anonKey, ...backendOptions });
 } catch (error) {
-  console.error(error instanceof Error ? error.message : String(error));
+  // The backend's own hint names its PORT; here the port is BACKEND_PORT.
+  console.error((error instanceof Error ? error.message : String(error)).replace('set PORT to', 'set BACKEND_PORT to'));
   await stop(1);
 }
 const backendUrl = `http://${publicHost}:${backend.port}`;

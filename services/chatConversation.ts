@@ -1,7 +1,13 @@
 // The chat screen's rules without the screen: how messages are made, what goes to the server
 // as history, what an answer turns into, and when a conversation asks for a review.
 import { chatGreeting } from '../i18n/chatGreetings';
-import { MAX_MESSAGE_CHARS, type ChatHistoryEntry, type ChatResponse } from '@/assistant/contract';
+import {
+  MAX_BODY_BYTES,
+  MAX_HISTORY_ENTRIES as REQUEST_MAX_HISTORY_ENTRIES,
+  MAX_MESSAGE_CHARS,
+  type ChatHistoryEntry,
+  type ChatResponse,
+} from '@/assistant/contract';
 
 import { readAnswerDetails, type AnswerDetails, type QuickReplyChoice } from './chatAnswer';
 
@@ -71,13 +77,23 @@ export function questionToSend(input: string, busy: boolean): string | null {
 }
 
 /**
- * How much of a long conversation goes to the server. The assistant function refuses more than
- * 50 entries or 64 KiB of request, so an endless conversation would otherwise end in errors
- * that no retry can cure; the oldest messages are left out first instead.
+ * How much of a long conversation goes to the server. The assistant function refuses more
+ * history entries or a larger request than the contract allows, so an endless conversation
+ * would otherwise end in errors that no retry can cure; the oldest messages are left out first.
  */
-export const MAX_HISTORY_ENTRIES = 40;
-// Characters, counted so that even three-byte scripts (Chinese, Japanese, Korean) stay under the byte limit.
-export const MAX_HISTORY_CHARS = 16_000;
+export const MAX_HISTORY_ENTRIES = REQUEST_MAX_HISTORY_ENTRIES;
+/**
+ * Characters of history, counted so that the request stays under the contract's byte limit
+ * even when every character takes three bytes (Chinese, Japanese, Korean) and the question is
+ * as long as allowed; each entry's role, quotes and braces get a generous allowance of their own.
+ */
+const BYTES_PER_CHAR = 3;
+const ENTRY_OVERHEAD_BYTES = 64;
+const REQUEST_OVERHEAD_BYTES = 1024;
+export const MAX_HISTORY_CHARS = Math.floor(
+  (MAX_BODY_BYTES - MAX_MESSAGE_CHARS * BYTES_PER_CHAR - MAX_HISTORY_ENTRIES * ENTRY_OVERHEAD_BYTES - REQUEST_OVERHEAD_BYTES) /
+    BYTES_PER_CHAR,
+);
 
 /** What the server sees of the conversation: role and text, nothing else; the newest part of a long one. */
 export function buildHistory(messages: readonly ChatMessage[]): ChatHistoryEntry[] {

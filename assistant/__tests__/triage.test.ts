@@ -4,17 +4,20 @@
 import { characterPairs, foldText, segmentUnspaced, withinOneEdit } from '../text.ts';
 import { findAge, readSignals, toothBranch } from '../signals.ts';
 import { buildSignIndex, compileRules, compileSign, prepareText, triageWith } from '../triage/match.ts';
+import { CHAT_LANGUAGES } from '../languages.ts';
 import { TRIAGE_RULES, triage, type TriageRuleId } from '../triage/index.ts';
 
 const fired = (question: string): TriageRuleId[] => triage(question).matches.map((match) => match.rule.id as TriageRuleId);
 
 describe('the rule table', () => {
-  test('every rule has advice in all ten languages, and signs in English', () => {
-    for (const rule of TRIAGE_RULES) {
-      expect(Object.values(rule.advice).every((text) => text.trim().length > 20)).toBe(true);
-      expect(rule.signs.en?.length).toBeGreaterThan(0);
-    }
-  });
+  // A rule (or a language) added without its words in every interface language fails here by name.
+  test.each(TRIAGE_RULES.flatMap((rule) => CHAT_LANGUAGES.map((language) => [rule.id, language, rule] as const)))(
+    '%s has advice and signs in %s',
+    (_id, language, rule) => {
+      expect(rule.advice[language]?.trim().length).toBeGreaterThan(20);
+      expect(rule.signs[language]?.length).toBeGreaterThan(0);
+    },
+  );
 
   test('the most urgent rule comes first', () => {
     const result = triage('my tooth got knocked out and now I feel dizzy and threw up');

@@ -2,6 +2,7 @@
 // the catalogue serve a registered language while still falling back to English per topic.
 import type { LanguageCode } from '../../i18n/languages';
 import { checkTopicPack, LOCAL_GUIDANCE_FIGURES, numbersIn, type TopicPackIssue } from '../topicPackCheck';
+import { TOPIC_IDS } from '../topicIds';
 import { TOPIC_PACK_EN } from '../topics/en/index';
 import type { TopicLanguagePack, TopicTexts } from '../topicTypes';
 
@@ -51,7 +52,7 @@ describe('checkTopicPack', () => {
 
   it('finds English against itself untranslated and nothing else, sparing short names', () => {
     const issues = checkTopicPack(TOPIC_PACK_EN, TOPIC_PACK_EN);
-    expect(issues.length).toBeGreaterThan(62);
+    expect(issues.length).toBeGreaterThan(TOPIC_IDS.length);
     expect(new Set(issues.map((i) => i.kind))).toEqual(new Set(['untranslated']));
     // One- and two-word names ("Prevention", "Dental Implants") may stay as they are.
     expect(summary(issues)).not.toContain('untranslated categoryNames.prevention');

@@ -101,7 +101,7 @@ describe('searchTopics edge cases', () => {
     expect(searchTopics('whitening dentures')).toEqual([]);
   });
 
-  it('returns all 62 topics, in catalogue order, for the empty query', () => {
+  it('returns every topic, in catalogue order, for the empty query', () => {
     expect(ids(searchTopics(''))).toEqual(CATALOGUE_IDS);
   });
 

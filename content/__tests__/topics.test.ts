@@ -2,6 +2,7 @@
 // guarantee that every call hands out fresh records the caller may change.
 import { LANGUAGE_CODES } from '../../i18n/languages';
 import { CATEGORY_STYLES } from '../../theme';
+import { TOPIC_IDS } from '../topicIds';
 import {
   categoryTranslations,
   getCategories,
@@ -196,13 +197,13 @@ describe('a topic with no text record at all', () => {
     expect(topic).toEqual({ ...base, title: '', shortDescription: '', detailedInfo: '' });
     expect(Object.keys(topic ?? {})).toEqual([...Object.keys(base), 'title', 'shortDescription', 'detailedInfo']);
     // The rest of the catalogue is unaffected and the order holds.
-    expect(catalogue.getDentalTopics()).toHaveLength(62);
+    expect(catalogue.getDentalTopics()).toHaveLength(TOPIC_IDS.length);
     expect(catalogue.getTopicById('flossing')?.title).toBe('Flossing and Cleaning Between Teeth');
   });
 
   it('still lists the textless topic for the empty query, and never for a word', () => {
     const catalogue = catalogueWithout('teeth-whitening');
-    expect(catalogue.searchTopics('')).toHaveLength(62);
+    expect(catalogue.searchTopics('')).toHaveLength(TOPIC_IDS.length);
     expect(ids(catalogue.searchTopics('whitening'))).not.toContain('teeth-whitening');
   });
 });

@@ -79,7 +79,7 @@ export function SearchScreen() {
         }
         data={view.topics}
         keyExtractor={(topic) => topic.id}
-        // At most the 62 topics of the catalogue: cheap enough to draw in one go.
+        // At most every topic of the catalogue: cheap enough to draw in one go.
         initialNumToRender={view.topics.length}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WELCOME_LOGO_URL } from '@/config/settings';
 import { useScreenLocale } from '@/features/shell';
+import { SUPPORTED_LANGUAGES } from '@/i18n/languages';
 import { COLORS, FONT_SIZE, FONT_WEIGHT, RADII, SPACING } from '@/theme';
 import { Screen } from '@/ui/Screen';
 import { Logo } from '@/ui/Logo';
@@ -12,7 +13,7 @@ import { Logo } from '@/ui/Logo';
 const FEATURES = [
   { emoji: '🚨', label: 'Emergency Guidance' },
   { emoji: '🤖', label: 'AI Assistant' },
-  { emoji: '🌍', label: '10 Languages' },
+  { emoji: '🌍', label: `${SUPPORTED_LANGUAGES.length} Languages` },
 ] as const;
 
 const LOCAL_LOGO = require('@/assets/logo.png');

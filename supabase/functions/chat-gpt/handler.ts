@@ -98,6 +98,10 @@ function refusal(status: number, error: string, extraHeaders?: Record<string, st
 // ---------------------------------------------------------------------------
 // Reading and checking the request
 
+/**
+ * Reads at most `limit` bytes of a body. Content-Length is checked first, but the
+ * bytes actually read are what counts: the header may be missing or wrong.
+ */
 export async function readBodyLimited(body: ReadableStream<Uint8Array> | null, declaredLength: string | null, limit: number): Promise<Uint8Array | null> {
   if (declaredLength !== null) {
     const declared = Number(declaredLength);
