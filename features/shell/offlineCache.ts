@@ -1,0 +1,6 @@
+// Phones bundle everything: nothing to keep for offline use.
+export function keepLoadedFilesOffline(): () => void {
+  return () => undefined;
+}
+
+export function keepPageOffline(_href: string): void {}
