@@ -12,7 +12,7 @@
 // Updates: a new deploy's worker installs beside the old one and takes over when every tab of
 // the old version has closed (no skipWaiting), so a running page never mixes old and new chunks;
 // the next open loads the new version whole, and the old precache is then removed.
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
 
@@ -25,8 +25,29 @@ export const SERVICE_WORKER_FILE = 'sw.js';
 export const PAGE_CACHE = 'quillmint-pages';
 export const FILE_CACHE = 'quillmint-files';
 
-/** Pages in the precache: the welcome page, the fallback screen and the topic page template. */
-export const SHELL_PAGES = ['index.html', '+not-found.html', 'topic/[id].html'];
+/** The page the export wrote for the dynamic topic route. */
+const TOPIC_TEMPLATE = 'topic/[id].html';
+/** The same page without its markup, drawn by the app in the browser (see topicShell). */
+export const TOPIC_SHELL = 'topic-shell.html';
+
+/** Pages in the precache: the welcome page, the fallback screen and the topic page shell. */
+export const SHELL_PAGES = ['index.html', '+not-found.html', TOPIC_SHELL];
+
+/**
+ * The topic page template as an empty shell. The template's markup is the route rendered for no
+ * topic; for a real topic the app's first render would not match it (a hydration error), so the
+ * shell leaves the root empty and drops the flag that asks for hydration: the app then draws the
+ * topic the address names from scratch. Its scripts and policy stay the template's.
+ */
+export function topicShell(html) {
+  const start = html.indexOf('<div id="root">');
+  const end = html.indexOf('<script', start);
+  if (start < 0 || end < 0) throw new Error(`${TOPIC_TEMPLATE} has no root element before its scripts`);
+  const emptied = `${html.slice(0, start)}<div id="root"></div>${html.slice(end)}`;
+  const shell = emptied.replace(/<script[^>]*>[^<]*__EXPO_ROUTER_HYDRATE__[^<]*<\/script>/, '');
+  if (shell === emptied) throw new Error(`${TOPIC_TEMPLATE} has no hydration flag to drop`);
+  return shell;
+}
 
 /** Small files every install needs: the manifest and its icons, the favicon. */
 const SHELL_FILES = ['manifest.webmanifest', 'favicon.ico', 'icons/*.png'];
@@ -47,9 +68,10 @@ export function shellFiles(distDir) {
 
 /** Writes `sw.js` into an exported build; resolves to what it precached. */
 export async function buildServiceWorker(distDir) {
+  writeFileSync(join(distDir, TOPIC_SHELL), topicShell(readFileSync(join(distDir, TOPIC_TEMPLATE), 'utf8')));
   const { count, size, warnings } = await generateSW({
     globDirectory: distDir,
-    // Glob characters in "[id]" would make the template page a pattern: each name is escaped.
+    // Glob characters in a name ("[id]") would make it a pattern: each name is escaped.
     globPatterns: [...shellFiles(distDir).map((file) => file.replace(/[[\]]/g, '[$&]')), ...SHELL_FILES],
     globIgnores: [SERVICE_WORKER_FILE, 'metadata.json'],
     swDest: join(distDir, SERVICE_WORKER_FILE),
@@ -69,9 +91,9 @@ export async function buildServiceWorker(distDir) {
     runtimeCaching: [
       {
         // Pages: from the network while there is one, and kept for later. Offline, a page kept
-        // before; else, for "/topic/<id>", the topic page template (the page the export wrote
-        // for the dynamic route, as scripts/serve-web.mjs serves it: another page's markup would
-        // not match the topic screen's first render, a hydration error); else the fallback screen.
+        // before; else, for "/topic/<id>", the topic page shell (the template without its
+        // markup: another topic's markup would not match the topic screen's first render, a
+        // hydration error); else the fallback screen.
         // (Workbox copies this function into sw.js on its own: it names nothing from outside.)
         urlPattern: ({ request, url }) => request.mode === 'navigate' && !url.pathname.startsWith('/functions/') && url.pathname !== '/sw.js',
         handler: async ({ request, url }) => {
@@ -83,7 +105,7 @@ export async function buildServiceWorker(distDir) {
           } catch (error) {
             const kept = (await pages.match(request, { ignoreSearch: true })) ?? (await caches.match(request, { ignoreSearch: true }));
             if (kept) return kept;
-            const fallback = /^\/topic\/[^/]+\/?$/.test(url.pathname) ? '/topic/[id].html' : '/+not-found.html';
+            const fallback = /^\/topic\/[^/]+\/?$/.test(url.pathname) ? '/topic-shell.html' : '/+not-found.html';
             const page = await caches.match(new URL(fallback, self.location.origin).href, { ignoreSearch: true });
             if (page) return page;
             throw error;

@@ -5,14 +5,34 @@
 import { Platform } from 'react-native';
 
 import { TOPIC_PACK_LOADERS } from '@/content/topicLoaders';
+import { keepPagesOffline } from '@/features/shell';
 import { loadDeviceAssistant } from '@/services/deviceAssistant';
 
 export type DownloadStep = () => Promise<unknown>;
 
-/** The parts to fetch, one per language that has its own texts, then the assistant. */
+/** The app's pages besides the topics (which share one template, kept at install). */
+export const OFFLINE_PAGES: readonly string[] = [
+  '/',
+  '/(tabs)',
+  '/language-selection',
+  '/emergencies',
+  '/problems',
+  '/treatments',
+  '/prevention',
+  '/search',
+  '/ai-chat',
+  '/dictionary',
+  '/settings',
+];
+
+/**
+ * The parts to fetch: one per language that has its own texts, then the on-device assistant
+ * that answers offline, then the app's pages with their scripts, so that every screen opens
+ * offline though never shown.
+ */
 export function offlineDownloadSteps(): DownloadStep[] {
   const languages = Object.values(TOPIC_PACK_LOADERS).filter((loader) => loader !== undefined);
-  return [...languages, loadDeviceAssistant];
+  return [...languages, loadDeviceAssistant, () => keepPagesOffline(OFFLINE_PAGES)];
 }
 
 /**

@@ -4,3 +4,7 @@ export function keepLoadedFilesOffline(): () => void {
 }
 
 export function keepPageOffline(_href: string): void {}
+
+export function keepPagesOffline(_paths: readonly string[]): Promise<void> {
+  return Promise.resolve();
+}

@@ -69,6 +69,35 @@ export function keepLoadedFilesOffline(): () => void {
   return stop;
 }
 
+/** The scripts a page starts with, as its markup names them. */
+export function scriptsOfPage(html: string, origin: string): string[] {
+  const found = new Set<string>();
+  for (const match of html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) {
+    if (isKeptFile(match[1], origin)) found.add(new URL(match[1], origin).href);
+  }
+  return [...found];
+}
+
+/**
+ * Keeps each page at `paths` with the scripts it starts with, so that it opens offline though
+ * never shown; rejects when one cannot be fetched.
+ */
+export async function keepPagesOffline(paths: readonly string[]): Promise<void> {
+  if (!supported()) return;
+  const origin = window.location.origin;
+  const pages = await caches.open(PAGE_CACHE);
+  const files = await caches.open(FILE_CACHE);
+  for (const path of paths) {
+    const response = await fetch(path, { credentials: 'same-origin' });
+    if (!response.ok) throw new Error(`${path}: ${response.status}`);
+    const html = await response.clone().text();
+    await pages.put(path, response);
+    const missing: string[] = [];
+    for (const script of scriptsOfPage(html, origin)) if (!(await files.match(script))) missing.push(script);
+    await files.addAll(missing);
+  }
+}
+
 /** Keeps the page at `href` (an address of this app), as shown, for offline use. */
 export function keepPageOffline(href: string): void {
   if (!supported()) return;
