@@ -19,7 +19,10 @@ async function keep(cacheName: string, url: string): Promise<void> {
   try {
     const cache = await caches.open(cacheName);
     if (await cache.match(url, { ignoreSearch: cacheName === FILE_CACHE })) return;
-    await cache.add(url);
+    // Fetched here rather than with cache.add, which reports every missing page (the fallback
+    // screen's address) as a failure: only a page or file that exists is kept.
+    const response = await fetch(url, { credentials: 'same-origin' });
+    if (response.ok) await cache.put(url, response);
   } catch (error) {
     // Storage full or the file gone with a new deploy: it is fetched again when needed.
     console.warn('Could not keep a file for offline use:', error);
@@ -92,9 +95,12 @@ export async function keepPagesOffline(paths: readonly string[]): Promise<void> 
     if (!response.ok) throw new Error(`${path}: ${response.status}`);
     const html = await response.clone().text();
     await pages.put(path, response);
-    const missing: string[] = [];
-    for (const script of scriptsOfPage(html, origin)) if (!(await files.match(script))) missing.push(script);
-    await files.addAll(missing);
+    for (const script of scriptsOfPage(html, origin)) {
+      if (await files.match(script)) continue;
+      const file = await fetch(script, { credentials: 'same-origin' });
+      if (!file.ok) throw new Error(`${script}: ${file.status}`);
+      await files.put(script, file);
+    }
   }
 }
 
