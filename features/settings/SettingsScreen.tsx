@@ -13,6 +13,8 @@ import { Icon } from '@/ui/Icon';
 import { ListRow, ListRowIcon } from '@/ui/ListRow';
 import { Screen } from '@/ui/Screen';
 
+import { canDownloadForOffline } from './offlineDownload';
+import { OfflineLanguagesRow } from './OfflineLanguagesRow';
 import { contactSupport, openPageQuietly, PRIVACY_URL, rateApp, TERMS_URL } from './settingsActions';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -53,6 +55,7 @@ export function SettingsScreen() {
           onPress={() => router.push('/language-selection')}
           testID="settings-language"
         />
+        {canDownloadForOffline() ? <OfflineLanguagesRow /> : null}
       </Section>
 
       <Section title="⭐ Support & Feedback">

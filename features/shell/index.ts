@@ -5,3 +5,4 @@ export { AppLanguageProvider } from './AppLanguageProvider';
 export { isFixedEnglishScreen, screenLocale, type AppScreen } from './screenLanguage';
 export { useScreenLocale } from './useScreenLocale';
 export { useServiceWorker } from './useServiceWorker';
+export { keepPagesOffline } from './offlineCache';
