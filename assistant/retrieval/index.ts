@@ -5,6 +5,7 @@ import { NON_LATIN_LETTER, SCRIPT_LANGUAGES, buildBridgeIndex, compileVisitorBri
 import type { GuideCatalogue, GuideTerm, GuideTopic } from './catalogue.ts';
 import { ENGLISH_EXPANSIONS, tokenize } from './tokens.ts';
 import { CHAT_LANGUAGES } from '../languages.ts';
+import { SIGN_TABLES } from '../lang/signTables.generated.ts';
 import { buildSignIndex, prepareText, type SignEntry, type SignIndex } from '../triage/match.ts';
 import { TOPIC_KEYWORDS } from './keywords/index.ts';
 import { localWords } from './localIndex.ts';
@@ -77,7 +78,8 @@ const KEYWORD_SCORE = 6;
 type KeywordSign = { readonly topicId: string; readonly language: ChatLanguage; readonly weight: number };
 let keywordIndex: SignIndex<KeywordSign> | null = null;
 
-function compileKeywords(): SignIndex<KeywordSign> {
+/** The topics' keyword signs, as the index takes them. */
+export function keywordEntries(): SignEntry<KeywordSign>[] {
   const entries: SignEntry<KeywordSign>[] = [];
   for (const language of CHAT_LANGUAGES) {
     const table = TOPIC_KEYWORDS[language];
@@ -90,7 +92,11 @@ function compileKeywords(): SignIndex<KeywordSign> {
       }
     }
   }
-  return buildSignIndex(entries);
+  return entries;
+}
+
+function compileKeywords(): SignIndex<KeywordSign> {
+  return buildSignIndex(keywordEntries(), { tables: SIGN_TABLES.keywords });
 }
 
 /** The keyword signs of each topic the question matches, weighted by how many words each needs together. */

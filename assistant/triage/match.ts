@@ -132,11 +132,14 @@ const absenceWords = (language: string): ReadonlySet<string> => {
   return set;
 };
 
-/** `uses` says how many alternatives of the index use each word form: the rarest word anchors the pattern. */
-function compileAlternative(parsed: ParsedAlternative, language: string, uses: ReadonlyMap<string, number>): CompiledAlternative {
+/**
+ * `uses` says how many alternatives of the index use each word form: the rarest word anchors the
+ * pattern. Words are numbered by `wordId` (the part's own numbering, see PartitionTables).
+ */
+function compileAlternative(parsed: ParsedAlternative, uses: ReadonlyMap<string, number>, wordId: (form: string) => number): TableAlternative {
   if (parsed.kind === 'unspaced') {
     const { key } = parsed;
-    return { kind: 'unspaced', key, gate: UNSPACED_PAIR.test(key) ? PAIR_MARK + key.slice(0, 2) : key.slice(0, 1) };
+    return [key, UNSPACED_PAIR.test(key) ? PAIR_MARK + key.slice(0, 2) : key.slice(0, 1)];
   }
   const { forms } = parsed;
   const rarity = (word: readonly string[]): number => word.reduce((sum, form) => sum + (uses.get(form) ?? 0), 0);
@@ -145,13 +148,7 @@ function compileAlternative(parsed: ParsedAlternative, language: string, uses: R
     const difference = rarity(forms[index]) - rarity(forms[anchor]);
     if (difference < 0 || (difference === 0 && forms[index][0].length > forms[anchor][0].length)) anchor = index;
   }
-  return {
-    kind: 'words',
-    words: forms.map((word) => word.map(signWordId)),
-    anchor,
-    absence: absenceWords(language),
-    pairs: ABSENCE_PAIRS[language] ?? [],
-  };
+  return [anchor, forms.map((word) => word.map(wordId))];
 }
 
 function testUnspaced(key: string, text: PreparedText): boolean {
@@ -234,53 +231,85 @@ export interface SignIndex<T> {
 export interface SignIndexOptions {
   /** Reads denials and suppositions by their scope, with each sign language's triggers (null: none). */
   readonly scopes?: (language: string) => Scopes | null;
+  /** The index compiled ahead from the same signs (JSON text of SignTables); left unused when the signs differ. */
+  readonly tables?: string;
 }
 
-function buildPartition<T>(entries: Iterable<SignEntry<T>>, options: SignIndexOptions): SignIndex<T> {
-  const alternatives: CompiledAlternative[] = [];
-  /** The language of each alternative's sign. */
-  const languageOf: string[] = [];
-  /** Whether an alternative stands in a group a sign needs (not only among the ruled-out words). */
-  const needed: boolean[] = [];
-  /** The signs whose trigger group each alternative is in (see below). */
+/** An alternative in the tables: an unspaced one as [key, gate]; a spaced one as [anchor, each word's forms by number]. */
+type TableAlternative = readonly [key: string, gate: string] | readonly [anchor: number, words: readonly (readonly number[])[]];
+
+/**
+ * A part of a sign index compiled to plain data, all that the signs' text was parsed and counted
+ * for, in a form JSON holds: the app's own indexes load theirs ready-made (scripts/build-sign-tables.mjs).
+ */
+export interface PartitionTables {
+  /** The languages of the part's signs; alternatives name theirs by place here. */
+  readonly languages: readonly string[];
+  /** The sign words, as written (a trailing "_" asks for the whole word); alternatives name them by place here. */
+  readonly words: readonly string[];
+  readonly alternatives: readonly TableAlternative[];
+  /** Each alternative's language, by place in `languages`. */
+  readonly alternativeLanguages: readonly number[];
+  /** 1 where an alternative stands in a group a sign needs (not only among the ruled-out words). */
+  readonly needed: readonly number[];
+  /** The signs whose trigger group each alternative is in (see compilePartition). */
+  readonly triggers: readonly (readonly number[])[];
+  /** Spaced alternatives by their anchor word's forms, unspaced ones by their first letters, in filing order. */
+  readonly byWord: readonly (readonly [word: number, alternatives: readonly number[]])[];
+  readonly byLetters: readonly (readonly [gate: string, alternatives: readonly number[]])[];
+  /** Each sign's required groups and ruled-out alternatives. */
+  readonly required: readonly (readonly (readonly number[])[])[];
+  readonly forbidden: readonly (readonly number[])[];
+}
+
+/** The signs of one part, compiled: every sign is split once and each distinct alternative parsed once. */
+export function compilePartition(entries: readonly Pick<SignEntry<unknown>, 'source' | 'language'>[]): PartitionTables {
+  const languages: string[] = [];
+  const languageIds = new Map<string, number>();
+  const words: string[] = [];
+  const wordIds = new Map<string, number>();
+  const wordId = (form: string): number => {
+    let id = wordIds.get(form);
+    if (id === undefined) wordIds.set(form, (id = words.push(form) - 1));
+    return id;
+  };
+  const alternatives: TableAlternative[] = [];
+  const alternativeLanguages: number[] = [];
+  const needed: number[] = [];
   const triggers: number[][] = [];
   const byWord = new Map<number, number[]>();
   const byLetters = new Map<string, number[]>();
-  const values: T[] = [];
-  /** Each sign's required groups and ruled-out alternatives, as alternative ids. */
-  const requiredOf: (readonly (readonly number[])[])[] = [];
-  const forbiddenOf: (readonly number[])[] = [];
+  const required: number[][][] = [];
+  const forbidden: number[][] = [];
   const file = <K,>(map: Map<K, number[]>, key: K, id: number): void => {
     const bucket = map.get(key);
     if (bucket) bucket.push(id);
     else map.set(key, [id]);
   };
 
-  // Each sign is split once and each distinct alternative parsed once; the words are counted
-  // before any alternative is compiled, so that each pattern can be anchored on its rarest word.
+  // The words are counted before any alternative is compiled, so that each pattern can be anchored on its rarest word.
   type SplitSign = { readonly language: string; readonly groups: readonly { readonly negative: boolean; readonly alternatives: readonly string[] }[] };
   const split: SplitSign[] = [];
   const parsedByLanguage = new Map<string, Map<string, ParsedAlternative>>();
   const idsByLanguage = new Map<string, Map<string, number>>();
   const uses = new Map<string, number>();
-  for (const { source, language, value } of entries) {
-    values.push(value);
+  for (const { source, language } of entries) {
     let parsedHere = parsedByLanguage.get(language);
     if (!parsedHere) parsedByLanguage.set(language, (parsedHere = new Map()));
     const groups = source.split(' + ').map((rawGroup) => {
       const group = rawGroup.trim();
       const negative = group.startsWith('!');
-      const alternatives: string[] = [];
+      const parts: string[] = [];
       for (const part of (negative ? group.slice(1) : group).split('|')) {
         const alternative = part.trim();
         if (alternative.length === 0) continue;
-        alternatives.push(alternative);
+        parts.push(alternative);
         if (parsedHere.has(alternative)) continue;
         const parsed = parseAlternative(alternative);
         parsedHere.set(alternative, parsed);
         if (parsed.kind === 'words') for (const word of parsed.forms) for (const form of word) uses.set(form, (uses.get(form) ?? 0) + 1);
       }
-      return { negative, alternatives };
+      return { negative, alternatives: parts };
     });
     split.push({ language, groups });
   }
@@ -292,48 +321,76 @@ function buildPartition<T>(entries: Iterable<SignEntry<T>>, options: SignIndexOp
     let id = ids.get(alternative);
     if (id === undefined) {
       const parsed = parsedByLanguage.get(language)?.get(alternative) ?? parseAlternative(alternative);
-      const compiled = compileAlternative(parsed, language, uses);
+      const compiled = compileAlternative(parsed, uses, wordId);
       id = alternatives.push(compiled) - 1;
-      languageOf.push(language);
+      let languageId = languageIds.get(language);
+      if (languageId === undefined) languageIds.set(language, (languageId = languages.push(language) - 1));
+      alternativeLanguages.push(languageId);
+      needed.push(0);
       ids.set(alternative, id);
       triggers.push([]);
-      if (compiled.kind === 'words' && parsed.kind === 'words') {
-        const anchor = compiled.words[compiled.anchor] ?? [];
+      if (typeof compiled[0] === 'number' && parsed.kind === 'words') {
+        const anchor = (compiled[1] as readonly (readonly number[])[])[compiled[0]] ?? [];
         anchor.forEach((word, index) => {
           if (anchor.indexOf(word) === index) file(byWord, word, id!);
         });
-        commonness.push(Math.max(0, ...(parsed.forms[compiled.anchor] ?? []).map((form) => uses.get(form) ?? 0)));
-      } else if (compiled.kind === 'unspaced') {
-        file(byLetters, compiled.gate, id);
+        commonness.push(Math.max(0, ...(parsed.forms[compiled[0]] ?? []).map((form) => uses.get(form) ?? 0)));
+      } else {
+        file(byLetters, compiled[1] as string, id);
         commonness.push(0);
       }
     }
     return id;
   };
 
-  split.forEach(({ language, groups }, sign) => {
-    const required: number[][] = [];
-    const forbidden: number[] = [];
+  for (const { language, groups } of split) {
+    const requiredHere: number[][] = [];
+    const forbiddenHere: number[] = [];
     for (const { negative, alternatives: sources } of groups) {
       const ids = [...new Set(sources.map((alternative) => alternativeId(alternative, language)))];
-      if (negative) forbidden.push(...ids);
+      if (negative) forbiddenHere.push(...ids);
       else if (ids.length > 0) {
-        required.push(ids);
-        for (const id of ids) needed[id] = true;
+        requiredHere.push(ids);
+        for (const id of ids) needed[id] = 1;
       }
     }
-    requiredOf.push(required);
-    forbiddenOf.push(forbidden);
-  });
+    required.push(requiredHere);
+    forbidden.push(forbiddenHere);
+  }
   // Unspaced alternatives are as common as the alternatives sharing their first letters.
   for (const bucket of byLetters.values()) for (const id of bucket) commonness[id] = bucket.length;
   // A sign holds only when every one of its groups is met, so it is looked at only when its
   // rarest group is: "tooth + knocked out" waits for "knocked out", not for every "tooth".
-  requiredOf.forEach((required, sign) => {
+  required.forEach((groups, sign) => {
     const cost = (group: readonly number[]): number => group.reduce((sum, id) => sum + commonness[id], 0);
-    const trigger = required.reduce<readonly number[] | undefined>((best, group) => (!best || cost(group) < cost(best) ? group : best), undefined);
+    const trigger = groups.reduce<readonly number[] | undefined>((best, group) => (!best || cost(group) < cost(best) ? group : best), undefined);
     for (const id of trigger ?? []) triggers[id].push(sign);
   });
+  return { languages, words, alternatives, alternativeLanguages, needed, triggers, byWord: [...byWord], byLetters: [...byLetters], required, forbidden };
+}
+
+/** A part of the index from its compiled tables; `values` are its signs' values, in the signs' order. */
+function buildPartition<T>(tables: PartitionTables, values: readonly T[], options: SignIndexOptions): SignIndex<T> {
+  // The tables' words become the process's sign words: each is looked up (or added) once.
+  const wordIds = tables.words.map(signWordId);
+  const languageOf = tables.alternativeLanguages.map((language) => tables.languages[language]);
+  const alternatives: CompiledAlternative[] = tables.alternatives.map((alternative, id) => {
+    if (typeof alternative[0] === 'string') return { kind: 'unspaced', key: alternative[0], gate: alternative[1] as string };
+    const language = languageOf[id];
+    return {
+      kind: 'words',
+      words: (alternative[1] as readonly (readonly number[])[]).map((forms) => forms.map((form) => wordIds[form])),
+      anchor: alternative[0],
+      absence: absenceWords(language),
+      pairs: ABSENCE_PAIRS[language] ?? [],
+    };
+  });
+  const needed = tables.needed;
+  const triggers = tables.triggers;
+  const byWord = new Map<number, readonly number[]>(tables.byWord.map(([word, bucket]) => [wordIds[word], bucket]));
+  const byLetters = new Map<string, readonly number[]>(tables.byLetters);
+  const requiredOf = tables.required;
+  const forbiddenOf = tables.forbidden;
 
   /** Keeps the alternatives found somewhere outside a denial or supposition of their language. */
   const judgeScopes = (
@@ -502,30 +559,86 @@ function scriptOf(source: string): ScriptClass | null {
   return found.length === 1 ? found[0] : null;
 }
 
+/** A part of an index: the signs of one script, or those that mix scripts. */
+type PartKey = ScriptClass | 'mixed';
+const partKeyOf = (source: string): PartKey => scriptOf(source) ?? 'mixed';
+
+/**
+ * A sign index compiled ahead, as JSON holds it: which part each sign goes to, and each part's
+ * tables as JSON text of their own, parsed only when a question in that part's script comes.
+ * The signs' text comes along, so that tables that are not those of the signs are never used.
+ */
+export interface SignTables {
+  readonly sources: readonly string[];
+  readonly languages: readonly string[];
+  /** Each sign's part, by place in `partKeys`, one digit per sign. */
+  readonly parts: string;
+  readonly partKeys: readonly PartKey[];
+  readonly tables: Readonly<Partial<Record<PartKey, string>>>;
+}
+
+/** Compiles an index's signs into tables that `buildSignIndex` loads without compiling (see the `tables` option). */
+export function compileSignTables(entries: Iterable<Pick<SignEntry<unknown>, 'source' | 'language'>>): SignTables {
+  const list = [...entries];
+  const partKeys: PartKey[] = [];
+  const members = new Map<PartKey, Pick<SignEntry<unknown>, 'source' | 'language'>[]>();
+  let parts = '';
+  for (const entry of list) {
+    const key = partKeyOf(entry.source);
+    let part = members.get(key);
+    if (!part) {
+      members.set(key, (part = []));
+      partKeys.push(key);
+    }
+    part.push(entry);
+    parts += String(partKeys.indexOf(key));
+  }
+  const tables: Partial<Record<PartKey, string>> = {};
+  for (const [key, part] of members) tables[key] = JSON.stringify(compilePartition(part));
+  return { sources: list.map((entry) => entry.source), languages: list.map((entry) => entry.language), parts, partKeys, tables };
+}
+
+/** The tables, when they are those of these signs (same text, same languages, in the same order). */
+function tablesFor(json: string, entries: readonly SignEntry<unknown>[]): SignTables | null {
+  const tables = JSON.parse(json) as SignTables;
+  if (tables.sources.length !== entries.length || tables.parts.length !== entries.length) return null;
+  for (let i = 0; i < entries.length; i++) {
+    if (tables.sources[i] !== entries[i].source || tables.languages[i] !== entries[i].language) return null;
+  }
+  return tables;
+}
+
 // Thousands of signs (the emergency rules', the topic keywords', the signals') are asked about on
 // every question; most of them are in one script. They are kept apart by script, so that a
 // question is only compared with the signs it could match, and the assistant's first question
-// compiles only what it needs: an English question never waits for the Chinese or Arabic signs.
+// builds only what it needs: an English question never waits for the Chinese or Arabic signs.
+// With `tables` (compiled ahead from the same signs) a part is loaded rather than compiled.
 export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>, options: SignIndexOptions = {}): SignIndex<T> {
   type Ordered = { readonly ordinal: number; readonly value: T };
-  const parts = new Map<ScriptClass | null, SignEntry<Ordered>[]>();
-  let ordinal = 0;
-  for (const { source, language, value } of entries) {
-    const script = scriptOf(source);
-    let part = parts.get(script);
-    if (!part) parts.set(script, (part = []));
-    part.push({ source, language, value: { ordinal: ordinal++, value } });
-  }
-  const compiled = new Map<ScriptClass | null, SignIndex<Ordered>>();
-  const partFor = (script: ScriptClass | null): SignIndex<Ordered> | undefined => {
-    if (!parts.has(script)) return undefined;
-    let index = compiled.get(script);
-    if (!index) compiled.set(script, (index = buildPartition(parts.get(script) ?? [], options)));
+  const list = [...entries];
+  const ready = options.tables ? tablesFor(options.tables, list) : null;
+  const parts = new Map<PartKey, SignEntry<Ordered>[]>();
+  list.forEach(({ source, language, value }, ordinal) => {
+    const key = ready ? ready.partKeys[ready.parts.charCodeAt(ordinal) - 48] : partKeyOf(source);
+    let part = parts.get(key);
+    if (!part) parts.set(key, (part = []));
+    part.push({ source, language, value: { ordinal, value } });
+  });
+  const compiled = new Map<PartKey, SignIndex<Ordered>>();
+  const partFor = (key: PartKey): SignIndex<Ordered> | undefined => {
+    const part = parts.get(key);
+    if (!part) return undefined;
+    let index = compiled.get(key);
+    if (!index) {
+      const json = ready?.tables[key];
+      const tables = json ? (JSON.parse(json) as PartitionTables) : compilePartition(part);
+      compiled.set(key, (index = buildPartition(tables, part.map((entry) => entry.value), options)));
+    }
     return index;
   };
   return {
     matching(text) {
-      const found: Ordered[] = [...(partFor(null)?.matching(text) ?? [])];
+      const found: Ordered[] = [...(partFor('mixed')?.matching(text) ?? [])];
       for (const script of scriptsOf(text)) found.push(...(partFor(script)?.matching(text) ?? []));
       if (found.length < 2) return found.map((entry) => entry.value);
       // In the order the signs were given, across the parts.
@@ -542,13 +655,15 @@ export function compileSign(source: string, language: ChatLanguage): Matcher {
 
 export type CompiledRules = SignIndex<{ readonly rule: TriageRule; readonly source: string }>;
 
-export function compileRules(rules: readonly TriageRule[], options: SignIndexOptions = {}): CompiledRules {
-  return buildSignIndex(
-    rules.flatMap((rule) =>
-      Object.entries(rule.signs).flatMap(([language, signs]) => (signs ?? []).map((source) => ({ source, language, value: { rule, source } }))),
-    ),
-    options,
+/** Every sign of the rules, rule by rule and language by language. */
+export function ruleSignEntries(rules: readonly TriageRule[]): SignEntry<{ readonly rule: TriageRule; readonly source: string }>[] {
+  return rules.flatMap((rule) =>
+    Object.entries(rule.signs).flatMap(([language, signs]) => (signs ?? []).map((source) => ({ source, language, value: { rule, source } }))),
   );
+}
+
+export function compileRules(rules: readonly TriageRule[], options: SignIndexOptions = {}): CompiledRules {
+  return buildSignIndex(ruleSignEntries(rules), options);
 }
 
 /** What one text fires, before a conversation is weighed. */
