@@ -101,8 +101,9 @@ type CompiledAlternative =
       readonly anchor: number;
       readonly absence: ReadonlySet<string>;
       readonly pairs: readonly (readonly [string, string])[];
+      readonly language: string;
     }
-  | { readonly kind: 'unspaced'; readonly key: string; readonly gate: string };
+  | { readonly kind: 'unspaced'; readonly key: string; readonly gate: string; readonly language: string };
 
 /** An alternative as written, before compiling: its key (unspaced) or its words' forms. */
 type ParsedAlternative = { readonly kind: 'unspaced'; readonly key: string } | { readonly kind: 'words'; readonly forms: readonly (readonly string[])[] };
@@ -231,35 +232,38 @@ export interface SignIndex<T> {
 export interface SignIndexOptions {
   /** Reads denials and suppositions by their scope, with each sign language's triggers (null: none). */
   readonly scopes?: (language: string) => Scopes | null;
-  /** The index compiled ahead from the same signs (JSON text of SignTables); left unused when the signs differ. */
-  readonly tables?: string;
+  /** The index compiled ahead from the same signs; left unused when the signs differ. */
+  readonly tables?: SignTables;
 }
 
-/** An alternative in the tables: an unspaced one as [key, gate]; a spaced one as [anchor, each word's forms by number]. */
+/** An alternative as compiled: an unspaced one as [key, gate]; a spaced one as [anchor, each word's forms by number]. */
 type TableAlternative = readonly [key: string, gate: string] | readonly [anchor: number, words: readonly (readonly number[])[]];
 
 /**
- * A part of a sign index compiled to plain data, all that the signs' text was parsed and counted
- * for, in a form JSON holds: the app's own indexes load theirs ready-made (scripts/build-sign-tables.mjs).
+ * A part of a sign index compiled to plain text, all that the signs were parsed and counted for:
+ * the app's own indexes load theirs ready-made (scripts/build-sign-tables.mjs). Lists are lines
+ * ("\n"), numbers are places in other lists, and a line is only read when a question needs it,
+ * so that loading a part costs little more than splitting its texts.
  */
 export interface PartitionTables {
   /** The languages of the part's signs; alternatives name theirs by place here. */
   readonly languages: readonly string[];
-  /** The sign words, as written (a trailing "_" asks for the whole word); alternatives name them by place here. */
-  readonly words: readonly string[];
-  readonly alternatives: readonly TableAlternative[];
-  /** Each alternative's language, by place in `languages`. */
-  readonly alternativeLanguages: readonly number[];
-  /** 1 where an alternative stands in a group a sign needs (not only among the ruled-out words). */
-  readonly needed: readonly number[];
-  /** The signs whose trigger group each alternative is in (see compilePartition). */
-  readonly triggers: readonly (readonly number[])[];
-  /** Spaced alternatives by their anchor word's forms, unspaced ones by their first letters, in filing order. */
-  readonly byWord: readonly (readonly [word: number, alternatives: readonly number[]])[];
-  readonly byLetters: readonly (readonly [gate: string, alternatives: readonly number[]])[];
-  /** Each sign's required groups and ruled-out alternatives. */
-  readonly required: readonly (readonly (readonly number[])[])[];
-  readonly forbidden: readonly (readonly number[])[];
+  /** The sign words as written (a trailing "_" asks for the whole word), a line each. */
+  readonly words: string;
+  /** A line per alternative: "language anchor forms forms…" (each word's forms as "3,7"), or
+   * "language\tkey\tgate" for an unspaced one. */
+  readonly alternatives: string;
+  /** "1" where an alternative stands in a group a sign needs (not only among the ruled-out words), else "0". */
+  readonly needed: string;
+  /** A line per alternative: the signs whose trigger group it is in (see compilePartition), as "2,5". */
+  readonly triggers: string;
+  /** A line per word: the spaced alternatives filed under it (their anchor word's forms). */
+  readonly byWord: string;
+  /** A line per first letters of unspaced alternatives: "letters\t2,5". */
+  readonly byLetters: string;
+  /** A line per sign: its required groups ("1,2 4"), and its ruled-out alternatives ("3,9"). */
+  readonly required: string;
+  readonly forbidden: string;
 }
 
 /** The signs of one part, compiled: every sign is split once and each distinct alternative parsed once. */
@@ -366,31 +370,87 @@ export function compilePartition(entries: readonly Pick<SignEntry<unknown>, 'sou
     const trigger = groups.reduce<readonly number[] | undefined>((best, group) => (!best || cost(group) < cost(best) ? group : best), undefined);
     for (const id of trigger ?? []) triggers[id].push(sign);
   });
-  return { languages, words, alternatives, alternativeLanguages, needed, triggers, byWord: [...byWord], byLetters: [...byLetters], required, forbidden };
+  const list = (ids: readonly number[]): string => ids.join(',');
+  return {
+    languages,
+    words: words.join('\n'),
+    alternatives: alternatives
+      .map((alternative, id) =>
+        typeof alternative[0] === 'string'
+          ? `${alternativeLanguages[id]}\t${alternative[0]}\t${alternative[1] as string}`
+          : [alternativeLanguages[id], alternative[0], ...(alternative[1] as readonly (readonly number[])[]).map(list)].join(' '),
+      )
+      .join('\n'),
+    needed: needed.join(''),
+    triggers: triggers.map(list).join('\n'),
+    byWord: words.map((_, word) => list(byWord.get(word) ?? [])).join('\n'),
+    byLetters: [...byLetters].map(([letters, ids]) => `${letters}\t${list(ids)}`).join('\n'),
+    required: required.map((groups) => groups.map(list).join(' ')).join('\n'),
+    forbidden: forbidden.map(list).join('\n'),
+  };
 }
+
+/** A part of the index from its compiled tables; `values` are its signs' values, in the signs' order. */
+const numbers = (line: string): number[] => (line === '' ? [] : line.split(',').map(Number));
+const lines = (text: string): string[] => (text === '' ? [] : text.split('\n'));
 
 /** A part of the index from its compiled tables; `values` are its signs' values, in the signs' order. */
 function buildPartition<T>(tables: PartitionTables, values: readonly T[], options: SignIndexOptions): SignIndex<T> {
   // The tables' words become the process's sign words: each is looked up (or added) once.
-  const wordIds = tables.words.map(signWordId);
-  const languageOf = tables.alternativeLanguages.map((language) => tables.languages[language]);
-  const alternatives: CompiledAlternative[] = tables.alternatives.map((alternative, id) => {
-    if (typeof alternative[0] === 'string') return { kind: 'unspaced', key: alternative[0], gate: alternative[1] as string };
-    const language = languageOf[id];
-    return {
-      kind: 'words',
-      words: (alternative[1] as readonly (readonly number[])[]).map((forms) => forms.map((form) => wordIds[form])),
-      anchor: alternative[0],
-      absence: absenceWords(language),
-      pairs: ABSENCE_PAIRS[language] ?? [],
-    };
+  const wordIds = lines(tables.words).map(signWordId);
+  const alternativeLines = lines(tables.alternatives);
+  const count = alternativeLines.length;
+  // Alternatives, triggers and sign groups are read from their lines the first time a question needs them.
+  const decoded: (CompiledAlternative | undefined)[] = new Array(count);
+  const alternativeAt = (id: number): CompiledAlternative => {
+    let alternative = decoded[id];
+    if (alternative) return alternative;
+    const line = alternativeLines[id];
+    if (line.includes('\t')) {
+      const [language, key, gate] = line.split('\t');
+      alternative = { kind: 'unspaced', key, gate, language: tables.languages[Number(language)] };
+    } else {
+      const [languageId, anchor, ...patternWords] = line.split(' ');
+      const language = tables.languages[Number(languageId)];
+      alternative = {
+        kind: 'words',
+        words: patternWords.map((forms) => numbers(forms).map((form) => wordIds[form])),
+        anchor: Number(anchor),
+        absence: absenceWords(language),
+        pairs: ABSENCE_PAIRS[language] ?? [],
+        language,
+      };
+    }
+    return (decoded[id] = alternative);
+  };
+  const needed = (id: number): boolean => tables.needed.charCodeAt(id) === 49; // "1"
+  const triggerLines = lines(tables.triggers);
+  const triggerCache: (readonly number[] | undefined)[] = new Array(count);
+  const triggersOf = (id: number): readonly number[] => (triggerCache[id] ??= numbers(triggerLines[id] ?? ''));
+  const requiredLines = tables.required.split('\n');
+  const forbiddenLines = tables.forbidden.split('\n');
+  const requiredCache: (readonly (readonly number[])[] | undefined)[] = new Array(values.length);
+  const forbiddenCache: (readonly number[] | undefined)[] = new Array(values.length);
+  const requiredOf = (sign: number): readonly (readonly number[])[] =>
+    (requiredCache[sign] ??= requiredLines[sign] === '' ? [] : requiredLines[sign].split(' ').map(numbers));
+  const forbiddenOf = (sign: number): readonly number[] => (forbiddenCache[sign] ??= numbers(forbiddenLines[sign] ?? ''));
+  // Words that anchor alternatives, by their id, with their bucket's line (read when first found).
+  const byWord = new Map<number, string | readonly number[]>();
+  lines(tables.byWord).forEach((line, word) => {
+    if (line !== '') byWord.set(wordIds[word], line);
   });
-  const needed = tables.needed;
-  const triggers = tables.triggers;
-  const byWord = new Map<number, readonly number[]>(tables.byWord.map(([word, bucket]) => [wordIds[word], bucket]));
-  const byLetters = new Map<string, readonly number[]>(tables.byLetters);
-  const requiredOf = tables.required;
-  const forbiddenOf = tables.forbidden;
+  const bucketOf = (word: number, bucket: string | readonly number[]): readonly number[] => {
+    if (typeof bucket !== 'string') return bucket;
+    const ids = numbers(bucket);
+    byWord.set(word, ids);
+    return ids;
+  };
+  const byLetters = new Map<string, readonly number[]>(
+    lines(tables.byLetters).map((line) => {
+      const tab = line.indexOf('\t');
+      return [line.slice(0, tab), numbers(line.slice(tab + 1))];
+    }),
+  );
 
   /** Keeps the alternatives found somewhere outside a denial or supposition of their language. */
   const judgeScopes = (
@@ -402,7 +462,7 @@ function buildPartition<T>(tables: PartitionTables, values: readonly T[], option
     // Languages that read denials alike (the same scopes) are judged together, in one pass.
     const byScopes = new Map<Scopes | null, { readonly id: number; readonly starts: readonly number[] }[]>();
     for (const entry of tentative) {
-      const scopes = scopesOf(languageOf[entry.id]);
+      const scopes = scopesOf(alternativeAt(entry.id).language);
       const list = byScopes.get(scopes);
       if (list) list.push(entry);
       else byScopes.set(scopes, [entry]);
@@ -417,8 +477,8 @@ function buildPartition<T>(tables: PartitionTables, values: readonly T[], option
       const coveredWords = new Uint8Array(text.rawWords.length);
       const coveredLetters = new Uint8Array(text.compact.length);
       for (const { id, starts } of list) {
-        if (!needed[id]) continue;
-        const alternative = alternatives[id];
+        if (!needed(id)) continue;
+        const alternative = alternativeAt(id);
         if (alternative.kind === 'unspaced') {
           for (const start of starts) coveredLetters.fill(1, start, start + alternative.key.length);
           continue;
@@ -436,7 +496,7 @@ function buildPartition<T>(tables: PartitionTables, values: readonly T[], option
       let blockedW: Uint8Array | null = null;
       let blockedL: Uint8Array | null = null;
       for (const { id, starts } of list) {
-        const alternative = alternatives[id];
+        const alternative = alternativeAt(id);
         let blocked: Uint8Array;
         if (alternative.kind === 'words') blocked = blockedW ??= blockedWords(text.rawWords, clauseBreaks(text.folded, scopes.terminators), coveredWords, scopes);
         else blocked = blockedL ??= blockedLetters(text.compact, coveredLetters, scopes, spacesBeforeLetters(text.folded));
@@ -446,7 +506,7 @@ function buildPartition<T>(tables: PartitionTables, values: readonly T[], option
   };
 
   // Round stamps instead of fresh sets: nothing to allocate or clear per question.
-  const matched = new Uint32Array(alternatives.length);
+  const matched = new Uint32Array(count);
   const signSeen = new Uint32Array(values.length);
   let round = 0;
   const scoped = options.scopes;
@@ -458,7 +518,7 @@ function buildPartition<T>(tables: PartitionTables, values: readonly T[], option
       const tentative: { readonly id: number; readonly starts: readonly number[] }[] = [];
       const found = (id: number): void => {
         matched[id] = round;
-        for (const sign of triggers[id]) {
+        for (const sign of triggersOf(id)) {
           if (signSeen[sign] === round) continue;
           signSeen[sign] = round;
           candidates.push(sign);
@@ -468,8 +528,9 @@ function buildPartition<T>(tables: PartitionTables, values: readonly T[], option
       // An alternative filed under two forms of its anchor word is looked at where each was found.
       const tryWords = (bucket: readonly number[], positions: readonly number[]): void => {
         for (const id of bucket) {
-          const alternative = alternatives[id];
-          if (matched[id] === round || alternative.kind !== 'words') continue;
+          if (matched[id] === round) continue;
+          const alternative = alternativeAt(id);
+          if (alternative.kind !== 'words') continue;
           if (scoped) {
             const starts = wordOccurrences(alternative.words, alternative.anchor, text, hits, positions);
             if (starts.length > 0) {
@@ -483,19 +544,20 @@ function buildPartition<T>(tables: PartitionTables, values: readonly T[], option
       if (byWord.size < hits.size) {
         for (const [word, bucket] of byWord) {
           const positions = hits.get(word);
-          if (positions) tryWords(bucket, positions);
+          if (positions) tryWords(bucketOf(word, bucket), positions);
         }
       } else {
         for (const [word, positions] of hits) {
           const bucket = byWord.get(word);
-          if (bucket) tryWords(bucket, positions);
+          if (bucket) tryWords(bucketOf(word, bucket), positions);
         }
       }
       // Whichever is shorter is walked: the text's letters, or the letters the unspaced signs begin with.
       const tryUnspaced = (bucket: readonly number[]): void => {
         for (const id of bucket) {
-          const alternative = alternatives[id];
-          if (matched[id] === round || alternative.kind !== 'unspaced') continue;
+          if (matched[id] === round) continue;
+          const alternative = alternativeAt(id);
+          if (alternative.kind !== 'unspaced') continue;
           if (scoped) {
             const starts = unspacedOccurrences(alternative.key, text);
             if (starts.length > 0) {
@@ -521,7 +583,7 @@ function buildPartition<T>(tables: PartitionTables, values: readonly T[], option
       const isMatched = (id: number): boolean => matched[id] === round;
       const result: T[] = [];
       for (const sign of candidates.length > 1 ? Int32Array.from(candidates).sort() : candidates) {
-        if (requiredOf[sign].every((group) => group.some(isMatched)) && !forbiddenOf[sign].some(isMatched)) result.push(values[sign]);
+        if (requiredOf(sign).every((group) => group.some(isMatched)) && !forbiddenOf(sign).some(isMatched)) result.push(values[sign]);
       }
       return result;
     },
@@ -563,18 +625,22 @@ function scriptOf(source: string): ScriptClass | null {
 type PartKey = ScriptClass | 'mixed';
 const partKeyOf = (source: string): PartKey => scriptOf(source) ?? 'mixed';
 
-/**
- * A sign index compiled ahead, as JSON holds it: which part each sign goes to, and each part's
- * tables as JSON text of their own, parsed only when a question in that part's script comes.
- * The signs' text comes along, so that tables that are not those of the signs are never used.
- */
-export interface SignTables {
+/** Which part each of an index's signs goes to; the signs' text comes along, so that tables that are not those of the signs are never used. */
+export interface SignList {
   readonly sources: readonly string[];
   readonly languages: readonly string[];
   /** Each sign's part, by place in `partKeys`, one digit per sign. */
   readonly parts: string;
   readonly partKeys: readonly PartKey[];
-  readonly tables: Readonly<Partial<Record<PartKey, string>>>;
+}
+
+/**
+ * A sign index compiled ahead, as JSON text: its signs (SignList), and each part's tables
+ * (PartitionTables), parsed only when a question in that part's script comes.
+ */
+export interface SignTables {
+  readonly signs: string;
+  readonly parts: Readonly<Partial<Record<PartKey, string>>>;
 }
 
 /** Compiles an index's signs into tables that `buildSignIndex` loads without compiling (see the `tables` option). */
@@ -595,17 +661,18 @@ export function compileSignTables(entries: Iterable<Pick<SignEntry<unknown>, 'so
   }
   const tables: Partial<Record<PartKey, string>> = {};
   for (const [key, part] of members) tables[key] = JSON.stringify(compilePartition(part));
-  return { sources: list.map((entry) => entry.source), languages: list.map((entry) => entry.language), parts, partKeys, tables };
+  const signs: SignList = { sources: list.map((entry) => entry.source), languages: list.map((entry) => entry.language), parts, partKeys };
+  return { signs: JSON.stringify(signs), parts: tables };
 }
 
-/** The tables, when they are those of these signs (same text, same languages, in the same order). */
-function tablesFor(json: string, entries: readonly SignEntry<unknown>[]): SignTables | null {
-  const tables = JSON.parse(json) as SignTables;
-  if (tables.sources.length !== entries.length || tables.parts.length !== entries.length) return null;
+/** The list, when it is that of these signs (same text, same languages, in the same order). */
+function signListFor(tables: SignTables, entries: readonly SignEntry<unknown>[]): SignList | null {
+  const list = JSON.parse(tables.signs) as SignList;
+  if (list.sources.length !== entries.length || list.parts.length !== entries.length) return null;
   for (let i = 0; i < entries.length; i++) {
-    if (tables.sources[i] !== entries[i].source || tables.languages[i] !== entries[i].language) return null;
+    if (list.sources[i] !== entries[i].source || list.languages[i] !== entries[i].language) return null;
   }
-  return tables;
+  return list;
 }
 
 // Thousands of signs (the emergency rules', the topic keywords', the signals') are asked about on
@@ -616,7 +683,7 @@ function tablesFor(json: string, entries: readonly SignEntry<unknown>[]): SignTa
 export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>, options: SignIndexOptions = {}): SignIndex<T> {
   type Ordered = { readonly ordinal: number; readonly value: T };
   const list = [...entries];
-  const ready = options.tables ? tablesFor(options.tables, list) : null;
+  const ready = options.tables ? signListFor(options.tables, list) : null;
   const parts = new Map<PartKey, SignEntry<Ordered>[]>();
   list.forEach(({ source, language, value }, ordinal) => {
     const key = ready ? ready.partKeys[ready.parts.charCodeAt(ordinal) - 48] : partKeyOf(source);
@@ -630,7 +697,7 @@ export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>, options: Sign
     if (!part) return undefined;
     let index = compiled.get(key);
     if (!index) {
-      const json = ready?.tables[key];
+      const json = ready ? options.tables?.parts[key] : undefined;
       const tables = json ? (JSON.parse(json) as PartitionTables) : compilePartition(part);
       compiled.set(key, (index = buildPartition(tables, part.map((entry) => entry.value), options)));
     }
