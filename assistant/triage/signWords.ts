@@ -16,24 +16,12 @@ const SIGN_WORDS: SignWord[] = [];
 const WORD_IDS = new Map<string, number>();
 const PREFIX_IDS = new Map<string, number>();
 const WHOLE_IDS = new Map<string, number>();
-/** Long words by the letters a mistyped form of them still begins with (see typoGates). */
+/** Long words by the letters a mistyped form of them still begins with (see signWordId). */
 const TYPO_BUCKETS = new Map<string, number[]>();
 let longestPrefix = 0;
 
 /** Marks a word's first, second and fourth letters, apart from its first three. */
 const SKIP_MARK = '+';
-
-/**
- * A long word typed with one mistake after its first two letters still begins with the same
- * three letters (a mistake later), or with its first, second and fourth (a swap or a missing
- * third letter); or its own first, second and fourth letters are the word's first, second and
- * fourth (a wrong third letter) or first three (an extra third letter).
- */
-function typoGates(key: string): string[] {
-  const straight = key.slice(0, 3);
-  const skipped = key.slice(0, 2) + key[3];
-  return [straight, skipped, SKIP_MARK + skipped, SKIP_MARK + straight];
-}
 
 /** The same two letters begin both words. */
 const sameHead = (key: string, word: string): boolean => key.charCodeAt(0) === word.charCodeAt(0) && key.charCodeAt(1) === word.charCodeAt(1);
@@ -50,6 +38,13 @@ function wordMatches({ key, whole }: SignWord, word: string): boolean {
   return false;
 }
 
+/** Files a long word under one of its typo gates. */
+function fileTypo(gate: string, id: number): void {
+  const bucket = TYPO_BUCKETS.get(gate);
+  if (!bucket) TYPO_BUCKETS.set(gate, [id]);
+  else if (bucket[bucket.length - 1] !== id) bucket.push(id);
+}
+
 /** The id of a sign word written as in the lists (a trailing "_" asks for the whole word). */
 export function signWordId(form: string): number {
   let id = WORD_IDS.get(form);
@@ -59,13 +54,19 @@ export function signWordId(form: string): number {
   id = SIGN_WORDS.push({ key, whole }) - 1;
   WORD_IDS.set(form, id);
   (whole ? WHOLE_IDS : PREFIX_IDS).set(key, id);
-  if (!whole) longestPrefix = Math.max(longestPrefix, key.length);
+  if (!whole && key.length > longestPrefix) longestPrefix = key.length;
+  // A long word typed with one mistake after its first two letters still begins with the same
+  // three letters (a mistake later), or with its first, second and fourth (a swap or a missing
+  // third letter); or its own first, second and fourth letters are the word's first, second and
+  // fourth (a wrong third letter) or first three (an extra third letter). Thousands of words are
+  // filed when the assistant starts, so the gates are filed one by one, without a list of them.
   if (key.length >= TYPO_MIN_LENGTH) {
-    for (const gate of new Set(typoGates(key))) {
-      const bucket = TYPO_BUCKETS.get(gate);
-      if (bucket) bucket.push(id);
-      else TYPO_BUCKETS.set(gate, [id]);
-    }
+    const straight = key.slice(0, 3);
+    const skipped = key.slice(0, 2) + key[3];
+    fileTypo(straight, id);
+    fileTypo(skipped, id);
+    fileTypo(SKIP_MARK + skipped, id);
+    fileTypo(SKIP_MARK + straight, id);
   }
   return id;
 }
