@@ -242,8 +242,9 @@ type TableAlternative = readonly [key: string, gate: string] | readonly [anchor:
 /**
  * A part of a sign index compiled to plain text, all that the signs were parsed and counted for:
  * the app's own indexes load theirs ready-made (scripts/build-sign-tables.mjs). Lists are lines
- * ("\n"), numbers are places in other lists, and a line is only read when a question needs it,
- * so that loading a part costs little more than splitting its texts.
+ * split at "|" (which no alternative holds, since it parts them; nor does JSON escape it), numbers
+ * are places in other lists, and a line is only read when a question needs it, so that loading a
+ * part costs little more than splitting its texts.
  */
 export interface PartitionTables {
   /** The languages of the part's signs; alternatives name theirs by place here. */
@@ -251,7 +252,7 @@ export interface PartitionTables {
   /** The sign words as written (a trailing "_" asks for the whole word), a line each. */
   readonly words: string;
   /** A line per alternative: "language anchor forms forms…" (each word's forms as "3,7"), or
-   * "language\tkey\tgate" for an unspaced one. */
+   * "=language key gate" for an unspaced one (whose key holds no space). */
   readonly alternatives: string;
   /** "1" where an alternative stands in a group a sign needs (not only among the ruled-out words), else "0". */
   readonly needed: string;
@@ -259,12 +260,17 @@ export interface PartitionTables {
   readonly triggers: string;
   /** A line per word: the spaced alternatives filed under it (their anchor word's forms). */
   readonly byWord: string;
-  /** A line per first letters of unspaced alternatives: "letters\t2,5". */
+  /** A line per first letters of unspaced alternatives: "letters 2,5". */
   readonly byLetters: string;
   /** A line per sign: its required groups ("1,2 4"), and its ruled-out alternatives ("3,9"). */
   readonly required: string;
   readonly forbidden: string;
 }
+
+/** Parts the lines of PartitionTables. */
+const LINE = '|';
+/** Begins the line of an unspaced alternative. */
+const UNSPACED_LINE = '=';
 
 /** The signs of one part, compiled: every sign is split once and each distinct alternative parsed once. */
 export function compilePartition(entries: readonly Pick<SignEntry<unknown>, 'source' | 'language'>[]): PartitionTables {
@@ -373,26 +379,26 @@ export function compilePartition(entries: readonly Pick<SignEntry<unknown>, 'sou
   const list = (ids: readonly number[]): string => ids.join(',');
   return {
     languages,
-    words: words.join('\n'),
+    words: words.join(LINE),
     alternatives: alternatives
       .map((alternative, id) =>
         typeof alternative[0] === 'string'
-          ? `${alternativeLanguages[id]}\t${alternative[0]}\t${alternative[1] as string}`
+          ? `${UNSPACED_LINE}${alternativeLanguages[id]} ${alternative[0]} ${alternative[1] as string}`
           : [alternativeLanguages[id], alternative[0], ...(alternative[1] as readonly (readonly number[])[]).map(list)].join(' '),
       )
-      .join('\n'),
+      .join(LINE),
     needed: needed.join(''),
-    triggers: triggers.map(list).join('\n'),
-    byWord: words.map((_, word) => list(byWord.get(word) ?? [])).join('\n'),
-    byLetters: [...byLetters].map(([letters, ids]) => `${letters}\t${list(ids)}`).join('\n'),
-    required: required.map((groups) => groups.map(list).join(' ')).join('\n'),
-    forbidden: forbidden.map(list).join('\n'),
+    triggers: triggers.map(list).join(LINE),
+    byWord: words.map((_, word) => list(byWord.get(word) ?? [])).join(LINE),
+    byLetters: [...byLetters].map(([letters, ids]) => `${letters} ${list(ids)}`).join(LINE),
+    required: required.map((groups) => groups.map(list).join(' ')).join(LINE),
+    forbidden: forbidden.map(list).join(LINE),
   };
 }
 
 /** A part of the index from its compiled tables; `values` are its signs' values, in the signs' order. */
 const numbers = (line: string): number[] => (line === '' ? [] : line.split(',').map(Number));
-const lines = (text: string): string[] => (text === '' ? [] : text.split('\n'));
+const lines = (text: string): string[] => (text === '' ? [] : text.split(LINE));
 
 /** A part of the index from its compiled tables; `values` are its signs' values, in the signs' order. */
 function buildPartition<T>(tables: PartitionTables, values: readonly T[], options: SignIndexOptions): SignIndex<T> {
@@ -406,8 +412,8 @@ function buildPartition<T>(tables: PartitionTables, values: readonly T[], option
     let alternative = decoded[id];
     if (alternative) return alternative;
     const line = alternativeLines[id];
-    if (line.includes('\t')) {
-      const [language, key, gate] = line.split('\t');
+    if (line.startsWith(UNSPACED_LINE)) {
+      const [language, key, gate] = line.slice(UNSPACED_LINE.length).split(' ');
       alternative = { kind: 'unspaced', key, gate, language: tables.languages[Number(language)] };
     } else {
       const [languageId, anchor, ...patternWords] = line.split(' ');
@@ -427,8 +433,8 @@ function buildPartition<T>(tables: PartitionTables, values: readonly T[], option
   const triggerLines = lines(tables.triggers);
   const triggerCache: (readonly number[] | undefined)[] = new Array(count);
   const triggersOf = (id: number): readonly number[] => (triggerCache[id] ??= numbers(triggerLines[id] ?? ''));
-  const requiredLines = tables.required.split('\n');
-  const forbiddenLines = tables.forbidden.split('\n');
+  const requiredLines = tables.required.split(LINE);
+  const forbiddenLines = tables.forbidden.split(LINE);
   const requiredCache: (readonly (readonly number[])[] | undefined)[] = new Array(values.length);
   const forbiddenCache: (readonly number[] | undefined)[] = new Array(values.length);
   const requiredOf = (sign: number): readonly (readonly number[])[] =>
@@ -447,8 +453,8 @@ function buildPartition<T>(tables: PartitionTables, values: readonly T[], option
   };
   const byLetters = new Map<string, readonly number[]>(
     lines(tables.byLetters).map((line) => {
-      const tab = line.indexOf('\t');
-      return [line.slice(0, tab), numbers(line.slice(tab + 1))];
+      const space = line.indexOf(' ');
+      return [line.slice(0, space), numbers(line.slice(space + 1))];
     }),
   );
 
@@ -666,13 +672,18 @@ export function compileSignTables(entries: Iterable<Pick<SignEntry<unknown>, 'so
 }
 
 /** The list, when it is that of these signs (same text, same languages, in the same order). */
-function signListFor(tables: SignTables, entries: readonly SignEntry<unknown>[]): SignList | null {
+function signListFor(tables: SignTables, entries: readonly Pick<SignEntry<unknown>, 'source' | 'language'>[]): SignList | null {
   const list = JSON.parse(tables.signs) as SignList;
   if (list.sources.length !== entries.length || list.parts.length !== entries.length) return null;
   for (let i = 0; i < entries.length; i++) {
     if (list.sources[i] !== entries[i].source || list.languages[i] !== entries[i].language) return null;
   }
   return list;
+}
+
+/** Whether `buildSignIndex` would load these tables for these signs, rather than compile the signs. */
+export function signTablesFit(tables: SignTables, entries: readonly Pick<SignEntry<unknown>, 'source' | 'language'>[]): boolean {
+  return signListFor(tables, entries) !== null;
 }
 
 // Thousands of signs (the emergency rules', the topic keywords', the signals') are asked about on
