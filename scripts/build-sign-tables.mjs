@@ -19,7 +19,7 @@ function quoted(json) {
 }
 
 export async function generate() {
-  const { compileSignTables } = await import('../assistant/triage/match.ts');
+  const { compileAppSignTables } = await import('../assistant/triage/match.ts');
   const { ruleIndexEntries } = await import('../assistant/triage/index.ts');
   const { factEntries } = await import('../assistant/triage/facts.ts');
   const { signalEntries } = await import('../assistant/signals.ts');
@@ -32,11 +32,19 @@ export async function generate() {
     '// Run `node scripts/build-lang-data.mjs` after changing a language file or a sign list.',
     '// Each index as JSON texts (see SignTables in assistant/triage/match.ts), parsed on first use.',
     '',
-    'export const SIGN_TABLES: Readonly<Partial<Record<string, { readonly signs: string; readonly parts: Readonly<Record<string, string>> }>>> = {',
   ];
-  for (const [name, entries] of Object.entries(indexes)) {
-    const { signs, parts } = compileSignTables(entries);
-    lines.push(`  ${name}: {`, `    signs: ${quoted(signs)},`, '    parts: {');
+  const compiled = compileAppSignTables(indexes);
+  lines.push(
+    '/** The words the tables name by id, bucket by bucket (see assistant/triage/signWords.ts). */',
+    'export const SIGN_WORD_TABLE: { readonly words: string; readonly buckets: string } | undefined = {',
+    `  words: ${quoted(compiled.words.words)},`,
+    `  buckets: ${quoted(compiled.words.buckets)},`,
+    '};',
+    '',
+    'export const SIGN_TABLES: Readonly<Partial<Record<string, { readonly wordCount: number; readonly signs: string; readonly parts: Readonly<Record<string, string>> }>>> = {',
+  );
+  for (const [name, { wordCount, signs, parts }] of Object.entries(compiled.indexes)) {
+    lines.push(`  ${name}: {`, `    wordCount: ${wordCount},`, `    signs: ${quoted(signs)},`, '    parts: {');
     for (const [key, json] of Object.entries(parts)) lines.push(`      ${key}: ${quoted(json)},`);
     lines.push('    },', '  },');
   }

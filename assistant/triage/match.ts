@@ -2,7 +2,7 @@
 import type { ChatLanguage } from '../languages.ts';
 import { foldText, isUnspaced, stripArabicClitics, words } from '../text.ts';
 import { blockedLetters, blockedWords, clauseBreaks, spacesBeforeLetters, type Scopes } from './scopes.ts';
-import { findSignWords, signWordCount, signWordId, signWordKey, type WordHits } from './signWords.ts';
+import { findSignWords, signWordBucket, signWordCount, signWordId, signWordKey, signWordTableSize, type WordHits } from './signWords.ts';
 import { TRIAGE_LEVELS, type TriageMatch, type TriageResult, type TriageRule } from './types.ts';
 
 /** A question prepared once for every sign. */
@@ -249,8 +249,9 @@ type TableAlternative = readonly [key: string, gate: string] | readonly [anchor:
 export interface PartitionTables {
   /** The languages of the part's signs; alternatives name theirs by place here. */
   readonly languages: readonly string[];
-  /** The sign words as written (a trailing "_" asks for the whole word), a line each. */
-  readonly words: string;
+  /** The sign words as written (a trailing "_" asks for the whole word), a line each; without
+   * them the tables name the words of the app's sign-word table (SignWordTable) by their ids. */
+  readonly words?: string;
   /** A line per alternative: "language anchor forms forms…" (each word's forms as "3,7"), or
    * "=language key gate" for an unspaced one (whose key holds no space). */
   readonly alternatives: string;
@@ -258,7 +259,8 @@ export interface PartitionTables {
   readonly needed: string;
   /** A line per alternative: the signs whose trigger group it is in (see compilePartition), as "2,5". */
   readonly triggers: string;
-  /** A line per word: the spaced alternatives filed under it (their anchor word's forms). */
+  /** A line per word that anchors spaced alternatives: "word 2,5" (the word's number, and the
+   * alternatives whose anchor word it is a form of). */
   readonly byWord: string;
   /** A line per first letters of unspaced alternatives: "letters 2,5". */
   readonly byLetters: string;
@@ -389,7 +391,7 @@ export function compilePartition(entries: readonly Pick<SignEntry<unknown>, 'sou
       .join(LINE),
     needed: needed.join(''),
     triggers: triggers.map(list).join(LINE),
-    byWord: words.map((_, word) => list(byWord.get(word) ?? [])).join(LINE),
+    byWord: [...byWord].map(([word, ids]) => `${word} ${list(ids)}`).join(LINE),
     byLetters: [...byLetters].map(([letters, ids]) => `${letters} ${list(ids)}`).join(LINE),
     required: required.map((groups) => groups.map(list).join(' ')).join(LINE),
     forbidden: forbidden.map(list).join(LINE),
@@ -402,8 +404,10 @@ const lines = (text: string): string[] => (text === '' ? [] : text.split(LINE));
 
 /** A part of the index from its compiled tables; `values` are its signs' values, in the signs' order. */
 function buildPartition<T>(tables: PartitionTables, values: readonly T[], options: SignIndexOptions): SignIndex<T> {
-  // The tables' words become the process's sign words: each is looked up (or added) once.
-  const wordIds = lines(tables.words).map(signWordId);
+  // The tables' own words become the process's sign words, each looked up (or added) once;
+  // the app's tables name the sign-word table's words by their ids.
+  const own = tables.words === undefined ? null : lines(tables.words).map(signWordId);
+  const wordId = own ? (word: number): number => own[word] : (word: number): number => word;
   const alternativeLines = lines(tables.alternatives);
   const count = alternativeLines.length;
   // Alternatives, triggers and sign groups are read from their lines the first time a question needs them.
@@ -420,7 +424,7 @@ function buildPartition<T>(tables: PartitionTables, values: readonly T[], option
       const language = tables.languages[Number(languageId)];
       alternative = {
         kind: 'words',
-        words: patternWords.map((forms) => numbers(forms).map((form) => wordIds[form])),
+        words: patternWords.map((forms) => numbers(forms).map(wordId)),
         anchor: Number(anchor),
         absence: absenceWords(language),
         pairs: ABSENCE_PAIRS[language] ?? [],
@@ -442,9 +446,10 @@ function buildPartition<T>(tables: PartitionTables, values: readonly T[], option
   const forbiddenOf = (sign: number): readonly number[] => (forbiddenCache[sign] ??= numbers(forbiddenLines[sign] ?? ''));
   // Words that anchor alternatives, by their id, with their bucket's line (read when first found).
   const byWord = new Map<number, string | readonly number[]>();
-  lines(tables.byWord).forEach((line, word) => {
-    if (line !== '') byWord.set(wordIds[word], line);
-  });
+  for (const line of lines(tables.byWord)) {
+    const space = line.indexOf(' ');
+    byWord.set(wordId(Number(line.slice(0, space))), line.slice(space + 1));
+  }
   const bucketOf = (word: number, bucket: string | readonly number[]): readonly number[] => {
     if (typeof bucket !== 'string') return bucket;
     const ids = numbers(bucket);
@@ -645,6 +650,8 @@ export interface SignList {
  * (PartitionTables), parsed only when a question in that part's script comes.
  */
 export interface SignTables {
+  /** How many words the app's sign-word table held when these were compiled (0: the tables hold their own words). */
+  readonly wordCount: number;
   readonly signs: string;
   readonly parts: Readonly<Partial<Record<PartKey, string>>>;
 }
@@ -668,11 +675,80 @@ export function compileSignTables(entries: Iterable<Pick<SignEntry<unknown>, 'so
   const tables: Partial<Record<PartKey, string>> = {};
   for (const [key, part] of members) tables[key] = JSON.stringify(compilePartition(part));
   const signs: SignList = { sources: list.map((entry) => entry.source), languages: list.map((entry) => entry.language), parts, partKeys };
-  return { signs: JSON.stringify(signs), parts: tables };
+  return { wordCount: 0, signs: JSON.stringify(signs), parts: tables };
+}
+
+/** The words the app's sign tables name by id: a line each, bucket by bucket (see signWordBucket), and each bucket's size as "letters 12". */
+export interface SignWordTable {
+  readonly words: string;
+  readonly buckets: string;
+}
+
+/**
+ * Compiles several indexes, their words gathered in one sign-word table: loading a part then
+ * files no word, and each word is filed only when a question's word may match it.
+ */
+export function compileAppSignTables(indexes: Readonly<Record<string, Iterable<Pick<SignEntry<unknown>, 'source' | 'language'>>>>): {
+  readonly words: SignWordTable;
+  readonly indexes: Readonly<Record<string, SignTables>>;
+} {
+  const compiled = Object.entries(indexes).map(([name, entries]) => [name, compileSignTables(entries)] as const);
+  const parsed = compiled.flatMap(([, tables]) => Object.values(tables.parts).map((json) => JSON.parse(json ?? '{}') as PartitionTables));
+  // Every form once, grouped by bucket, in the order first met.
+  const byBucket = new Map<string, string[]>();
+  const seen = new Set<string>();
+  for (const part of parsed) {
+    for (const form of lines(part.words ?? '')) {
+      if (seen.has(form)) continue;
+      seen.add(form);
+      const bucket = signWordBucket(form);
+      const forms = byBucket.get(bucket);
+      if (forms) forms.push(form);
+      else byBucket.set(bucket, [form]);
+    }
+  }
+  const forms = [...byBucket.values()].flat();
+  const ids = new Map(forms.map((form, id) => [form, id]));
+  const renumber = (part: PartitionTables): PartitionTables => {
+    const own = lines(part.words ?? '');
+    const global = (word: string): number => ids.get(own[Number(word)])!;
+    const { words: _own, ...rest } = part;
+    return {
+      ...rest,
+      alternatives: lines(part.alternatives)
+        .map((line) => {
+          if (line.startsWith(UNSPACED_LINE)) return line;
+          const [language, anchor, ...patternWords] = line.split(' ');
+          return [language, anchor, ...patternWords.map((word) => (word === '' ? word : word.split(',').map(global).join(',')))].join(' ');
+        })
+        .join(LINE),
+      byWord: lines(part.byWord)
+        .map((line) => {
+          const space = line.indexOf(' ');
+          return `${global(line.slice(0, space))}${line.slice(space)}`;
+        })
+        .join(LINE),
+    };
+  };
+  return {
+    words: { words: forms.join(LINE), buckets: [...byBucket].map(([bucket, members]) => `${bucket} ${members.length}`).join(LINE) },
+    indexes: Object.fromEntries(
+      compiled.map(([name, tables]) => [
+        name,
+        {
+          wordCount: forms.length,
+          signs: tables.signs,
+          parts: Object.fromEntries(Object.entries(tables.parts).map(([key, json]) => [key, JSON.stringify(renumber(JSON.parse(json ?? '{}') as PartitionTables))])),
+        },
+      ]),
+    ),
+  };
 }
 
 /** The list, when it is that of these signs (same text, same languages, in the same order). */
 function signListFor(tables: SignTables, entries: readonly Pick<SignEntry<unknown>, 'source' | 'language'>[]): SignList | null {
+  // Tables that name the sign-word table's words need that very table.
+  if (tables.wordCount !== 0 && tables.wordCount !== signWordTableSize()) return null;
   const list = JSON.parse(tables.signs) as SignList;
   if (list.sources.length !== entries.length || list.parts.length !== entries.length) return null;
   for (let i = 0; i < entries.length; i++) {
