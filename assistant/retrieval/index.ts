@@ -75,7 +75,11 @@ const guideWordStems = memoize((words: string): readonly string[] => tokenize(wo
 /** What a matched keyword adds to its topic's score: more than any one word of the texts. */
 const KEYWORD_SCORE = 6;
 
-type KeywordSign = { readonly topicId: string; readonly language: ChatLanguage; readonly weight: number };
+type KeywordSign = { readonly topicId: string; readonly language: ChatLanguage; readonly sign: string };
+
+// A sign that needs more words together says more: "extraction + bleeding" beats "extraction".
+// Worked out for the signs that fire, rather than for every sign on the first question.
+const keywordWeight = memoize((sign: string): number => sign.split(' + ').filter((group) => !group.trim().startsWith('!')).length);
 let keywordIndex: SignIndex<KeywordSign> | null = null;
 
 /** The topics' keyword signs, as the index takes them. */
@@ -85,11 +89,7 @@ export function keywordEntries(): SignEntry<KeywordSign>[] {
     const table = TOPIC_KEYWORDS[language];
     if (!table) continue;
     for (const [topicId, signs] of Object.entries(table)) {
-      for (const sign of signs ?? []) {
-        // A sign that needs more words together says more: "extraction + bleeding" beats "extraction".
-        const weight = sign.split(' + ').filter((group) => !group.trim().startsWith('!')).length;
-        entries.push({ source: sign, language, value: { topicId, language, weight } });
-      }
+      for (const sign of signs ?? []) entries.push({ source: sign, language, value: { topicId, language, sign } });
     }
   }
   return entries;
@@ -106,7 +106,8 @@ export function keywordHits(question: string): ReadonlyMap<string, number> {
   // Per topic and language the signs that fire add up; across languages the strongest counts,
   // since a word shared by several languages ("bruxismo") is one piece of evidence, not several.
   const perLanguage = new Map<string, number>();
-  for (const { topicId, language, weight } of keywordIndex.matching(prepareText(question))) {
+  for (const { topicId, language, sign } of keywordIndex.matching(prepareText(question))) {
+    const weight = keywordWeight(sign);
     const key = `${topicId} ${language}`;
     perLanguage.set(key, (perLanguage.get(key) ?? 0) + weight);
   }

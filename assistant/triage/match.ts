@@ -613,11 +613,22 @@ const SCRIPT_CLASSES = {
 type ScriptClass = keyof typeof SCRIPT_CLASSES;
 const SCRIPT_CLASS_NAMES = Object.keys(SCRIPT_CLASSES) as ScriptClass[];
 
+// Most questions come folded to plain ASCII, where only Latin letters and digits can stand: they
+// are told apart without the script classes, whose tables are costly to build for a first question.
+const ASCII_ONLY = /^[\x00-\x7f]*$/;
+const ASCII_LATIN = /[A-Za-z0-9]/;
+const ONLY_LATIN: readonly ScriptClass[] = ['latin'];
+const NO_SCRIPT: readonly ScriptClass[] = [];
+
 const scriptsOfText = new WeakMap<PreparedText, readonly ScriptClass[]>();
 /** The scripts a question is written in, worked out once for all the indexes. */
 function scriptsOf(text: PreparedText): readonly ScriptClass[] {
   let scripts = scriptsOfText.get(text);
-  if (!scripts) scriptsOfText.set(text, (scripts = SCRIPT_CLASS_NAMES.filter((name) => SCRIPT_CLASSES[name].test(text.compact))));
+  if (!scripts) {
+    if (ASCII_ONLY.test(text.compact)) scripts = ASCII_LATIN.test(text.compact) ? ONLY_LATIN : NO_SCRIPT;
+    else scripts = SCRIPT_CLASS_NAMES.filter((name) => SCRIPT_CLASSES[name].test(text.compact));
+    scriptsOfText.set(text, scripts);
+  }
   return scripts;
 }
 
