@@ -2,7 +2,7 @@
 // gets the red-flag checklist and who to see, never a bare refusal; only a message that clearly
 // names another subject is declined, briefly.
 import { CHAT_LANGUAGES, type ChatLanguage } from './languages.ts';
-import { SIGN_TABLES } from './lang/signTables.generated.ts';
+import { SIGN_TABLES } from './lang/signTables.generated.js';
 import { buildSignIndex, prepareText, type SignEntry, type SignIndex } from './triage/match.ts';
 
 /** Teeth, gums, the mouth and what is done to them: a question about these is the guide's to answer. */

@@ -3,7 +3,7 @@
 // Word lists are data in the ten languages, in the triage sign syntax.
 import type { ChatLanguage } from './languages.ts';
 import { CHAT_LANGUAGES } from './languages.ts';
-import { SIGN_TABLES } from './lang/signTables.generated.ts';
+import { SIGN_TABLES } from './lang/signTables.generated.js';
 import { buildSignIndex, prepareText, type SignEntry, type SignIndex } from './triage/match.ts';
 import { foldText } from './text.ts';
 

@@ -46,7 +46,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   // Imported only now, so that the sign tables are compiled from the module just written.
   const { run } = await import('./build-sign-tables.mjs');
   if (!(await run({ check }))) {
-    console.error('assistant/lang/signTables.generated.ts is out of date: run node scripts/build-lang-data.mjs');
+    console.error('assistant/lang/signTables.generated.js is out of date: run node scripts/build-lang-data.mjs');
     process.exit(1);
   }
 }

@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-// The sign indexes load tables compiled ahead (assistant/lang/signTables.generated.ts): they must
+// The sign indexes load tables compiled ahead (assistant/lang/signTables.generated.js): they must
 // be those of today's signs, and answer every question exactly as the signs compiled at run time do.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import type { ChatLanguage } from '../languages.ts';
-import { SIGN_TABLES } from '../lang/signTables.generated.ts';
+import { SIGN_TABLES } from '../lang/signTables.generated.js';
 import { buildSignIndex, compileSignTables, prepareText, signTablesFit, type SignEntry } from '../triage/match.ts';
 import { ruleIndexEntries } from '../triage/index.ts';
 import { factEntries } from '../triage/facts.ts';
@@ -89,7 +89,7 @@ describe('the app with its sign tables and with its signs compiled at run time',
   const load = (withTables: boolean): AppModules => {
     let modules: AppModules | undefined;
     jest.isolateModules(() => {
-      if (!withTables) jest.doMock('../lang/signTables.generated.ts', () => ({ SIGN_TABLES: {} }));
+      if (!withTables) jest.doMock('../lang/signTables.generated.js', () => ({ SIGN_TABLES: {} }));
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of the assistant per side */
       const { registerAllTopicLanguages } = require('../../content/allTopicPacks.ts');
       const { getAppAssistant } = require('../app.ts');
@@ -111,7 +111,7 @@ describe('the app with its sign tables and with its signs compiled at run time',
         subject: subjectOf,
       };
     });
-    jest.dontMock('../lang/signTables.generated.ts');
+    jest.dontMock('../lang/signTables.generated.js');
     return modules!;
   };
   const loaded = load(true);

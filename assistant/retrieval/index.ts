@@ -5,7 +5,7 @@ import { NON_LATIN_LETTER, SCRIPT_LANGUAGES, buildBridgeIndex, compileVisitorBri
 import type { GuideCatalogue, GuideTerm, GuideTopic } from './catalogue.ts';
 import { ENGLISH_EXPANSIONS, tokenize } from './tokens.ts';
 import { CHAT_LANGUAGES } from '../languages.ts';
-import { SIGN_TABLES } from '../lang/signTables.generated.ts';
+import { SIGN_TABLES } from '../lang/signTables.generated.js';
 import { buildSignIndex, prepareText, type SignEntry, type SignIndex } from '../triage/match.ts';
 import { TOPIC_KEYWORDS } from './keywords/index.ts';
 import { localWords } from './localIndex.ts';

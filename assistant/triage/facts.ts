@@ -3,7 +3,7 @@
 // of each language (assistant/lang/<code>/triage.json, "facts").
 import { languageData } from './languageData.ts';
 import { readSignals } from '../signals.ts';
-import { SIGN_TABLES } from '../lang/signTables.generated.ts';
+import { SIGN_TABLES } from '../lang/signTables.generated.js';
 import { buildSignIndex, prepareText, type SignEntry, type SignIndex } from './match.ts';
 import { compileScopes, type Scopes } from './scopes.ts';
 import { signSource } from './signSources.ts';

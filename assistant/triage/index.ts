@@ -4,7 +4,7 @@
 // words for them and its own signs (assistant/lang/<code>/).
 import type { ChatLanguage } from '../languages.ts';
 import { languageData } from './languageData.ts';
-import { SIGN_TABLES } from '../lang/signTables.generated.ts';
+import { SIGN_TABLES } from '../lang/signTables.generated.js';
 import { compileRules, prepareText, ruleSignEntries, triageWith, type CompiledRules, type SignEntry, type TextTriage } from './match.ts';
 import { readFacts, type TriageFacts } from './facts.ts';
 import { CONCEPT_SIGNS, TRIAGE_RULE_DEFINITIONS, TRIAGE_RULE_IDS, type TriageRuleId } from './rules.ts';

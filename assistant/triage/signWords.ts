@@ -1,7 +1,7 @@
 // The words of every sign, each kept once, and which of them a question's words match.
 // Many signs share words ("tooth", "sangr"); a question's words are compared with each
 // sign word once, and signs are then only tried where their rarest word was found.
-import { SIGN_WORD_TABLE } from '../lang/signTables.generated.ts';
+import { SIGN_WORD_TABLE } from '../lang/signTables.generated.js';
 import { withinOneEdit } from '../text.ts';
 
 /** Shorter sign words must be typed exactly; longer ones may carry one typo after their first two letters. */
@@ -83,7 +83,7 @@ export function signWordBucket(form: string): string {
 }
 
 /**
- * The words of the app's sign tables (assistant/lang/signTables.generated.ts) take the first ids,
+ * The words of the app's sign tables (assistant/lang/signTables.generated.js) take the first ids,
  * in the table's order, before any sign is compiled: the tables name their words by those ids.
  * They are filed bucket by bucket, when a question's word first needs one.
  */
