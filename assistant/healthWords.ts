@@ -2,7 +2,8 @@
 // gets the red-flag checklist and who to see, never a bare refusal; only a message that clearly
 // names another subject is declined, briefly.
 import { CHAT_LANGUAGES, type ChatLanguage } from './languages.ts';
-import { buildSignIndex, prepareText, type SignIndex } from './triage/match.ts';
+import { SIGN_TABLES } from './lang/signTables.generated.js';
+import { buildSignIndex, prepareText, type SignEntry, type SignIndex } from './triage/match.ts';
 
 /** Teeth, gums, the mouth and what is done to them: a question about these is the guide's to answer. */
 const MOUTH_WORDS: Readonly<Record<ChatLanguage, readonly string[]>> = {
@@ -52,13 +53,17 @@ const OTHER_SUBJECT_WORDS: Readonly<Record<ChatLanguage, readonly string[]>> = {
 type WordKind = 'mouth' | 'health' | 'other';
 let compiled: SignIndex<WordKind> | null = null;
 
-function compile(): SignIndex<WordKind> {
-  const entries = CHAT_LANGUAGES.flatMap((language) => [
+/** The subject words, as the index takes them. */
+export function subjectEntries(): SignEntry<WordKind>[] {
+  return CHAT_LANGUAGES.flatMap((language) => [
     ...MOUTH_WORDS[language].map((source) => ({ source, language, value: 'mouth' as const })),
     ...HEALTH_WORDS[language].map((source) => ({ source, language, value: 'health' as const })),
     ...OTHER_SUBJECT_WORDS[language].map((source) => ({ source, language, value: 'other' as const })),
   ]);
-  return buildSignIndex(entries);
+}
+
+function compile(): SignIndex<WordKind> {
+  return buildSignIndex(subjectEntries(), { tables: SIGN_TABLES.subjects });
 }
 
 export type MessageSubject = 'mouth' | 'health' | 'other-health' | 'other' | 'unclear';

@@ -3,6 +3,7 @@
 // Word lists are data in the ten languages, in the triage sign syntax.
 import type { ChatLanguage } from './languages.ts';
 import { CHAT_LANGUAGES } from './languages.ts';
+import { SIGN_TABLES } from './lang/signTables.generated.js';
 import { buildSignIndex, prepareText, type SignEntry, type SignIndex } from './triage/match.ts';
 import { foldText } from './text.ts';
 
@@ -155,14 +156,19 @@ const SIGNAL_WORDS: Readonly<Record<SignalName, Readonly<Partial<Record<ChatLang
 
 let compiled: SignIndex<SignalName> | null = null;
 
-function compileSignals(): SignIndex<SignalName> {
+/** The signals' words, as the index takes them. */
+export function signalEntries(): SignEntry<SignalName>[] {
   const entries: SignEntry<SignalName>[] = [];
   for (const name of Object.keys(SIGNAL_WORDS) as SignalName[]) {
     for (const language of CHAT_LANGUAGES) {
       for (const source of SIGNAL_WORDS[name][language] ?? []) entries.push({ source, language, value: name });
     }
   }
-  return buildSignIndex(entries);
+  return entries;
+}
+
+function compileSignals(): SignIndex<SignalName> {
+  return buildSignIndex(signalEntries(), { tables: SIGN_TABLES.signals });
 }
 
 // "my 4 year old", "mi hija de 4 años", "4歳", "٤ سنوات", "three-year-old".

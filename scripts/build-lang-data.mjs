@@ -2,6 +2,7 @@
 // app, the backend function and Deno all import the same way (JSON imports differ between them):
 //   node scripts/build-lang-data.mjs          writes assistant/lang/data.generated.ts
 //   node scripts/build-lang-data.mjs --check  fails when that module is out of date
+// Then the sign tables compiled from that data (scripts/build-sign-tables.mjs) are written, or checked, too.
 // The data goes in as one JSON text: parsing it is quicker than evaluating an object literal.
 import { readdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -32,7 +33,8 @@ export function generate() {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const text = generate();
-  if (process.argv.includes('--check')) {
+  const check = process.argv.includes('--check');
+  if (check) {
     const current = existsSync(OUT) ? readFileSync(OUT, 'utf8') : '';
     if (current !== text) {
       console.error('assistant/lang/data.generated.ts is out of date: run node scripts/build-lang-data.mjs');
@@ -40,5 +42,11 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     }
   } else {
     writeFileSync(OUT, text);
+  }
+  // Imported only now, so that the sign tables are compiled from the module just written.
+  const { run } = await import('./build-sign-tables.mjs');
+  if (!(await run({ check }))) {
+    console.error('assistant/lang/signTables.generated.js is out of date: run node scripts/build-lang-data.mjs');
+    process.exit(1);
   }
 }

@@ -5,6 +5,7 @@ import { NON_LATIN_LETTER, SCRIPT_LANGUAGES, buildBridgeIndex, compileVisitorBri
 import type { GuideCatalogue, GuideTerm, GuideTopic } from './catalogue.ts';
 import { ENGLISH_EXPANSIONS, tokenize } from './tokens.ts';
 import { CHAT_LANGUAGES } from '../languages.ts';
+import { SIGN_TABLES } from '../lang/signTables.generated.js';
 import { buildSignIndex, prepareText, type SignEntry, type SignIndex } from '../triage/match.ts';
 import { TOPIC_KEYWORDS } from './keywords/index.ts';
 import { localWords } from './localIndex.ts';
@@ -74,23 +75,28 @@ const guideWordStems = memoize((words: string): readonly string[] => tokenize(wo
 /** What a matched keyword adds to its topic's score: more than any one word of the texts. */
 const KEYWORD_SCORE = 6;
 
-type KeywordSign = { readonly topicId: string; readonly language: ChatLanguage; readonly weight: number };
+type KeywordSign = { readonly topicId: string; readonly language: ChatLanguage; readonly sign: string };
+
+// A sign that needs more words together says more: "extraction + bleeding" beats "extraction".
+// Worked out for the signs that fire, rather than for every sign on the first question.
+const keywordWeight = memoize((sign: string): number => sign.split(' + ').filter((group) => !group.trim().startsWith('!')).length);
 let keywordIndex: SignIndex<KeywordSign> | null = null;
 
-function compileKeywords(): SignIndex<KeywordSign> {
+/** The topics' keyword signs, as the index takes them. */
+export function keywordEntries(): SignEntry<KeywordSign>[] {
   const entries: SignEntry<KeywordSign>[] = [];
   for (const language of CHAT_LANGUAGES) {
     const table = TOPIC_KEYWORDS[language];
     if (!table) continue;
     for (const [topicId, signs] of Object.entries(table)) {
-      for (const sign of signs ?? []) {
-        // A sign that needs more words together says more: "extraction + bleeding" beats "extraction".
-        const weight = sign.split(' + ').filter((group) => !group.trim().startsWith('!')).length;
-        entries.push({ source: sign, language, value: { topicId, language, weight } });
-      }
+      for (const sign of signs ?? []) entries.push({ source: sign, language, value: { topicId, language, sign } });
     }
   }
-  return buildSignIndex(entries);
+  return entries;
+}
+
+function compileKeywords(): SignIndex<KeywordSign> {
+  return buildSignIndex(keywordEntries(), { tables: SIGN_TABLES.keywords });
 }
 
 /** The keyword signs of each topic the question matches, weighted by how many words each needs together. */
@@ -100,7 +106,8 @@ export function keywordHits(question: string): ReadonlyMap<string, number> {
   // Per topic and language the signs that fire add up; across languages the strongest counts,
   // since a word shared by several languages ("bruxismo") is one piece of evidence, not several.
   const perLanguage = new Map<string, number>();
-  for (const { topicId, language, weight } of keywordIndex.matching(prepareText(question))) {
+  for (const { topicId, language, sign } of keywordIndex.matching(prepareText(question))) {
+    const weight = keywordWeight(sign);
     const key = `${topicId} ${language}`;
     perLanguage.set(key, (perLanguage.get(key) ?? 0) + weight);
   }

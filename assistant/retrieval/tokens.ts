@@ -1,5 +1,5 @@
 // Words of a question or a guide text, as the topic index compares them.
-import { foldText, stemWord } from '../text.ts';
+import { foldText, memoize, stemWord } from '../text.ts';
 
 const WORD_PATTERN = /[\p{L}\p{M}\p{N}]+/gu;
 
@@ -37,13 +37,16 @@ export const STOP_WORDS: ReadonlySet<string> = new Set(
   ).split(' '),
 );
 
+// The guide's texts repeat their words ("tooth", "dentist") thousands of times when the first question builds the topic index.
+const stem = memoize(stemWord);
+
 /** Folded, stop-word-free, stemmed words of a text, in order (duplicates kept). */
 export function tokenize(text: string): string[] {
   const words = foldText(text).match(WORD_PATTERN) ?? [];
   const tokens: string[] = [];
   for (const word of words) {
     if (STOP_WORDS.has(word) || /^\p{N}+$/u.test(word)) continue;
-    tokens.push(stemWord(word));
+    tokens.push(stem(word));
   }
   return tokens;
 }

@@ -3,7 +3,8 @@
 // of each language (assistant/lang/<code>/triage.json, "facts").
 import { languageData } from './languageData.ts';
 import { readSignals } from '../signals.ts';
-import { buildSignIndex, prepareText, type SignIndex } from './match.ts';
+import { SIGN_TABLES } from '../lang/signTables.generated.js';
+import { buildSignIndex, prepareText, type SignEntry, type SignIndex } from './match.ts';
 import { compileScopes, type Scopes } from './scopes.ts';
 import { signSource } from './signSources.ts';
 import type { ToothType } from './types.ts';
@@ -23,16 +24,21 @@ type FactName = 'pregnant' | 'bloodThinners';
 
 let index: SignIndex<FactName> | null = null;
 
-function factIndex(): SignIndex<FactName> {
-  const entries = languageData().flatMap(({ code, data }) =>
+/** The fact words of every language, as the index takes them. */
+export function factEntries(): SignEntry<FactName>[] {
+  return languageData().flatMap(({ code, data }) =>
     (['pregnant', 'bloodThinners'] as const).flatMap((name) => {
       // Fact words may name a concept ("@blood-thinner"), the same words the rules use.
       const words = data.facts?.[name] ?? [];
       return words.length > 0 ? [{ source: signSource({ code, concepts: data.concepts }, [words]), language: code, value: name }] : [];
     }),
   );
+}
+
+function factIndex(): SignIndex<FactName> {
+  const entries = factEntries();
   const scopes = new Map<string, Scopes>(languageData().flatMap(({ code, data }) => (data.scopes ? [[code, compileScopes(data.scopes)] as const] : [])));
-  return buildSignIndex(entries, { scopes: (language) => scopes.get(language) ?? null });
+  return buildSignIndex(entries, { scopes: (language) => scopes.get(language) ?? null, tables: SIGN_TABLES.facts });
 }
 
 export function toothTypeOf(baby: boolean, adult: boolean, age: number | null): ToothType | null {

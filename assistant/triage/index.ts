@@ -4,7 +4,8 @@
 // words for them and its own signs (assistant/lang/<code>/).
 import type { ChatLanguage } from '../languages.ts';
 import { languageData } from './languageData.ts';
-import { compileRules, prepareText, triageWith, type CompiledRules, type TextTriage } from './match.ts';
+import { SIGN_TABLES } from '../lang/signTables.generated.js';
+import { compileRules, prepareText, ruleSignEntries, triageWith, type CompiledRules, type SignEntry, type TextTriage } from './match.ts';
 import { readFacts, type TriageFacts } from './facts.ts';
 import { CONCEPT_SIGNS, TRIAGE_RULE_DEFINITIONS, TRIAGE_RULE_IDS, type TriageRuleId } from './rules.ts';
 import { compileScopes, mergeScopes, type Scopes } from './scopes.ts';
@@ -79,8 +80,14 @@ const scopesOf = (language: string): Scopes | null => SCOPES_BY_LANGUAGE.get(lan
 
 let compiled: CompiledRules | null = null;
 let compiledOuts: CompiledRules | null = null;
-const rulesIndex = (): CompiledRules => (compiled ??= compileRules(TRIAGE_RULES, { scopes: scopesOf }));
-const ruleOutsIndex = (): CompiledRules => (compiledOuts ??= compileRules(BUILT.ruleOuts, { scopes: scopesOf }));
+const rulesIndex = (): CompiledRules => (compiled ??= compileRules(TRIAGE_RULES, { scopes: scopesOf, tables: SIGN_TABLES.rules }));
+const ruleOutsIndex = (): CompiledRules => (compiledOuts ??= compileRules(BUILT.ruleOuts, { scopes: scopesOf, tables: SIGN_TABLES.ruleOuts }));
+
+/** The signs of the rules and of the rule-outs, as their indexes take them (for scripts/build-sign-tables.mjs). */
+export const ruleIndexEntries = (): Readonly<Record<'rules' | 'ruleOuts', readonly SignEntry<unknown>[]>> => ({
+  rules: ruleSignEntries(TRIAGE_RULES),
+  ruleOuts: ruleSignEntries(BUILT.ruleOuts),
+});
 
 const NO_CLARIFY = null;
 

@@ -2,7 +2,7 @@
 import type { ChatLanguage } from '../languages.ts';
 import { foldText, isUnspaced, stripArabicClitics, words } from '../text.ts';
 import { blockedLetters, blockedWords, clauseBreaks, spacesBeforeLetters, type Scopes } from './scopes.ts';
-import { findSignWords, signWordCount, signWordId, signWordKey, type WordHits } from './signWords.ts';
+import { findSignWords, signWordBucket, signWordCount, signWordId, signWordKey, signWordTableSize, type WordHits } from './signWords.ts';
 import { TRIAGE_LEVELS, type TriageMatch, type TriageResult, type TriageRule } from './types.ts';
 
 /** A question prepared once for every sign. */
@@ -101,8 +101,9 @@ type CompiledAlternative =
       readonly anchor: number;
       readonly absence: ReadonlySet<string>;
       readonly pairs: readonly (readonly [string, string])[];
+      readonly language: string;
     }
-  | { readonly kind: 'unspaced'; readonly key: string; readonly gate: string };
+  | { readonly kind: 'unspaced'; readonly key: string; readonly gate: string; readonly language: string };
 
 /** An alternative as written, before compiling: its key (unspaced) or its words' forms. */
 type ParsedAlternative = { readonly kind: 'unspaced'; readonly key: string } | { readonly kind: 'words'; readonly forms: readonly (readonly string[])[] };
@@ -132,11 +133,14 @@ const absenceWords = (language: string): ReadonlySet<string> => {
   return set;
 };
 
-/** `uses` says how many alternatives of the index use each word form: the rarest word anchors the pattern. */
-function compileAlternative(parsed: ParsedAlternative, language: string, uses: ReadonlyMap<string, number>): CompiledAlternative {
+/**
+ * `uses` says how many alternatives of the index use each word form: the rarest word anchors the
+ * pattern. Words are numbered by `wordId` (the part's own numbering, see PartitionTables).
+ */
+function compileAlternative(parsed: ParsedAlternative, uses: ReadonlyMap<string, number>, wordId: (form: string) => number): TableAlternative {
   if (parsed.kind === 'unspaced') {
     const { key } = parsed;
-    return { kind: 'unspaced', key, gate: UNSPACED_PAIR.test(key) ? PAIR_MARK + key.slice(0, 2) : key.slice(0, 1) };
+    return [key, UNSPACED_PAIR.test(key) ? PAIR_MARK + key.slice(0, 2) : key.slice(0, 1)];
   }
   const { forms } = parsed;
   const rarity = (word: readonly string[]): number => word.reduce((sum, form) => sum + (uses.get(form) ?? 0), 0);
@@ -145,13 +149,7 @@ function compileAlternative(parsed: ParsedAlternative, language: string, uses: R
     const difference = rarity(forms[index]) - rarity(forms[anchor]);
     if (difference < 0 || (difference === 0 && forms[index][0].length > forms[anchor][0].length)) anchor = index;
   }
-  return {
-    kind: 'words',
-    words: forms.map((word) => word.map(signWordId)),
-    anchor,
-    absence: absenceWords(language),
-    pairs: ABSENCE_PAIRS[language] ?? [],
-  };
+  return [anchor, forms.map((word) => word.map(wordId))];
 }
 
 function testUnspaced(key: string, text: PreparedText): boolean {
@@ -234,53 +232,96 @@ export interface SignIndex<T> {
 export interface SignIndexOptions {
   /** Reads denials and suppositions by their scope, with each sign language's triggers (null: none). */
   readonly scopes?: (language: string) => Scopes | null;
+  /** The index compiled ahead from the same signs; left unused when the signs differ. */
+  readonly tables?: SignTables;
 }
 
-function buildPartition<T>(entries: Iterable<SignEntry<T>>, options: SignIndexOptions): SignIndex<T> {
-  const alternatives: CompiledAlternative[] = [];
-  /** The language of each alternative's sign. */
-  const languageOf: string[] = [];
-  /** Whether an alternative stands in a group a sign needs (not only among the ruled-out words). */
-  const needed: boolean[] = [];
-  /** The signs whose trigger group each alternative is in (see below). */
+/** An alternative as compiled: an unspaced one as [key, gate]; a spaced one as [anchor, each word's forms by number]. */
+type TableAlternative = readonly [key: string, gate: string] | readonly [anchor: number, words: readonly (readonly number[])[]];
+
+/**
+ * A part of a sign index compiled to plain text, all that the signs were parsed and counted for:
+ * the app's own indexes load theirs ready-made (scripts/build-sign-tables.mjs). Lists are lines
+ * split at "|" (which no alternative holds, since it parts them; nor does JSON escape it), numbers
+ * are places in other lists, and a line is only read when a question needs it, so that loading a
+ * part costs little more than splitting its texts.
+ */
+export interface PartitionTables {
+  /** The languages of the part's signs; alternatives name theirs by place here. */
+  readonly languages: readonly string[];
+  /** The sign words as written (a trailing "_" asks for the whole word), a line each; without
+   * them the tables name the words of the app's sign-word table (SignWordTable) by their ids. */
+  readonly words?: string;
+  /** A line per alternative: "language anchor forms forms…" (each word's forms as "3,7"), or
+   * "=language key gate" for an unspaced one (whose key holds no space). */
+  readonly alternatives: string;
+  /** "1" where an alternative stands in a group a sign needs (not only among the ruled-out words), else "0". */
+  readonly needed: string;
+  /** A line per alternative: the signs whose trigger group it is in (see compilePartition), as "2,5". */
+  readonly triggers: string;
+  /** A line per word that anchors spaced alternatives: "word 2,5" (the word's number, and the
+   * alternatives whose anchor word it is a form of). */
+  readonly byWord: string;
+  /** A line per first letters of unspaced alternatives: "letters 2,5". */
+  readonly byLetters: string;
+  /** A line per sign: its required groups ("1,2 4"), and its ruled-out alternatives ("3,9"). */
+  readonly required: string;
+  readonly forbidden: string;
+}
+
+/** Parts the lines of PartitionTables. */
+const LINE = '|';
+/** Begins the line of an unspaced alternative. */
+const UNSPACED_LINE = '=';
+
+/** The signs of one part, compiled: every sign is split once and each distinct alternative parsed once. */
+export function compilePartition(entries: readonly Pick<SignEntry<unknown>, 'source' | 'language'>[]): PartitionTables {
+  const languages: string[] = [];
+  const languageIds = new Map<string, number>();
+  const words: string[] = [];
+  const wordIds = new Map<string, number>();
+  const wordId = (form: string): number => {
+    let id = wordIds.get(form);
+    if (id === undefined) wordIds.set(form, (id = words.push(form) - 1));
+    return id;
+  };
+  const alternatives: TableAlternative[] = [];
+  const alternativeLanguages: number[] = [];
+  const needed: number[] = [];
   const triggers: number[][] = [];
   const byWord = new Map<number, number[]>();
   const byLetters = new Map<string, number[]>();
-  const values: T[] = [];
-  /** Each sign's required groups and ruled-out alternatives, as alternative ids. */
-  const requiredOf: (readonly (readonly number[])[])[] = [];
-  const forbiddenOf: (readonly number[])[] = [];
+  const required: number[][][] = [];
+  const forbidden: number[][] = [];
   const file = <K,>(map: Map<K, number[]>, key: K, id: number): void => {
     const bucket = map.get(key);
     if (bucket) bucket.push(id);
     else map.set(key, [id]);
   };
 
-  // Each sign is split once and each distinct alternative parsed once; the words are counted
-  // before any alternative is compiled, so that each pattern can be anchored on its rarest word.
+  // The words are counted before any alternative is compiled, so that each pattern can be anchored on its rarest word.
   type SplitSign = { readonly language: string; readonly groups: readonly { readonly negative: boolean; readonly alternatives: readonly string[] }[] };
   const split: SplitSign[] = [];
   const parsedByLanguage = new Map<string, Map<string, ParsedAlternative>>();
   const idsByLanguage = new Map<string, Map<string, number>>();
   const uses = new Map<string, number>();
-  for (const { source, language, value } of entries) {
-    values.push(value);
+  for (const { source, language } of entries) {
     let parsedHere = parsedByLanguage.get(language);
     if (!parsedHere) parsedByLanguage.set(language, (parsedHere = new Map()));
     const groups = source.split(' + ').map((rawGroup) => {
       const group = rawGroup.trim();
       const negative = group.startsWith('!');
-      const alternatives: string[] = [];
+      const parts: string[] = [];
       for (const part of (negative ? group.slice(1) : group).split('|')) {
         const alternative = part.trim();
         if (alternative.length === 0) continue;
-        alternatives.push(alternative);
+        parts.push(alternative);
         if (parsedHere.has(alternative)) continue;
         const parsed = parseAlternative(alternative);
         parsedHere.set(alternative, parsed);
         if (parsed.kind === 'words') for (const word of parsed.forms) for (const form of word) uses.set(form, (uses.get(form) ?? 0) + 1);
       }
-      return { negative, alternatives };
+      return { negative, alternatives: parts };
     });
     split.push({ language, groups });
   }
@@ -292,48 +333,135 @@ function buildPartition<T>(entries: Iterable<SignEntry<T>>, options: SignIndexOp
     let id = ids.get(alternative);
     if (id === undefined) {
       const parsed = parsedByLanguage.get(language)?.get(alternative) ?? parseAlternative(alternative);
-      const compiled = compileAlternative(parsed, language, uses);
+      const compiled = compileAlternative(parsed, uses, wordId);
       id = alternatives.push(compiled) - 1;
-      languageOf.push(language);
+      let languageId = languageIds.get(language);
+      if (languageId === undefined) languageIds.set(language, (languageId = languages.push(language) - 1));
+      alternativeLanguages.push(languageId);
+      needed.push(0);
       ids.set(alternative, id);
       triggers.push([]);
-      if (compiled.kind === 'words' && parsed.kind === 'words') {
-        const anchor = compiled.words[compiled.anchor] ?? [];
+      if (typeof compiled[0] === 'number' && parsed.kind === 'words') {
+        const anchor = (compiled[1] as readonly (readonly number[])[])[compiled[0]] ?? [];
         anchor.forEach((word, index) => {
           if (anchor.indexOf(word) === index) file(byWord, word, id!);
         });
-        commonness.push(Math.max(0, ...(parsed.forms[compiled.anchor] ?? []).map((form) => uses.get(form) ?? 0)));
-      } else if (compiled.kind === 'unspaced') {
-        file(byLetters, compiled.gate, id);
+        commonness.push(Math.max(0, ...(parsed.forms[compiled[0]] ?? []).map((form) => uses.get(form) ?? 0)));
+      } else {
+        file(byLetters, compiled[1] as string, id);
         commonness.push(0);
       }
     }
     return id;
   };
 
-  split.forEach(({ language, groups }, sign) => {
-    const required: number[][] = [];
-    const forbidden: number[] = [];
+  for (const { language, groups } of split) {
+    const requiredHere: number[][] = [];
+    const forbiddenHere: number[] = [];
     for (const { negative, alternatives: sources } of groups) {
       const ids = [...new Set(sources.map((alternative) => alternativeId(alternative, language)))];
-      if (negative) forbidden.push(...ids);
+      if (negative) forbiddenHere.push(...ids);
       else if (ids.length > 0) {
-        required.push(ids);
-        for (const id of ids) needed[id] = true;
+        requiredHere.push(ids);
+        for (const id of ids) needed[id] = 1;
       }
     }
-    requiredOf.push(required);
-    forbiddenOf.push(forbidden);
-  });
+    required.push(requiredHere);
+    forbidden.push(forbiddenHere);
+  }
   // Unspaced alternatives are as common as the alternatives sharing their first letters.
   for (const bucket of byLetters.values()) for (const id of bucket) commonness[id] = bucket.length;
   // A sign holds only when every one of its groups is met, so it is looked at only when its
   // rarest group is: "tooth + knocked out" waits for "knocked out", not for every "tooth".
-  requiredOf.forEach((required, sign) => {
+  required.forEach((groups, sign) => {
     const cost = (group: readonly number[]): number => group.reduce((sum, id) => sum + commonness[id], 0);
-    const trigger = required.reduce<readonly number[] | undefined>((best, group) => (!best || cost(group) < cost(best) ? group : best), undefined);
+    const trigger = groups.reduce<readonly number[] | undefined>((best, group) => (!best || cost(group) < cost(best) ? group : best), undefined);
     for (const id of trigger ?? []) triggers[id].push(sign);
   });
+  const list = (ids: readonly number[]): string => ids.join(',');
+  return {
+    languages,
+    words: words.join(LINE),
+    alternatives: alternatives
+      .map((alternative, id) =>
+        typeof alternative[0] === 'string'
+          ? `${UNSPACED_LINE}${alternativeLanguages[id]} ${alternative[0]} ${alternative[1] as string}`
+          : [alternativeLanguages[id], alternative[0], ...(alternative[1] as readonly (readonly number[])[]).map(list)].join(' '),
+      )
+      .join(LINE),
+    needed: needed.join(''),
+    triggers: triggers.map(list).join(LINE),
+    byWord: [...byWord].map(([word, ids]) => `${word} ${list(ids)}`).join(LINE),
+    byLetters: [...byLetters].map(([letters, ids]) => `${letters} ${list(ids)}`).join(LINE),
+    required: required.map((groups) => groups.map(list).join(' ')).join(LINE),
+    forbidden: forbidden.map(list).join(LINE),
+  };
+}
+
+/** A part of the index from its compiled tables; `values` are its signs' values, in the signs' order. */
+const numbers = (line: string): number[] => (line === '' ? [] : line.split(',').map(Number));
+const lines = (text: string): string[] => (text === '' ? [] : text.split(LINE));
+
+/** A part of the index from its compiled tables; `values` are its signs' values, in the signs' order. */
+function buildPartition<T>(tables: PartitionTables, values: readonly T[], options: SignIndexOptions): SignIndex<T> {
+  // The tables' own words become the process's sign words, each looked up (or added) once;
+  // the app's tables name the sign-word table's words by their ids.
+  const own = tables.words === undefined ? null : lines(tables.words).map(signWordId);
+  const wordId = own ? (word: number): number => own[word] : (word: number): number => word;
+  const alternativeLines = lines(tables.alternatives);
+  const count = alternativeLines.length;
+  // Alternatives, triggers and sign groups are read from their lines the first time a question needs them.
+  const decoded: (CompiledAlternative | undefined)[] = new Array(count);
+  const alternativeAt = (id: number): CompiledAlternative => {
+    let alternative = decoded[id];
+    if (alternative) return alternative;
+    const line = alternativeLines[id];
+    if (line.startsWith(UNSPACED_LINE)) {
+      const [language, key, gate] = line.slice(UNSPACED_LINE.length).split(' ');
+      alternative = { kind: 'unspaced', key, gate, language: tables.languages[Number(language)] };
+    } else {
+      const [languageId, anchor, ...patternWords] = line.split(' ');
+      const language = tables.languages[Number(languageId)];
+      alternative = {
+        kind: 'words',
+        words: patternWords.map((forms) => numbers(forms).map(wordId)),
+        anchor: Number(anchor),
+        absence: absenceWords(language),
+        pairs: ABSENCE_PAIRS[language] ?? [],
+        language,
+      };
+    }
+    return (decoded[id] = alternative);
+  };
+  const needed = (id: number): boolean => tables.needed.charCodeAt(id) === 49; // "1"
+  const triggerLines = lines(tables.triggers);
+  const triggerCache: (readonly number[] | undefined)[] = new Array(count);
+  const triggersOf = (id: number): readonly number[] => (triggerCache[id] ??= numbers(triggerLines[id] ?? ''));
+  const requiredLines = tables.required.split(LINE);
+  const forbiddenLines = tables.forbidden.split(LINE);
+  const requiredCache: (readonly (readonly number[])[] | undefined)[] = new Array(values.length);
+  const forbiddenCache: (readonly number[] | undefined)[] = new Array(values.length);
+  const requiredOf = (sign: number): readonly (readonly number[])[] =>
+    (requiredCache[sign] ??= requiredLines[sign] === '' ? [] : requiredLines[sign].split(' ').map(numbers));
+  const forbiddenOf = (sign: number): readonly number[] => (forbiddenCache[sign] ??= numbers(forbiddenLines[sign] ?? ''));
+  // Words that anchor alternatives, by their id, with their bucket's line (read when first found).
+  const byWord = new Map<number, string | readonly number[]>();
+  for (const line of lines(tables.byWord)) {
+    const space = line.indexOf(' ');
+    byWord.set(wordId(Number(line.slice(0, space))), line.slice(space + 1));
+  }
+  const bucketOf = (word: number, bucket: string | readonly number[]): readonly number[] => {
+    if (typeof bucket !== 'string') return bucket;
+    const ids = numbers(bucket);
+    byWord.set(word, ids);
+    return ids;
+  };
+  const byLetters = new Map<string, readonly number[]>(
+    lines(tables.byLetters).map((line) => {
+      const space = line.indexOf(' ');
+      return [line.slice(0, space), numbers(line.slice(space + 1))];
+    }),
+  );
 
   /** Keeps the alternatives found somewhere outside a denial or supposition of their language. */
   const judgeScopes = (
@@ -345,7 +473,7 @@ function buildPartition<T>(entries: Iterable<SignEntry<T>>, options: SignIndexOp
     // Languages that read denials alike (the same scopes) are judged together, in one pass.
     const byScopes = new Map<Scopes | null, { readonly id: number; readonly starts: readonly number[] }[]>();
     for (const entry of tentative) {
-      const scopes = scopesOf(languageOf[entry.id]);
+      const scopes = scopesOf(alternativeAt(entry.id).language);
       const list = byScopes.get(scopes);
       if (list) list.push(entry);
       else byScopes.set(scopes, [entry]);
@@ -360,8 +488,8 @@ function buildPartition<T>(entries: Iterable<SignEntry<T>>, options: SignIndexOp
       const coveredWords = new Uint8Array(text.rawWords.length);
       const coveredLetters = new Uint8Array(text.compact.length);
       for (const { id, starts } of list) {
-        if (!needed[id]) continue;
-        const alternative = alternatives[id];
+        if (!needed(id)) continue;
+        const alternative = alternativeAt(id);
         if (alternative.kind === 'unspaced') {
           for (const start of starts) coveredLetters.fill(1, start, start + alternative.key.length);
           continue;
@@ -379,7 +507,7 @@ function buildPartition<T>(entries: Iterable<SignEntry<T>>, options: SignIndexOp
       let blockedW: Uint8Array | null = null;
       let blockedL: Uint8Array | null = null;
       for (const { id, starts } of list) {
-        const alternative = alternatives[id];
+        const alternative = alternativeAt(id);
         let blocked: Uint8Array;
         if (alternative.kind === 'words') blocked = blockedW ??= blockedWords(text.rawWords, clauseBreaks(text.folded, scopes.terminators), coveredWords, scopes);
         else blocked = blockedL ??= blockedLetters(text.compact, coveredLetters, scopes, spacesBeforeLetters(text.folded));
@@ -389,7 +517,7 @@ function buildPartition<T>(entries: Iterable<SignEntry<T>>, options: SignIndexOp
   };
 
   // Round stamps instead of fresh sets: nothing to allocate or clear per question.
-  const matched = new Uint32Array(alternatives.length);
+  const matched = new Uint32Array(count);
   const signSeen = new Uint32Array(values.length);
   let round = 0;
   const scoped = options.scopes;
@@ -401,7 +529,7 @@ function buildPartition<T>(entries: Iterable<SignEntry<T>>, options: SignIndexOp
       const tentative: { readonly id: number; readonly starts: readonly number[] }[] = [];
       const found = (id: number): void => {
         matched[id] = round;
-        for (const sign of triggers[id]) {
+        for (const sign of triggersOf(id)) {
           if (signSeen[sign] === round) continue;
           signSeen[sign] = round;
           candidates.push(sign);
@@ -411,8 +539,9 @@ function buildPartition<T>(entries: Iterable<SignEntry<T>>, options: SignIndexOp
       // An alternative filed under two forms of its anchor word is looked at where each was found.
       const tryWords = (bucket: readonly number[], positions: readonly number[]): void => {
         for (const id of bucket) {
-          const alternative = alternatives[id];
-          if (matched[id] === round || alternative.kind !== 'words') continue;
+          if (matched[id] === round) continue;
+          const alternative = alternativeAt(id);
+          if (alternative.kind !== 'words') continue;
           if (scoped) {
             const starts = wordOccurrences(alternative.words, alternative.anchor, text, hits, positions);
             if (starts.length > 0) {
@@ -426,19 +555,20 @@ function buildPartition<T>(entries: Iterable<SignEntry<T>>, options: SignIndexOp
       if (byWord.size < hits.size) {
         for (const [word, bucket] of byWord) {
           const positions = hits.get(word);
-          if (positions) tryWords(bucket, positions);
+          if (positions) tryWords(bucketOf(word, bucket), positions);
         }
       } else {
         for (const [word, positions] of hits) {
           const bucket = byWord.get(word);
-          if (bucket) tryWords(bucket, positions);
+          if (bucket) tryWords(bucketOf(word, bucket), positions);
         }
       }
       // Whichever is shorter is walked: the text's letters, or the letters the unspaced signs begin with.
       const tryUnspaced = (bucket: readonly number[]): void => {
         for (const id of bucket) {
-          const alternative = alternatives[id];
-          if (matched[id] === round || alternative.kind !== 'unspaced') continue;
+          if (matched[id] === round) continue;
+          const alternative = alternativeAt(id);
+          if (alternative.kind !== 'unspaced') continue;
           if (scoped) {
             const starts = unspacedOccurrences(alternative.key, text);
             if (starts.length > 0) {
@@ -464,7 +594,7 @@ function buildPartition<T>(entries: Iterable<SignEntry<T>>, options: SignIndexOp
       const isMatched = (id: number): boolean => matched[id] === round;
       const result: T[] = [];
       for (const sign of candidates.length > 1 ? Int32Array.from(candidates).sort() : candidates) {
-        if (requiredOf[sign].every((group) => group.some(isMatched)) && !forbiddenOf[sign].some(isMatched)) result.push(values[sign]);
+        if (requiredOf(sign).every((group) => group.some(isMatched)) && !forbiddenOf(sign).some(isMatched)) result.push(values[sign]);
       }
       return result;
     },
@@ -483,11 +613,22 @@ const SCRIPT_CLASSES = {
 type ScriptClass = keyof typeof SCRIPT_CLASSES;
 const SCRIPT_CLASS_NAMES = Object.keys(SCRIPT_CLASSES) as ScriptClass[];
 
+// Most questions come folded to plain ASCII, where only Latin letters and digits can stand: they
+// are told apart without the script classes, whose tables are costly to build for a first question.
+const ASCII_ONLY = /^[\x00-\x7f]*$/;
+const ASCII_LATIN = /[A-Za-z0-9]/;
+const ONLY_LATIN: readonly ScriptClass[] = ['latin'];
+const NO_SCRIPT: readonly ScriptClass[] = [];
+
 const scriptsOfText = new WeakMap<PreparedText, readonly ScriptClass[]>();
 /** The scripts a question is written in, worked out once for all the indexes. */
 function scriptsOf(text: PreparedText): readonly ScriptClass[] {
   let scripts = scriptsOfText.get(text);
-  if (!scripts) scriptsOfText.set(text, (scripts = SCRIPT_CLASS_NAMES.filter((name) => SCRIPT_CLASSES[name].test(text.compact))));
+  if (!scripts) {
+    if (ASCII_ONLY.test(text.compact)) scripts = ASCII_LATIN.test(text.compact) ? ONLY_LATIN : NO_SCRIPT;
+    else scripts = SCRIPT_CLASS_NAMES.filter((name) => SCRIPT_CLASSES[name].test(text.compact));
+    scriptsOfText.set(text, scripts);
+  }
   return scripts;
 }
 
@@ -502,30 +643,167 @@ function scriptOf(source: string): ScriptClass | null {
   return found.length === 1 ? found[0] : null;
 }
 
+/** A part of an index: the signs of one script, or those that mix scripts. */
+type PartKey = ScriptClass | 'mixed';
+const partKeyOf = (source: string): PartKey => scriptOf(source) ?? 'mixed';
+
+/** Which part each of an index's signs goes to; the signs' text comes along, so that tables that are not those of the signs are never used. */
+export interface SignList {
+  readonly sources: readonly string[];
+  readonly languages: readonly string[];
+  /** Each sign's part, by place in `partKeys`, one digit per sign. */
+  readonly parts: string;
+  readonly partKeys: readonly PartKey[];
+}
+
+/**
+ * A sign index compiled ahead, as JSON text: its signs (SignList), and each part's tables
+ * (PartitionTables), parsed only when a question in that part's script comes.
+ */
+export interface SignTables {
+  /** How many words the app's sign-word table held when these were compiled (0: the tables hold their own words). */
+  readonly wordCount: number;
+  readonly signs: string;
+  readonly parts: Readonly<Partial<Record<PartKey, string>>>;
+}
+
+/** Compiles an index's signs into tables that `buildSignIndex` loads without compiling (see the `tables` option). */
+export function compileSignTables(entries: Iterable<Pick<SignEntry<unknown>, 'source' | 'language'>>): SignTables {
+  const list = [...entries];
+  const partKeys: PartKey[] = [];
+  const members = new Map<PartKey, Pick<SignEntry<unknown>, 'source' | 'language'>[]>();
+  let parts = '';
+  for (const entry of list) {
+    const key = partKeyOf(entry.source);
+    let part = members.get(key);
+    if (!part) {
+      members.set(key, (part = []));
+      partKeys.push(key);
+    }
+    part.push(entry);
+    parts += String(partKeys.indexOf(key));
+  }
+  const tables: Partial<Record<PartKey, string>> = {};
+  for (const [key, part] of members) tables[key] = JSON.stringify(compilePartition(part));
+  const signs: SignList = { sources: list.map((entry) => entry.source), languages: list.map((entry) => entry.language), parts, partKeys };
+  return { wordCount: 0, signs: JSON.stringify(signs), parts: tables };
+}
+
+/** The words the app's sign tables name by id: a line each, bucket by bucket (see signWordBucket), and each bucket's size as "letters 12". */
+export interface SignWordTable {
+  readonly words: string;
+  readonly buckets: string;
+}
+
+/**
+ * Compiles several indexes, their words gathered in one sign-word table: loading a part then
+ * files no word, and each word is filed only when a question's word may match it.
+ */
+export function compileAppSignTables(indexes: Readonly<Record<string, Iterable<Pick<SignEntry<unknown>, 'source' | 'language'>>>>): {
+  readonly words: SignWordTable;
+  readonly indexes: Readonly<Record<string, SignTables>>;
+} {
+  const compiled = Object.entries(indexes).map(([name, entries]) => [name, compileSignTables(entries)] as const);
+  const parsed = compiled.flatMap(([, tables]) => Object.values(tables.parts).map((json) => JSON.parse(json ?? '{}') as PartitionTables));
+  // Every form once, grouped by bucket, in the order first met.
+  const byBucket = new Map<string, string[]>();
+  const seen = new Set<string>();
+  for (const part of parsed) {
+    for (const form of lines(part.words ?? '')) {
+      if (seen.has(form)) continue;
+      seen.add(form);
+      const bucket = signWordBucket(form);
+      const forms = byBucket.get(bucket);
+      if (forms) forms.push(form);
+      else byBucket.set(bucket, [form]);
+    }
+  }
+  const forms = [...byBucket.values()].flat();
+  const ids = new Map(forms.map((form, id) => [form, id]));
+  const renumber = (part: PartitionTables): PartitionTables => {
+    const own = lines(part.words ?? '');
+    const global = (word: string): number => ids.get(own[Number(word)])!;
+    const { words: _own, ...rest } = part;
+    return {
+      ...rest,
+      alternatives: lines(part.alternatives)
+        .map((line) => {
+          if (line.startsWith(UNSPACED_LINE)) return line;
+          const [language, anchor, ...patternWords] = line.split(' ');
+          return [language, anchor, ...patternWords.map((word) => (word === '' ? word : word.split(',').map(global).join(',')))].join(' ');
+        })
+        .join(LINE),
+      byWord: lines(part.byWord)
+        .map((line) => {
+          const space = line.indexOf(' ');
+          return `${global(line.slice(0, space))}${line.slice(space)}`;
+        })
+        .join(LINE),
+    };
+  };
+  return {
+    words: { words: forms.join(LINE), buckets: [...byBucket].map(([bucket, members]) => `${bucket} ${members.length}`).join(LINE) },
+    indexes: Object.fromEntries(
+      compiled.map(([name, tables]) => [
+        name,
+        {
+          wordCount: forms.length,
+          signs: tables.signs,
+          parts: Object.fromEntries(Object.entries(tables.parts).map(([key, json]) => [key, JSON.stringify(renumber(JSON.parse(json ?? '{}') as PartitionTables))])),
+        },
+      ]),
+    ),
+  };
+}
+
+/** The list, when it is that of these signs (same text, same languages, in the same order). */
+function signListFor(tables: SignTables, entries: readonly Pick<SignEntry<unknown>, 'source' | 'language'>[]): SignList | null {
+  // Tables that name the sign-word table's words need that very table.
+  if (tables.wordCount !== 0 && tables.wordCount !== signWordTableSize()) return null;
+  const list = JSON.parse(tables.signs) as SignList;
+  if (list.sources.length !== entries.length || list.parts.length !== entries.length) return null;
+  for (let i = 0; i < entries.length; i++) {
+    if (list.sources[i] !== entries[i].source || list.languages[i] !== entries[i].language) return null;
+  }
+  return list;
+}
+
+/** Whether `buildSignIndex` would load these tables for these signs, rather than compile the signs. */
+export function signTablesFit(tables: SignTables, entries: readonly Pick<SignEntry<unknown>, 'source' | 'language'>[]): boolean {
+  return signListFor(tables, entries) !== null;
+}
+
 // Thousands of signs (the emergency rules', the topic keywords', the signals') are asked about on
 // every question; most of them are in one script. They are kept apart by script, so that a
 // question is only compared with the signs it could match, and the assistant's first question
-// compiles only what it needs: an English question never waits for the Chinese or Arabic signs.
+// builds only what it needs: an English question never waits for the Chinese or Arabic signs.
+// With `tables` (compiled ahead from the same signs) a part is loaded rather than compiled.
 export function buildSignIndex<T>(entries: Iterable<SignEntry<T>>, options: SignIndexOptions = {}): SignIndex<T> {
   type Ordered = { readonly ordinal: number; readonly value: T };
-  const parts = new Map<ScriptClass | null, SignEntry<Ordered>[]>();
-  let ordinal = 0;
-  for (const { source, language, value } of entries) {
-    const script = scriptOf(source);
-    let part = parts.get(script);
-    if (!part) parts.set(script, (part = []));
-    part.push({ source, language, value: { ordinal: ordinal++, value } });
-  }
-  const compiled = new Map<ScriptClass | null, SignIndex<Ordered>>();
-  const partFor = (script: ScriptClass | null): SignIndex<Ordered> | undefined => {
-    if (!parts.has(script)) return undefined;
-    let index = compiled.get(script);
-    if (!index) compiled.set(script, (index = buildPartition(parts.get(script) ?? [], options)));
+  const list = [...entries];
+  const ready = options.tables ? signListFor(options.tables, list) : null;
+  const parts = new Map<PartKey, SignEntry<Ordered>[]>();
+  list.forEach(({ source, language, value }, ordinal) => {
+    const key = ready ? ready.partKeys[ready.parts.charCodeAt(ordinal) - 48] : partKeyOf(source);
+    let part = parts.get(key);
+    if (!part) parts.set(key, (part = []));
+    part.push({ source, language, value: { ordinal, value } });
+  });
+  const compiled = new Map<PartKey, SignIndex<Ordered>>();
+  const partFor = (key: PartKey): SignIndex<Ordered> | undefined => {
+    const part = parts.get(key);
+    if (!part) return undefined;
+    let index = compiled.get(key);
+    if (!index) {
+      const json = ready ? options.tables?.parts[key] : undefined;
+      const tables = json ? (JSON.parse(json) as PartitionTables) : compilePartition(part);
+      compiled.set(key, (index = buildPartition(tables, part.map((entry) => entry.value), options)));
+    }
     return index;
   };
   return {
     matching(text) {
-      const found: Ordered[] = [...(partFor(null)?.matching(text) ?? [])];
+      const found: Ordered[] = [...(partFor('mixed')?.matching(text) ?? [])];
       for (const script of scriptsOf(text)) found.push(...(partFor(script)?.matching(text) ?? []));
       if (found.length < 2) return found.map((entry) => entry.value);
       // In the order the signs were given, across the parts.
@@ -542,13 +820,15 @@ export function compileSign(source: string, language: ChatLanguage): Matcher {
 
 export type CompiledRules = SignIndex<{ readonly rule: TriageRule; readonly source: string }>;
 
-export function compileRules(rules: readonly TriageRule[], options: SignIndexOptions = {}): CompiledRules {
-  return buildSignIndex(
-    rules.flatMap((rule) =>
-      Object.entries(rule.signs).flatMap(([language, signs]) => (signs ?? []).map((source) => ({ source, language, value: { rule, source } }))),
-    ),
-    options,
+/** Every sign of the rules, rule by rule and language by language. */
+export function ruleSignEntries(rules: readonly TriageRule[]): SignEntry<{ readonly rule: TriageRule; readonly source: string }>[] {
+  return rules.flatMap((rule) =>
+    Object.entries(rule.signs).flatMap(([language, signs]) => (signs ?? []).map((source) => ({ source, language, value: { rule, source } }))),
   );
+}
+
+export function compileRules(rules: readonly TriageRule[], options: SignIndexOptions = {}): CompiledRules {
+  return buildSignIndex(ruleSignEntries(rules), options);
 }
 
 /** What one text fires, before a conversation is weighed. */
