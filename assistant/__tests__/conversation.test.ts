@@ -121,18 +121,35 @@ describe('one answer, one voice', () => {
 });
 
 describe('never a bare refusal for a health question', () => {
+  // Without answer cards, nothing in the guide fits these: the "nothing fits" path must still help.
+  const withoutCards = createAssistant(APP_CATALOGUE);
   test.each<[string, ChatLanguage]>([
     ['is it safe to hold an aspirin against my gum?', 'en'],
     ['¿puedo usar los antibióticos que me sobraron?', 'es'],
     ['Darf ich in der Schwangerschaft Zahnfleischbluten haben?', 'de'],
-  ])('%j gets the red-flag checklist and who to see, not "dental questions only"', (question, language) => {
-    const answer = assistant.answer(question, language);
+  ])('%j, with no card to answer it, gets the red-flag checklist and who to see, not "dental questions only"', (question, language) => {
+    const answer = withoutCards.answer(question, language);
     expect(answer.refused).toBe(false);
+    expect(answer.card).toBeNull();
     expect(answer.message).not.toContain(REPLY_TEXTS[language].offTopic);
     if (answer.topicIds.length === 0) {
       expect(answer.message).toContain(FRAMING_TEXTS[language].redFlag);
       expect(answer.message).toContain(REPLY_TEXTS[language].whoToSee);
     }
+  });
+
+  test.each<[string, ChatLanguage, string]>([
+    ['is it safe to hold an aspirin against my gum?', 'en', 'aspirin-on-gum'],
+    ['¿puedo usar los antibióticos que me sobraron?', 'es', 'leftover-antibiotics'],
+    ['Darf ich in der Schwangerschaft Zahnfleischbluten haben?', 'de', 'pregnancy-dental-care'],
+  ])('%j is answered by its answer card, with its sources', (question, language, cardId) => {
+    const answer = assistant.answer(question, language);
+    expect(answer.refused).toBe(false);
+    expect(answer.card?.id).toBe(cardId);
+    expect(answer.message).toContain(answer.card?.text ?? '(no card)');
+    for (const source of answer.card?.sources ?? []) expect(answer.message).toContain(source.url);
+    expect(answer.message).not.toContain(REPLY_TEXTS[language].offTopic);
+    expect(answer.message).not.toContain(REPLY_TEXTS[language].notCovered);
   });
 
   test('a message whose subject cannot be told still gets the checklist and one question', () => {
