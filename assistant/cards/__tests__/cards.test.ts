@@ -48,3 +48,16 @@ describe('findAnswerCard', () => {
     expect(ANSWER_CARD_IDS.filter((id) => levels[id] !== null).sort()).toEqual(['button-battery-or-chemical', 'mouth-puncture-wound']);
   });
 });
+
+describe('what each card says rests on a source it lists', () => {
+  // The NHS allows toothpaste on dentures; the advice against ordinary toothpaste is the Oral
+  // Health Foundation's and the ADA's, so the card names them beside it and lists their pages.
+  test.each(CHAT_LANGUAGES)('%s: the denture card names the Oral Health Foundation and the ADA for "avoid ordinary toothpaste"', (language) => {
+    const card = answerCard('cleaning-dentures', language);
+    expect(card.text).toMatch(/\(\s*Oral Health Foundation\s*[,、،]\s*ADA\s*\)|（Oral Health Foundation、ADA）/u);
+    expect(card.text).toMatch(/NHS/);
+    expect(card.sources.map((source) => source.url)).toEqual(
+      expect.arrayContaining(['https://www.nhs.uk/tests-and-treatments/dentures/', 'https://www.dentalhealth.org/dentures', 'https://www.mouthhealthy.org/all-topics-a-z/dentures']),
+    );
+  });
+});
