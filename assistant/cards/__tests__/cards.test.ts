@@ -61,3 +61,20 @@ describe('what each card says rests on a source it lists', () => {
     );
   });
 });
+
+describe('words that only look like a negation', () => {
+  test.each([
+    ['de', 'darf ich ne Schmerztablette auf den Zahn legen?', 'aspirin-on-gum'],
+    ['fr', 'Le détartrage va-t-il abîmer mes dents ?', 'scaling-and-loose-teeth'],
+    ['fr', 'Est-ce que le dentier se lave au dentifrice ?', 'cleaning-dentures'],
+  ] as const)('%s: %s', (language, question, id) => {
+    expect(findAnswerCard(question, language)?.id).toBe(id);
+  });
+
+  test.each([
+    ['en', "I don't vape"],
+    ['fr', "je ne suis pas enceinte, je peux faire un détartrage ?"],
+  ] as const)('%s: a real negation still holds: %s', (language, question) => {
+    expect(findAnswerCard(question, language)?.id).not.toBe(language === 'en' ? 'vaping' : 'pregnancy-dental-care');
+  });
+});
