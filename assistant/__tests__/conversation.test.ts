@@ -232,3 +232,21 @@ describe('answer cards and visitors, by injection', () => {
     expect(answer.message).toContain(REPLY_TEXTS.en.whoToSee);
   });
 });
+
+describe('a tooth type said with a doubt is no fact', () => {
+  test.each<[string, ChatLanguage]>([
+    ['his front tooth got knocked out, I think it was an adult tooth but not sure', 'en'],
+    ['a mi hijo se le cayó un diente de un golpe, creo que era permanente pero no estoy segura', 'es'],
+    ['mon fils a perdu une dent en tombant, peut-être une dent définitive, je ne sais pas', 'fr'],
+  ])('%j gets both branches: no putting back a tooth that may be a baby one', (question, language) => {
+    const answer = assistant.answer(question, language);
+    expect(answer.message).toContain(SAFETY_TEXTS[language].adultTooth);
+    expect(answer.message).toContain(SAFETY_TEXTS[language].babyTooth);
+  });
+
+  test('a tooth type said plainly still decides the branch', () => {
+    const answer = assistant.answer('my son knocked out an adult tooth playing rugby', 'en');
+    expect(answer.message).toContain(SAFETY_TEXTS.en.adultTooth);
+    expect(answer.message).not.toContain(SAFETY_TEXTS.en.babyTooth);
+  });
+});
