@@ -1,0 +1,37 @@
+/**
+ * @jest-environment node
+ */
+// Everyday habits, asked in everyday words of each language, lead with the topic that answers
+// them; a habit mentioned beside another complaint leaves that complaint its own topic.
+import { registerAllTopicLanguages } from '../../../../content/allTopicPacks.ts';
+import { getAppAssistant } from '../../../app.ts';
+import type { ChatLanguage } from '../../../languages.ts';
+
+registerAllTopicLanguages();
+const assistant = getAppAssistant();
+
+describe('everyday habits', () => {
+  test.each<[ChatLanguage, string, string]>([
+    ['es', '¿puedo cepillarme enseguida después de tomar refresco?', 'healthy-diet'],
+    ['fr', 'faut-il attendre avant de se brosser après un jus de citron ?', 'healthy-diet'],
+    ['de', 'soll ich nach dem Obst sofort putzen?', 'healthy-diet'],
+    ['ja', 'レモンを食べた直後に歯みがきしても平気？', 'healthy-diet'],
+    ['ko', '콜라 마시고 바로 양치하면 안 돼요?', 'healthy-diet'],
+    ['zh', '喝完可乐能马上刷牙吗', 'healthy-diet'],
+    ['pt', 'quantos minutos devo escovar os dentes?', 'daily-brushing'],
+    ['it', 'per quanti minuti devo lavarmi i denti?', 'daily-brushing'],
+    ['ar', 'كم دقيقه لازم افرش اسناني؟', 'daily-brushing'],
+    ['de', 'wie oft sollte man zum Zahnarzt zur Kontrolle?', 'regular-checkups'],
+    ['it', 'ogni quanto bisogna fare un controllo dal dentista?', 'regular-checkups'],
+    ['zh', '不痛也要定期看牙吗', 'regular-checkups'],
+  ])('%s: %j leads with %s', (language, question, topic) => {
+    expect(assistant.answer(question, language).topicIds[0]).toBe(topic);
+  });
+
+  test.each<[ChatLanguage, string, string]>([
+    ['it', 'mi sanguinano le gengive anche se mi lavo i denti due volte al giorno', 'daily-brushing'],
+    ['de', 'brauche ich eine Zahnreinigung, wenn ich zweimal am Tag putze?', 'daily-brushing'],
+  ])('%s: %j does not lead with %s', (language, question, topic) => {
+    expect(assistant.answer(question, language).topicIds[0]).not.toBe(topic);
+  });
+});
