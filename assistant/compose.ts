@@ -358,6 +358,8 @@ export function composeParts(input: ComposeInput): ComposedAnswer {
 
   if (card) {
     body.push(cardBlock(card, language));
+    // Beside an emergency card, the guide's topic by name only: the card's steps are the first aid.
+    for (const topic of topics) if (topic.pointer) body.push(topicBlock(topic, { ...input, shownLines: [] }, false, null));
     if (signals.medicines) body.push(safety.medicines);
     body.push(texts.disclaimer);
     return { opening, body, closing, declined: false };

@@ -250,3 +250,19 @@ describe('a tooth type said with a doubt is no fact', () => {
     expect(answer.message).not.toContain(SAFETY_TEXTS.en.babyTooth);
   });
 });
+
+describe('an emergency card', () => {
+  test.each<[string, ChatLanguage]>([
+    ['my toddler fell with a pencil in his mouth and it went into the roof of his mouth', 'en'],
+    ['mi hijo se cayó con un lápiz en la boca y se pinchó el paladar', 'es'],
+  ])('%j: the card first, at its level, and the guide\'s topic by name only', (question, language) => {
+    const answer = assistant.answer(question, language);
+    expect(answer.card?.id).toBe('mouth-puncture-wound');
+    expect(answer.level).toBe('emergency-department');
+    expect(answer.message.startsWith(answer.card?.title ?? '(no card)')).toBe(true);
+    for (const topic of answer.shownTopics) {
+      expect(topic.pointer).toBe(true);
+      expect(answer.message).toContain(`${FRAMING_TEXTS[language].topicsUsed}${FRAMING_TEXTS[language].colon}${topic.local.title}`);
+    }
+  });
+});

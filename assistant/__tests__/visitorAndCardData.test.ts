@@ -79,7 +79,7 @@ describe('answer cards (assistant/lang/<code>/cards.json)', () => {
     const facts = CARD_FACTS[id];
     expect(facts.sources.length).toBeGreaterThan(0);
     for (const source of facts.sources) {
-      expect(source.title).toMatch(/^(NHS|FDA|WHO|AAPD|IADT):/);
+      expect(source.title).toMatch(/^(NHS|FDA|WHO|AAPD|IADT|Oral Health Foundation|ADA MouthHealthy):/);
       expect(new URL(source.url).protocol).toBe('https:');
     }
     expect(facts.lastReviewed).toMatch(/^\d{4}-\d{2}-\d{2}$/);
