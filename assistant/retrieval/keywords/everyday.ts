@@ -1,9 +1,10 @@
 import type { ChatLanguage } from '../../languages.ts';
 import type { TopicKeywords } from './types.ts';
 
-// Everyday habits, asked the way people ask them in each language: how often and how long to
+// Everyday questions, asked the way people ask them in each language: how often and how long to
 // brush, brushing straight after something acidic, sweets and juice for children, how often to
-// see a dentist. Each sign needs the habit's own words together (brushing + right after + juice),
+// see a dentist, pain that worsens days after an extraction, a dry mouth, gums that bleed when
+// brushing, teeth that twinge with cold or sweet things, a mouth ulcer. Each sign needs the habit's own words together (brushing + right after + juice),
 // so that a toothache or a swelling that mentions one of them keeps its own topic.
 export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = {
   en: {
@@ -12,6 +13,18 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       'sweets | candy | fizzy | juice + every day | all afternoon | bedtime | at once | how bad',
     ],
     'regular-checkups': ['dentist | dentists | checkup | check up + haven t been | havent been | not been | regularly | still need'],
+    'dry-socket': [
+      'tooth out | tooth pulled | pulled tooth | extraction | had a tooth + agony | awful pain | hurts way more | more than day | empty | clot | painful + !bleed | blood',
+    ],
+    'dry-mouth': [
+      'mouth + bone dry | so dry | always dry | really dry | very dry | dry all the time',
+    ],
+    'gum-disease': [
+      'brush | brushing | floss + blood | bleed | pink spit | spit pink + !extract | pulled | removed | socket | knock | hit | fell',
+    ],
+    'sensitivity': [
+      'cold | ice | ice cream | sweet | sweets + teeth | tooth + tingle | zing | wince | twinge | sharp',
+    ],
   },
   es: {
     'healthy-diet': [
@@ -22,6 +35,21 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       'cepill | lavo los dientes | lavarse los dientes | lavar los dientes | me lavo + cuantos minutos | minutos | segundos | una vez al dia | veces al dia | cada cuanto | cuanto rato | cuanto tiempo + !sangr | duel | hinch | mal aliento | aliento | encia | limpieza',
     ],
     'regular-checkups': ['dentista | revision | chequeo + cada cuanto | una vez al ano | al ano | cada seis meses | cada 6 meses | sin ir al dentista | no voy al dentista'],
+    'dry-socket': [
+      'sacaron | saque | extraccion | extrajeron | me quitaron + dolor | duele | doliendo + mas | peor | horrible | hueco | dias | primer dia + !sangr',
+    ],
+    'dry-mouth': [
+      'boca + seca | secas | reseca | seco + !sangr | duel',
+    ],
+    'gum-disease': [
+      'cepill | lavarme | lavo + sangre | sangr | escupo rosa | rosa + !sacaron | extraccion | golpe | cai',
+    ],
+    'sensitivity': [
+      'frio | fria | frias | helado | dulce + diente | dientes | muela + pinchazo | chispazo | duele | dolor | sensib | calambre',
+    ],
+    'mouth-sores': [
+      'llaga | llaguita | afta | ulcera + boca | labio | lengua | encia | mejilla | duele | cura | blanca',
+    ],
   },
   fr: {
     'healthy-diet': [
@@ -30,6 +58,22 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
     ],
     'daily-brushing': ['bross + combien | minutes | secondes | une fois par jour | fois par jour | combien de temps + !saign | mal_ | gonfl | haleine | gencive | detartrage'],
     'regular-checkups': ['dentiste | controle + tous les combien | une fois par an | par an | tous les six mois | tous les 6 mois | pas vu de dentiste | pas ete chez le dentiste'],
+    'dry-socket': [
+      'enleve | arrache | extraction | extrait + douleur | mal_ | souffre + empire | plus mal | irradie | trou | jours | premier jour | atroce | martyre + !saign',
+    ],
+    'dry-mouth': [
+      'bouche + seche | sec_ | tres seche',
+    ],
+    'gum-disease': [
+      'bross + sang_ | saign | crache rose | rose + !arrache | extraction | choc | tombe',
+    ],
+    'sensitivity': [
+      'froid | froide | glace | sucre | chocolat + dent | dents + piquent | pique | elancement | mal_ | grimace | sensib',
+      'boit froid | boire froid | boit quelque chose de froid + grimace | mal_',
+    ],
+    'mouth-sores': [
+      'aphte | ulcere + guerir | combien de temps | bouche | joue | levre | langue',
+    ],
   },
   de: {
     'healthy-diet': [
@@ -38,6 +82,21 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
     ],
     'daily-brushing': ['putz + wie lange | minuten | sekunden | einmal am tag | mal am tag | wie oft | dreimal | zweimal + !blut | schmerz | geschwoll | mundgeruch | zahnfleisch | zahnreinigung'],
     'regular-checkups': ['zahnarzt | kontrolle + wie oft | einmal im jahr | jedes jahr | alle sechs monate | halbes jahr | regelmassig | nicht beim zahnarzt'],
+    'dry-socket': [
+      'gezogen | zahnziehen | extraktion | entfernt + schmerz | weh + schlimmer | tag_ | wunde | leer | extrem | nicht besser + !blut',
+    ],
+    'dry-mouth': [
+      'mund + trocken',
+    ],
+    'gum-disease': [
+      'putz + blut | spuck rosa | rosa + !gezogen | extraktion | unfall | gestur',
+    ],
+    'sensitivity': [
+      'kalt | kaltes | eis_ | schokolade | susses + zahn | zahne + zieht | weh | ziehen | schmerz | empfindlich',
+    ],
+    'mouth-sores': [
+      'geschwur | aphthe | aphte | blase | wunde stelle | weisse stelle + mund | lippe | hausmittel | brennt | essen',
+    ],
   },
   it: {
     'healthy-diet': [
@@ -48,6 +107,21 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       'lavo i denti | lavarsi i denti | lavarmi i denti | spazzol | li lavo | mi lavo + quanto | minuti | secondi | una volta al giorno | volte al giorno | ogni quanto + !sangu | dolore | gonf | alito | gengiv | pulizia',
     ],
     'regular-checkups': ['dentista | controllo | visita + ogni quanto | una volta all anno | all anno | ogni sei mesi | ogni 6 mesi | regolarmente | non sono stato dal dentista'],
+    'dry-socket': [
+      'estrazione | estratto | tolto un dente | tolto il dente | levato + dolore | fa male + giorni | buco | peggio | piu forte | grigio + !sangu',
+    ],
+    'dry-mouth': [
+      'bocca + secca | secchissima | asciutta | secco',
+    ],
+    'gum-disease': [
+      'lav | spazzol + sangue | sanguin | rosa + !estra | tolto | incidente | caduto',
+    ],
+    'sensitivity': [
+      'freddo | fredda | gelato | dolci | cioccolato + dente | denti + tira | fastidio | fa male | dolore | sensib',
+    ],
+    'mouth-sores': [
+      'afta | ulcera | bollicina | macchia bianca | piaga + bocca | guancia | labbro | guarire | rimedi | brucia | mangiare',
+    ],
   },
   pt: {
     'healthy-diet': [
@@ -56,6 +130,21 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
     ],
     'daily-brushing': ['escov | lavo os dentes | lavar os dentes + quanto tempo | minutos | segundos | uma vez por dia | vezes por dia | de quanto em quanto + !sangr | dor_ | inch | mau halito | halito | gengiva | limpeza'],
     'regular-checkups': ['dentista | revisao | consulta + de quanto em quanto | uma vez por ano | por ano | cada seis meses | a cada 6 meses | regularmente | nao fui ao dentista'],
+    'dry-socket': [
+      'extracao | tirou um dente | tirei um dente | arrancou | arranquei | tirou o dente + dor + dias | voltou | buraco | pior | forte',
+    ],
+    'dry-mouth': [
+      'boca + seca | seco',
+    ],
+    'gum-disease': [
+      'escov | lavo os dentes | cuspo + sangue | sangra | rosa + !extracao | arranc | tirou | acidente | caiu',
+    ],
+    'sensitivity': [
+      'frio | fria | gelado | sorvete | doce | doces | chocolate + dente | dentes + doer | doendo | doi | sensib | fisgada',
+    ],
+    'mouth-sores': [
+      'afta | ulcera | bolinha branca | feridinha | ferida + boca | labio | arde | comer',
+    ],
   },
   zh: {
     'healthy-diet': [
@@ -64,6 +153,22 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
     ],
     'daily-brushing': ['刷 + 幾分鐘 | 几分钟 | 分钟 | 分鐘 | 秒 | 一天 | 一次 | 兩次 | 两次 | 早晚 + !出血 | 流血 | 疼 | 痛 | 肿 | 酸 | 口臭 | 牙龈 | 牙齦 | 洗牙'],
     'regular-checkups': ['看牙 | 牙医 | 牙醫 | 检查 | 洗牙 + 定期 | 一年一次 | 一年回 | 半年一次 | 每半年 | 每年 | 不痛也 | 不痛要 | 不疼要 | 不疼也 | 几岁'],
+    'dry-socket': [
+      '拔牙 | 拔了 | 拔完 + 痛 | 疼 + 天 | 更厉害 | 越来越 | 耳朵 | 臭 | 洞 + !血',
+    ],
+    'dry-mouth': [
+      '嘴巴 | 嘴 | 口 + 很干 | 干干 | 一直干 | 干燥 | 好干 | 太干 | 乾 | 一直很干',
+      '口干 | 口乾 | 口乾舌燥 | 口干舌燥',
+    ],
+    'gum-disease': [
+      '刷牙 | 牙线 + 血 + !拔 | 摔 | 撞',
+    ],
+    'sensitivity': [
+      '冷 | 冰 | 甜 + 牙 + 酸 | 痛 | 疼 | 敏感',
+    ],
+    'mouth-sores': [
+      '嘴巴破 | 嘴破 | 溃疡 | 潰瘍 | 口疮 | 破了一 + 痛 | 疼 | 白 | 洞',
+    ],
   },
   ja: {
     'healthy-diet': [
@@ -72,6 +177,21 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
     ],
     'daily-brushing': ['磨 | 歯みがき | はみがき + 何分 | 2分 | ２分 | 分ずつ | 分間 | 秒 | 1日 | 一日 | 何回 | 朝晩 | どのくらいの時間 | どれくらいの時間 | どのくらい時間 | 1回 + !血 | 痛 | 腫 | 口臭 | 息 | 歯ぐき | 歯茎 | クリーニング'],
     'regular-checkups': ['歯医者 | 歯科 | 検診 | 健診 + 何か月 | 何ヶ月 | 年1回 | 年に1回 | 半年 | 定期 | 痛くなくても | どのくらいの頻度 | 何歳から'],
+    'dry-socket': [
+      '抜歯 | 抜い | 抜きました | ぬいた + 痛 | いた + 日 | 日目 | 数日 | どんどん | 逆に | におい | 臭 | あな | 穴 + !血',
+    ],
+    'dry-mouth': [
+      '口 | くち + 乾い | 乾く | かわいて | かわく | かわいてる | 渇く | 渇い | カラカラ',
+    ],
+    'gum-disease': [
+      '歯みがき | 歯磨き | はみがき | ふろす | フロス + 血 | ちでる | 出血 + !抜 | 転 | ぶつけ',
+    ],
+    'sensitivity': [
+      '冷たい | つめたい | アイス | 甘い + 歯 | はが | はに | しみる | キーン | きーん + しみ | キーン | きーん | 痛',
+    ],
+    'mouth-sores': [
+      '口内炎 | こうないえん | 白いぶつぶつ | 白い穴 + 治 | 痛 | いた | でき | なった',
+    ],
   },
   ko: {
     'healthy-diet': [
@@ -80,6 +200,21 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
     ],
     'daily-brushing': ['양치 | 닦 + 몇 분 | 분씩 | 2분 | 30초 | 초만 | 초 동안 | 하루 | 한 번 | 두 번 | 아침저녁 | 얼마나 오래 | 안 하고 자 | 안하고 자 + !피 | 아프 | 아파 | 붓 | 입냄새 | 구취 | 잇몸 | 스케일링'],
     'regular-checkups': ['치과 + 몇 달 | 일 년 | 1년 | 반년 | 정기 | 안 아파도 | 안아파도 | 몇 살 | 얼마나 자주'],
+    'dry-socket': [
+      '뺀 | 뽑고 | 발치 | 뽑은 + 아프 | 아파 | 통증 | 아픔 + 지나 | 며칠 | 사흘 | 일째 | 점점 | 오히려 + !피',
+    ],
+    'dry-mouth': [
+      '입 + 마름 | 마르 | 말라 | 건조 | 바짝',
+    ],
+    'gum-disease': [
+      '양치 | 닦을 때 | 치실 + 피 + !뽑 | 발치 | 넘어',
+    ],
+    'sensitivity': [
+      '찬 | 차가운 | 아이스 | 아아 | 단 거 | 단것 + 이가 | 이 | 치아 + 시려 | 시린 | 찌릿 | 찡 | 아프',
+    ],
+    'mouth-sores': [
+      '입안 | 입 안 | 입병 + 하얀 | 하얗게 | 헐었 | 구내염 | 궤양 | 파인',
+    ],
   },
   ar: {
     'healthy-diet': [
@@ -88,5 +223,20 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
     ],
     'daily-brushing': ['افرش | فرش | تنظيف الاسنان | نظف + كم مره | مرات | مره | دقيقه | دقيقتين | دقيقتان | دقائق | يوميا | باليوم | في اليوم | اطول | المده + !دم | نزيف | الم_ | وجع | تورم | رائحه | ريحه | لثه | اللثه'],
     'regular-checkups': ['طبيب الاسنان | طبيب اسنان | الدكتور | زياره | تنظيف | كشف + كل متى | كل قد | كل ست | كل سته | مره بالسنه | مره في السنه | سنويا | ما في وجع | بدون وجع | اي عمر'],
+    'dry-socket': [
+      'خلعت | خلع | قلعت | شلت + وجع | يوجع | الم_ + ايام | كم يوم | فاضي | يزيد | اكثر + !دم | نزيف',
+    ],
+    'dry-mouth': [
+      'فم | فمي | فمها | تمي | بالفم + ناشف | ناشفه | جاف | جفاف | الناشفه',
+    ],
+    'gum-disease': [
+      'افرش | فرش | الفرشاه | الفرشه + دم | الدم + !خلع | قلع | سقط | وقع',
+    ],
+    'sensitivity': [
+      'بارد | البارد | البارده | الساقع | ايس كريم | الايس | المثلجه | حلو + سن | سنان | اسنان | سني | ضرس | سنه + تتحسس | حساسيه | تنمل | يوجع | توجع | يوجعه | بتوجعها',
+    ],
+    'mouth-sores': [
+      'قرحه | القرحه | بثور | حبه بيضا | جرح ابيض + فم | بقه | بالفم | فمي | راحت | تروح',
+    ],
   },
 };

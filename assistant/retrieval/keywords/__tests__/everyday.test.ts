@@ -24,6 +24,16 @@ describe('everyday habits', () => {
     ['de', 'wie oft sollte man zum Zahnarzt zur Kontrolle?', 'regular-checkups'],
     ['it', 'ogni quanto bisogna fare un controllo dal dentista?', 'regular-checkups'],
     ['zh', '不痛也要定期看牙吗', 'regular-checkups'],
+    ['es', 'me extrajeron una muela y a los cuatro días el dolor es peor', 'dry-socket'],
+    ['ko', '발치하고 며칠 지나니까 더 아파요', 'dry-socket'],
+    ['fr', "j'ai la bouche sèche toute la journée", 'dry-mouth'],
+    ['ja', '最近ずっと口が乾いている', 'dry-mouth'],
+    ['pt', 'sai sangue quando escovo os dentes', 'gum-disease'],
+    ['zh', '每次刷牙都有血', 'gum-disease'],
+    ['it', 'quando bevo qualcosa di freddo i denti mi danno fastidio', 'sensitivity'],
+    ['ar', 'اسناني تتحسس من الماء البارد', 'sensitivity'],
+    ['de', 'ich habe eine Aphthe an der Lippe, was hilft?', 'mouth-sore-treatment'],
+    ['it', 'mi è venuta un’afta sulla guancia', 'mouth-sores'],
   ])('%s: %j leads with %s', (language, question, topic) => {
     expect(assistant.answer(question, language).topicIds[0]).toBe(topic);
   });
@@ -31,6 +41,8 @@ describe('everyday habits', () => {
   test.each<[ChatLanguage, string, string]>([
     ['it', 'mi sanguinano le gengive anche se mi lavo i denti due volte al giorno', 'daily-brushing'],
     ['de', 'brauche ich eine Zahnreinigung, wenn ich zweimal am Tag putze?', 'daily-brushing'],
+    ['en', 'my tooth was pulled yesterday and the socket is still bleeding', 'gum-disease'],
+    ['es', 'me sacaron una muela ayer y sigue sangrando', 'dry-socket'],
   ])('%s: %j does not lead with %s', (language, question, topic) => {
     expect(assistant.answer(question, language).topicIds[0]).not.toBe(topic);
   });
