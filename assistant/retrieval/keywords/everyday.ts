@@ -4,7 +4,8 @@ import type { TopicKeywords } from './types.ts';
 // Everyday questions, asked the way people ask them in each language: how often and how long to
 // brush, brushing straight after something acidic, sweets and juice for children, how often to
 // see a dentist, pain that worsens days after an extraction, a dry mouth, gums that bleed when
-// brushing, teeth that twinge with cold or sweet things, a mouth ulcer. Each sign needs the habit's own words together (brushing + right after + juice),
+// brushing, teeth that twinge with cold or sweet things, a mouth ulcer, bad breath, fear of the
+// dentist, how much toothpaste for a child, how often to clean between the teeth. Each sign needs the habit's own words together (brushing + right after + juice),
 // so that a toothache or a swelling that mentions one of them keeps its own topic.
 export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = {
   en: {
@@ -20,10 +21,15 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       'mouth + bone dry | so dry | always dry | really dry | very dry | dry all the time',
     ],
     'gum-disease': [
+      'breath + terrible | awful | smells | stinks | strong | odour | odor',
+      'odour | odor | unpleasant taste + mouth + morning | mornings | always',
       'brush | brushing | floss + blood | bleed | pink spit | spit pink + !extract | pulled | removed | socket | knock | hit | fell',
     ],
     'sensitivity': [
       'cold | ice | ice cream | sweet | sweets + teeth | tooth + tingle | zing | wince | twinge | sharp',
+    ],
+    'flossing': [
+      'interdental brush | interdental brushes | floss | flossing + how often | daily | every day | once a week',
     ],
   },
   es: {
@@ -42,6 +48,7 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       'boca + seca | secas | reseca | seco + !sangr | duel',
     ],
     'gum-disease': [
+      'aliento | huele | olor + boca | fuerte | fatal | desagradable',
       'cepill | lavarme | lavo + sangre | sangr | escupo rosa | rosa + !sacaron | extraccion | golpe | cai',
     ],
     'sensitivity': [
@@ -49,6 +56,16 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
     ],
     'mouth-sores': [
       'llaga | llaguita | afta | ulcera + boca | labio | lengua | encia | mejilla | duele | cura | blanca',
+    ],
+    'dental-anxiety': [
+      'miedo | nervios | nerviosa | nervioso | aterra | panico | ansiedad + dentista | dentistas | visitas | torno + !implante | endodoncia | corona | ortodoncia | brackets',
+    ],
+    'fluoride-use': [
+      'pasta + grano de arroz | arroz | guisante | cuanta | cantidad | ppm',
+      'grano de arroz | guisante + pasta | nino | nina | bebe | anos',
+    ],
+    'flossing': [
+      'hilo | interproximal + cada cuanto | una vez por semana | basta | veces',
     ],
   },
   fr: {
@@ -65,6 +82,8 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       'bouche + seche | sec_ | tres seche',
     ],
     'gum-disease': [
+      'haleine + horrible | forte | pue | mauvaise | sent',
+      'odeur + bouche',
       'bross + sang_ | saign | crache rose | rose + !arrache | extraction | choc | tombe',
     ],
     'sensitivity': [
@@ -73,6 +92,15 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
     ],
     'mouth-sores': [
       'aphte | ulcere + guerir | combien de temps | bouche | joue | levre | langue',
+    ],
+    'dental-anxiety': [
+      'peur | angoisse | stress | endormir | bruit de la roulette + dentiste | roulette | soins + !implant | couronne | devitalisation | appareil',
+    ],
+    'fluoride-use': [
+      'dentifrice | pate + petit pois | grain de riz | combien | quantite | tout petit | ppm',
+    ],
+    'flossing': [
+      'fil_ | fil dentaire | brossette | brossettes + combien de fois | une fois par semaine | suffit | tous les jours',
     ],
   },
   de: {
@@ -89,6 +117,7 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       'mund + trocken',
     ],
     'gum-disease': [
+      'atem + riecht | stinkt | schlecht',
       'putz + blut | spuck rosa | rosa + !gezogen | extraktion | unfall | gestur',
     ],
     'sensitivity': [
@@ -96,6 +125,15 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
     ],
     'mouth-sores': [
       'geschwur | aphthe | aphte | blase | wunde stelle | weisse stelle + mund | lippe | hausmittel | brennt | essen',
+    ],
+    'dental-anxiety': [
+      'angst | weint | panik | nervos + zahnarzt | wartezimmer | bohrer | behandlung + !implantat | krone | wurzelbehandlung | spange',
+    ],
+    'fluoride-use': [
+      'erbsengross | reiskorn | zahnpasta + menge | wie viel | wieviel | erbse | reiskorn | ppm | schluck | jahrigen',
+    ],
+    'flossing': [
+      'zahnseide | interdental | zwischen den zahnen + wie oft | ab wann | taglich',
     ],
   },
   it: {
@@ -114,6 +152,7 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       'bocca + secca | secchissima | asciutta | secco',
     ],
     'gum-disease': [
+      'alito + cattivo | forte | fortissimo | puzza',
       'lav | spazzol + sangue | sanguin | rosa + !estra | tolto | incidente | caduto',
     ],
     'sensitivity': [
@@ -121,6 +160,15 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
     ],
     'mouth-sores': [
       'afta | ulcera | bollicina | macchia bianca | piaga + bocca | guancia | labbro | guarire | rimedi | brucia | mangiare',
+    ],
+    'dental-anxiety': [
+      'paura | ansia | terrore | agitat + dentista | trapano + !impianto | corona | devitalizzazione | apparecchio',
+    ],
+    'fluoride-use': [
+      'dentifricio | pisello | chicco di riso + pisello | chicco di riso | quanto | quantita | bimbo | bambino | ppm | anni',
+    ],
+    'flossing': [
+      'filo | scovolino + ogni quanto | settimane | tutti i giorni | non lo uso',
     ],
   },
   pt: {
@@ -137,6 +185,7 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       'boca + seca | seco',
     ],
     'gum-disease': [
+      'halito + forte | mau | ruim',
       'escov | lavo os dentes | cuspo + sangue | sangra | rosa + !extracao | arranc | tirou | acidente | caiu',
     ],
     'sensitivity': [
@@ -144,6 +193,16 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
     ],
     'mouth-sores': [
       'afta | ulcera | bolinha branca | feridinha | ferida + boca | labio | arde | comer',
+    ],
+    'dental-anxiety': [
+      'medo | ansiedade | panico | nervos + dentista | broca + !implante | coroa | canal | aparelho',
+    ],
+    'fluoride-use': [
+      'pasta + ervilha | grao de arroz | quanta | quantidade | ppm | engole',
+      'ervilha | grao de arroz + tamanho | pasta | anos',
+    ],
+    'flossing': [
+      'fio dental | fio_ | escovilh + quantas vezes | uma vez por semana | chega | todo dia',
     ],
   },
   zh: {
@@ -161,6 +220,8 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       '口干 | 口乾 | 口乾舌燥 | 口干舌燥',
     ],
     'gum-disease': [
+      '口气 | 口氣 + 重 | 臭',
+      '嘴 | 嘴巴 | 嘴里 + 臭 | 异味 | 異味',
       '刷牙 | 牙线 + 血 + !拔 | 摔 | 撞',
     ],
     'sensitivity': [
@@ -168,6 +229,15 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
     ],
     'mouth-sores': [
       '嘴巴破 | 嘴破 | 溃疡 | 潰瘍 | 口疮 | 破了一 + 痛 | 疼 | 白 | 洞',
+    ],
+    'dental-anxiety': [
+      '怕 | 紧张 | 緊張 | 恐惧 + 牙医 | 牙醫 | 看牙 | 牙钻 | 牙鑽 + !种植 | 植牙 | 根管 | 牙套',
+    ],
+    'fluoride-use': [
+      '牙膏 + 米粒 | 豌豆 | 多少 | 用量 | 吞 | ppm | 含氟',
+    ],
+    'flossing': [
+      '牙缝 | 牙縫 | 牙线 | 牙線 | 牙间刷 | 牙間刷 + 一天 | 一次 | 多久 | 够',
     ],
   },
   ja: {
@@ -184,6 +254,7 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       '口 | くち + 乾い | 乾く | かわいて | かわく | かわいてる | 渇く | 渇い | カラカラ',
     ],
     'gum-disease': [
+      '口 | くち + くさい | 臭 | におい | 匂い',
       '歯みがき | 歯磨き | はみがき | ふろす | フロス + 血 | ちでる | 出血 + !抜 | 転 | ぶつけ',
     ],
     'sensitivity': [
@@ -191,6 +262,15 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
     ],
     'mouth-sores': [
       '口内炎 | こうないえん | 白いぶつぶつ | 白い穴 + 治 | 痛 | いた | でき | なった',
+    ],
+    'dental-anxiety': [
+      'こわい | 怖い | 恐怖 | 緊張 + 歯医者 | はいしゃ | 歯科 | ドリル + !インプラント | 根管 | 矯正',
+    ],
+    'fluoride-use': [
+      'はみがきこ | 歯みがき粉 | 歯磨き粉 | 歯磨き剤 + 米粒 | グリーンピース | 量 | いる | どのくらい | 飲み込',
+    ],
+    'flossing': [
+      'ふろす | フロス | 歯間 | 糸ようじ + 1日1回 | 週 | 足り | いい',
     ],
   },
   ko: {
@@ -207,6 +287,7 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       '입 + 마름 | 마르 | 말라 | 건조 | 바짝',
     ],
     'gum-disease': [
+      '입 + 냄새',
       '양치 | 닦을 때 | 치실 + 피 + !뽑 | 발치 | 넘어',
     ],
     'sensitivity': [
@@ -214,6 +295,15 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
     ],
     'mouth-sores': [
       '입안 | 입 안 | 입병 + 하얀 | 하얗게 | 헐었 | 구내염 | 궤양 | 파인',
+    ],
+    'dental-anxiety': [
+      '무서 | 무섭 | 겁 | 긴장 + 치과 | 드릴 + !임플란트 | 신경치료 | 교정',
+    ],
+    'fluoride-use': [
+      '치약 + 쌀알 | 완두콩 | 얼마 | 삼켜 | 써야',
+    ],
+    'flossing': [
+      '치실 | 치간 + 하루 | 한 번 | 충분 | 얼마나',
     ],
   },
   ar: {
@@ -230,6 +320,7 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       'فم | فمي | فمها | تمي | بالفم + ناشف | ناشفه | جاف | جفاف | الناشفه',
     ],
     'gum-disease': [
+      'ريحه | رائحه + بق | فم | الفم | فمه | فمي',
       'افرش | فرش | الفرشاه | الفرشه + دم | الدم + !خلع | قلع | سقط | وقع',
     ],
     'sensitivity': [
@@ -237,6 +328,15 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
     ],
     'mouth-sores': [
       'قرحه | القرحه | بثور | حبه بيضا | جرح ابيض + فم | بقه | بالفم | فمي | راحت | تروح',
+    ],
+    'dental-anxiety': [
+      'يخاف | اخاف | خايف | اتوتر | توتر + دكتور | طبيب | العياده | الحفر + !زراعه | العصب | تاج | تقويم',
+    ],
+    'fluoride-use': [
+      'معجون + حبه الرز | الرز | بازلاء | البازلاء | قد ايش | كميه | كم_',
+    ],
+    'flossing': [
+      'الخيط | خيط الاسنان | بين الاسنان + كم مره | تغني | يوميا',
     ],
   },
 };

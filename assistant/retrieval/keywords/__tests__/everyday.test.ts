@@ -34,6 +34,14 @@ describe('everyday habits', () => {
     ['ar', 'اسناني تتحسس من الماء البارد', 'sensitivity'],
     ['de', 'ich habe eine Aphthe an der Lippe, was hilft?', 'mouth-sore-treatment'],
     ['it', 'mi è venuta un’afta sulla guancia', 'mouth-sores'],
+    ['fr', 'mon mari a une haleine très forte le matin', 'gum-disease'],
+    ['ko', '입에서 냄새가 심하게 나요', 'gum-disease'],
+    ['pt', 'tenho muito medo do dentista, o que posso fazer?', 'dental-anxiety'],
+    ['zh', '我很怕看牙医怎么办', 'dental-anxiety'],
+    ['es', '¿cuánta pasta le pongo a un niño de dos años?', 'fluoride-use'],
+    ['ja', '2歳の子の歯みがき粉の量はどのくらい？', 'fluoride-use'],
+    ['de', 'wie oft soll ich Zahnseide benutzen?', 'flossing'],
+    ['ar', 'كم مره استخدم خيط الاسنان؟', 'flossing'],
   ])('%s: %j leads with %s', (language, question, topic) => {
     expect(assistant.answer(question, language).topicIds[0]).toBe(topic);
   });
@@ -43,6 +51,7 @@ describe('everyday habits', () => {
     ['de', 'brauche ich eine Zahnreinigung, wenn ich zweimal am Tag putze?', 'daily-brushing'],
     ['en', 'my tooth was pulled yesterday and the socket is still bleeding', 'gum-disease'],
     ['es', 'me sacaron una muela ayer y sigue sangrando', 'dry-socket'],
+    ['es', '¿qué es un implante? el dentista me lo propuso pero me da miedo', 'dental-anxiety'],
   ])('%s: %j does not lead with %s', (language, question, topic) => {
     expect(assistant.answer(question, language).topicIds[0]).not.toBe(topic);
   });
