@@ -113,6 +113,9 @@ describe('one answer, one voice', () => {
     ['how often should I floss?', 'en', /once a day/],
     ['how long should I brush my teeth?', 'en', /two minutes/],
     ['wie oft soll ich Zahnseide benutzen?', 'de', /einmal täglich/],
+    ['combien de fois par jour faut-il se brosser les dents ?', 'fr', /deux fois par jour/],
+    ['كم مره لازم افرش اسناني في اليوم؟', 'ar', /مرتين يوميًا/],
+    ['wieviel Zahnpasta nimmt man für einen 4-Jährigen?', 'de', /erbsengroße/],
   ])('an everyday question, %j, is answered in its first line', (question, language, fact) => {
     const { message, level } = assistant.answer(question, language);
     expect(level).toBeNull();
