@@ -26,7 +26,10 @@ LOCK="$FUNCTION_DIR/deno.lock"
 # Every entry point of the function's graph that the runs below load.
 ENTRIES=("$FUNCTION_DIR/index.ts" "$FUNCTION_DIR"/deno/*_test.ts)
 # The content modules import each other without extensions, as Metro allows.
-DENO_FUNCTION_FLAGS="--no-config --node-modules-dir=none --sloppy-imports --lock=$LOCK"
+# The assistant imports its npm packages ("zod", "franc-min") by their bare names, as Node and
+# Metro resolve them; the function's own deno.json maps each to the installed npm version (the
+# hosted platform reads that file too).
+DENO_FUNCTION_FLAGS="--no-config --import-map=$FUNCTION_DIR/deno.json --node-modules-dir=none --sloppy-imports --lock=$LOCK"
 export DENO_FUNCTION_FLAGS NO_COLOR=1
 
 if [ "${1:-}" = "--update-lock" ]; then
