@@ -5,7 +5,8 @@ import type { TopicKeywords } from './types.ts';
 // brush, brushing straight after something acidic, sweets and juice for children, how often to
 // see a dentist, pain that worsens days after an extraction, a dry mouth, gums that bleed when
 // brushing, teeth that twinge with cold or sweet things, a mouth ulcer, bad breath, fear of the
-// dentist, how much toothpaste for a child, how often to clean between the teeth. Each sign needs the habit's own words together (brushing + right after + juice),
+// dentist, how much toothpaste for a child, how often to clean between the teeth, a brace wire
+// that pokes, a crown or filling that came out, grinding, teeth that twinge after whitening. Each sign needs the habit's own words together (brushing + right after + juice),
 // so that a toothache or a swelling that mentions one of them keeps its own topic.
 export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = {
   en: {
@@ -26,10 +27,16 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       'brush | brushing | floss + blood | bleed | pink spit | spit pink + !extract | pulled | removed | socket | knock | hit | fell',
     ],
     'sensitivity': [
-      'cold | ice | ice cream | sweet | sweets + teeth | tooth + tingle | zing | wince | twinge | sharp',
+      'cold | ice | ice cream | sweet | sweets + teeth | tooth + tingle | zing | wince | twinge | sharp + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض',
     ],
     'flossing': [
       'interdental brush | interdental brushes | floss | flossing + how often | daily | every day | once a week',
+    ],
+    'orthodontic-emergency': [
+      'wire | bracket | brace | braces + poking | stabbing | cutting | cut my cheek | sticking out | snip | came off',
+    ],
+    'teeth-whitening': [
+      'whiten | bleach + teeth | tooth + sensitive | ache | hurt | cold',
     ],
   },
   es: {
@@ -52,7 +59,7 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       'cepill | lavarme | lavo + sangre | sangr | escupo rosa | rosa + !sacaron | extraccion | golpe | cai',
     ],
     'sensitivity': [
-      'frio | fria | frias | helado | dulce + diente | dientes | muela + pinchazo | chispazo | duele | dolor | sensib | calambre',
+      'frio | fria | frias | helado | dulce + diente | dientes | muela + pinchazo | chispazo | duele | dolor | sensib | calambre + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض',
     ],
     'mouth-sores': [
       'llaga | llaguita | afta | ulcera + boca | labio | lengua | encia | mejilla | duele | cura | blanca',
@@ -66,6 +73,18 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
     ],
     'flossing': [
       'hilo | interproximal + cada cuanto | una vez por semana | basta | veces',
+    ],
+    'orthodontic-emergency': [
+      'alambre | bracket | brackets | frenos | aparato + pincha | herida | mejilla | cortar | se salio | se despego | roza',
+    ],
+    'lost-filling-crown': [
+      'corona | funda | tapadura | empaste + se despego | se salio | se cayo | despegado',
+    ],
+    'tooth-wear': [
+      'rechina | rechinar | aprieta los dientes + fuerte | noche | dientes | oigo',
+    ],
+    'teeth-whitening': [
+      'blanque + diente | dientes + sensib | duel | frio',
     ],
   },
   fr: {
@@ -87,8 +106,8 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       'bross + sang_ | saign | crache rose | rose + !arrache | extraction | choc | tombe',
     ],
     'sensitivity': [
-      'froid | froide | glace | sucre | chocolat + dent | dents + piquent | pique | elancement | mal_ | grimace | sensib',
-      'boit froid | boire froid | boit quelque chose de froid + grimace | mal_',
+      'froid | froide | glace | sucre | chocolat + dent | dents + piquent | pique | elancement | mal_ | grimace | sensib + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض',
+      'boit froid | boire froid | boit quelque chose de froid + grimace | mal_ + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض',
     ],
     'mouth-sores': [
       'aphte | ulcere + guerir | combien de temps | bouche | joue | levre | langue',
@@ -101,6 +120,18 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
     ],
     'flossing': [
       'fil_ | fil dentaire | brossette | brossettes + combien de fois | une fois par semaine | suffit | tous les jours',
+    ],
+    'orthodontic-emergency': [
+      'fil_ | appareil | bague | bracket + plaie | joue | pique | saute | blesse | couper',
+    ],
+    'lost-filling-crown': [
+      'couronne | plombage + a saute | est tombee | decollee | decolle',
+    ],
+    'tooth-wear': [
+      'serre les dents | grince des dents | grincer + nuit | journee | user | dents',
+    ],
+    'teeth-whitening': [
+      'blanchi + dent | dents + sensib | mal_ | froid',
     ],
   },
   de: {
@@ -121,7 +152,7 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       'putz + blut | spuck rosa | rosa + !gezogen | extraktion | unfall | gestur',
     ],
     'sensitivity': [
-      'kalt | kaltes | eis_ | schokolade | susses + zahn | zahne + zieht | weh | ziehen | schmerz | empfindlich',
+      'kalt | kaltes | eis_ | schokolade | susses + zahn | zahne + zieht | weh | ziehen | schmerz | empfindlich + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض',
     ],
     'mouth-sores': [
       'geschwur | aphthe | aphte | blase | wunde stelle | weisse stelle + mund | lippe | hausmittel | brennt | essen',
@@ -134,6 +165,12 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
     ],
     'flossing': [
       'zahnseide | interdental | zwischen den zahnen + wie oft | ab wann | taglich',
+    ],
+    'orthodontic-emergency': [
+      'draht | bracket + abknipsen | abschneiden | sticht | piekst | nervt | wange',
+    ],
+    'teeth-whitening': [
+      'bleaching | aufhell + zahn | zahne + empfindlich | weh | kalt',
     ],
   },
   it: {
@@ -156,7 +193,7 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       'lav | spazzol + sangue | sanguin | rosa + !estra | tolto | incidente | caduto',
     ],
     'sensitivity': [
-      'freddo | fredda | gelato | dolci | cioccolato + dente | denti + tira | fastidio | fa male | dolore | sensib',
+      'freddo | fredda | gelato | dolci | cioccolato + dente | denti + tira | fastidio | fa male | dolore | sensib + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض',
     ],
     'mouth-sores': [
       'afta | ulcera | bollicina | macchia bianca | piaga + bocca | guancia | labbro | guarire | rimedi | brucia | mangiare',
@@ -169,6 +206,15 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
     ],
     'flossing': [
       'filo | scovolino + ogni quanto | settimane | tutti i giorni | non lo uso',
+    ],
+    'orthodontic-emergency': [
+      'filo | filetto | apparecchio | bracket | attacco + punge | ferita | guancia | tagliare | staccato',
+    ],
+    'lost-filling-crown': [
+      'corona | otturazione + venuta via | caduta | staccata | uscita',
+    ],
+    'teeth-whitening': [
+      'sbianc + dent + sensib | male | freddo',
     ],
   },
   pt: {
@@ -189,7 +235,7 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       'escov | lavo os dentes | cuspo + sangue | sangra | rosa + !extracao | arranc | tirou | acidente | caiu',
     ],
     'sensitivity': [
-      'frio | fria | gelado | sorvete | doce | doces | chocolate + dente | dentes + doer | doendo | doi | sensib | fisgada',
+      'frio | fria | gelado | sorvete | doce | doces | chocolate + dente | dentes + doer | doendo | doi | sensib | fisgada + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض',
     ],
     'mouth-sores': [
       'afta | ulcera | bolinha branca | feridinha | ferida + boca | labio | arde | comer',
@@ -203,6 +249,15 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
     ],
     'flossing': [
       'fio dental | fio_ | escovilh + quantas vezes | uma vez por semana | chega | todo dia',
+    ],
+    'orthodontic-emergency': [
+      'arame | fio_ | aparelho | bracket + picar | pica | ferida | feridinha | bochecha | cortar | incomod | saiu',
+    ],
+    'tooth-wear': [
+      'range os dentes | ranger os dentes | rangendo + noite | forte | dentes',
+    ],
+    'teeth-whitening': [
+      'clare | branque + dente | dentes + sensib | doem | doer | gelado | frio',
     ],
   },
   zh: {
@@ -225,7 +280,7 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       '刷牙 | 牙线 + 血 + !拔 | 摔 | 撞',
     ],
     'sensitivity': [
-      '冷 | 冰 | 甜 + 牙 + 酸 | 痛 | 疼 | 敏感',
+      '冷 | 冰 | 甜 + 牙 + 酸 | 痛 | 疼 | 敏感 + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض',
     ],
     'mouth-sores': [
       '嘴巴破 | 嘴破 | 溃疡 | 潰瘍 | 口疮 | 破了一 + 痛 | 疼 | 白 | 洞',
@@ -238,6 +293,21 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
     ],
     'flossing': [
       '牙缝 | 牙縫 | 牙线 | 牙線 | 牙间刷 | 牙間刷 + 一天 | 一次 | 多久 | 够',
+    ],
+    'orthodontic-emergency': [
+      '牙套 | 铁丝 | 鐵絲 | 钢丝 | 托槽 + 翘 | 扎 | 戳 | 刺 | 划破 + !牙冠',
+    ],
+    'lost-filling-crown': [
+      '补的牙 | 牙冠 | 补牙的 | 填充物 + 掉 | 脱落 | 脫落',
+    ],
+    'tooth-wear': [
+      '磨牙 + 吵 | 晚上 | 夜里 | 睡 | 一直 + !戴 | 牙套 | 牙垫',
+    ],
+    'nightguard': [
+      '磨牙 + 戴 | 牙套 | 牙垫 | 咬合垫',
+    ],
+    'teeth-whitening': [
+      '美白 + 牙 + 酸 | 痛 | 敏感',
     ],
   },
   ja: {
@@ -258,7 +328,7 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       '歯みがき | 歯磨き | はみがき | ふろす | フロス + 血 | ちでる | 出血 + !抜 | 転 | ぶつけ',
     ],
     'sensitivity': [
-      '冷たい | つめたい | アイス | 甘い + 歯 | はが | はに | しみる | キーン | きーん + しみ | キーン | きーん | 痛',
+      '冷たい | つめたい | アイス | 甘い + 歯 | はが | はに | しみる | キーン | きーん + しみ | キーン | きーん | 痛 + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض',
     ],
     'mouth-sores': [
       '口内炎 | こうないえん | 白いぶつぶつ | 白い穴 + 治 | 痛 | いた | でき | なった',
@@ -271,6 +341,18 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
     ],
     'flossing': [
       'ふろす | フロス | 歯間 | 糸ようじ + 1日1回 | 週 | 足り | いい',
+    ],
+    'orthodontic-emergency': [
+      'ワイヤー | きょうせい | 矯正 + きれ | 切れ | 刺さ | 飛び出',
+    ],
+    'lost-filling-crown': [
+      'つめもの | 詰め物 | 銀歯 | かぶせ + とれ | 取れ | 外れ',
+    ],
+    'tooth-wear': [
+      '歯ぎしり + うるさ | 眠れ | 夜 | 音',
+    ],
+    'teeth-whitening': [
+      'ホワイトニング + 歯 + しみ | 痛',
     ],
   },
   ko: {
@@ -291,7 +373,7 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       '양치 | 닦을 때 | 치실 + 피 + !뽑 | 발치 | 넘어',
     ],
     'sensitivity': [
-      '찬 | 차가운 | 아이스 | 아아 | 단 거 | 단것 + 이가 | 이 | 치아 + 시려 | 시린 | 찌릿 | 찡 | 아프',
+      '찬 | 차가운 | 아이스 | 아아 | 단 거 | 단것 + 이가 | 이 | 치아 + 시려 | 시린 | 찌릿 | 찡 | 아프 + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض',
     ],
     'mouth-sores': [
       '입안 | 입 안 | 입병 + 하얀 | 하얗게 | 헐었 | 구내염 | 궤양 | 파인',
@@ -304,6 +386,18 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
     ],
     'flossing': [
       '치실 | 치간 + 하루 | 한 번 | 충분 | 얼마나',
+    ],
+    'orthodontic-emergency': [
+      '와이어 | 철사 | 브라켓 | 교정 + 찢 | 찔 | 상처 | 튀어',
+    ],
+    'lost-filling-crown': [
+      '때운 | 크라운 | 씌운 + 빠짐 | 빠졌 | 떨어',
+    ],
+    'tooth-wear': [
+      '이를 갈 | 이갈 | 이 가는 | 이를 심하게 갈 | 이 갈 + 밤 | 소리 | 심하게 | 아침',
+    ],
+    'teeth-whitening': [
+      '미백 + 이 | 치아 + 시려 | 시린 | 아파 | 아프',
     ],
   },
   ar: {
@@ -324,7 +418,7 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       'افرش | فرش | الفرشاه | الفرشه + دم | الدم + !خلع | قلع | سقط | وقع',
     ],
     'sensitivity': [
-      'بارد | البارد | البارده | الساقع | ايس كريم | الايس | المثلجه | حلو + سن | سنان | اسنان | سني | ضرس | سنه + تتحسس | حساسيه | تنمل | يوجع | توجع | يوجعه | بتوجعها',
+      'بارد | البارد | البارده | الساقع | ايس كريم | الايس | المثلجه | حلو + سن | سنان | اسنان | سني | ضرس | سنه + تتحسس | حساسيه | تنمل | يوجع | توجع | يوجعه | بتوجعها + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض',
     ],
     'mouth-sores': [
       'قرحه | القرحه | بثور | حبه بيضا | جرح ابيض + فم | بقه | بالفم | فمي | راحت | تروح',
@@ -337,6 +431,18 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
     ],
     'flossing': [
       'الخيط | خيط الاسنان | بين الاسنان + كم مره | تغني | يوميا',
+    ],
+    'orthodontic-emergency': [
+      'سلك | التقويم | تقويم + يجرح | جرح | ينغز | يخز | طلع | انفك',
+    ],
+    'lost-filling-crown': [
+      'التركيبه | الحشوه | تاج + وقعت | طاحت | سقطت',
+    ],
+    'tooth-wear': [
+      'يصرصر | يطحن | بيطحن | الطحن | يجز على | احك اسناني + اسنان | سنانه | بالليل | السنان | الصوت',
+    ],
+    'teeth-whitening': [
+      'بيض | تبييض + سنان | اسنان + حساس | توجع | تتحسس',
     ],
   },
 };

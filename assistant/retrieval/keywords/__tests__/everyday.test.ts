@@ -42,6 +42,12 @@ describe('everyday habits', () => {
     ['ja', '2歳の子の歯みがき粉の量はどのくらい？', 'fluoride-use'],
     ['de', 'wie oft soll ich Zahnseide benutzen?', 'flossing'],
     ['ar', 'كم مره استخدم خيط الاسنان؟', 'flossing'],
+    ['es', 'un alambre de los brackets me pincha la mejilla', 'orthodontic-emergency'],
+    ['ja', '矯正のワイヤーが飛び出して痛い', 'orthodontic-emergency'],
+    ['ko', '씌운 게 빠졌어요', 'lost-filling-crown'],
+    ['zh', '晚上磨牙要不要戴牙垫', 'nightguard'],
+    ['pt', 'meu filho range os dentes à noite', 'tooth-wear'],
+    ['fr', 'depuis le blanchiment mes dents sont sensibles au froid', 'teeth-whitening'],
   ])('%s: %j leads with %s', (language, question, topic) => {
     expect(assistant.answer(question, language).topicIds[0]).toBe(topic);
   });
