@@ -27,7 +27,7 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       'brush | brushing | floss + blood | bleed | pink spit | spit pink + !extract | pulled | removed | socket | knock | hit | fell',
     ],
     'sensitivity': [
-      'cold | ice | ice cream | sweet | sweets + teeth | tooth + tingle | zing | wince | twinge | sharp + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض',
+      'cold | ice | ice cream | sweet | sweets + teeth | tooth + tingle | zing | wince | twinge | sharp + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض | fell out | came out | came off | se cayo | se salio | se me cayo | tombe | tombee | saute | rausgefallen | herausgefallen | abgefallen | caduta | caduto | venuta via | caiu | saiu | 掉了 | 脱落 | 取れ | 外れ | 빠졌 | 빠짐 | وقعت | طاحت',
     ],
     'flossing': [
       'interdental brush | interdental brushes | floss | flossing + how often | daily | every day | once a week',
@@ -59,7 +59,7 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       'cepill | lavarme | lavo + sangre | sangr | escupo rosa | rosa + !sacaron | extraccion | golpe | cai',
     ],
     'sensitivity': [
-      'frio | fria | frias | helado | dulce + diente | dientes | muela + pinchazo | chispazo | duele | dolor | sensib | calambre + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض',
+      'frio | fria | frias | helado | dulce + diente | dientes | muela + pinchazo | chispazo | duele | dolor | sensib | calambre + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض | fell out | came out | came off | se cayo | se salio | se me cayo | tombe | tombee | saute | rausgefallen | herausgefallen | abgefallen | caduta | caduto | venuta via | caiu | saiu | 掉了 | 脱落 | 取れ | 外れ | 빠졌 | 빠짐 | وقعت | طاحت',
     ],
     'mouth-sores': [
       'llaga | llaguita | afta | ulcera + boca | labio | lengua | encia | mejilla | duele | cura | blanca',
@@ -106,8 +106,8 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       'bross + sang_ | saign | crache rose | rose + !arrache | extraction | choc | tombe',
     ],
     'sensitivity': [
-      'froid | froide | glace | sucre | chocolat + dent | dents + piquent | pique | elancement | mal_ | grimace | sensib + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض',
-      'boit froid | boire froid | boit quelque chose de froid + grimace | mal_ + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض',
+      'froid | froide | glace | sucre | chocolat + dent | dents + piquent | pique | elancement | mal_ | grimace | sensib + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض | fell out | came out | came off | se cayo | se salio | se me cayo | tombe | tombee | saute | rausgefallen | herausgefallen | abgefallen | caduta | caduto | venuta via | caiu | saiu | 掉了 | 脱落 | 取れ | 外れ | 빠졌 | 빠짐 | وقعت | طاحت',
+      'boit froid | boire froid | boit quelque chose de froid + grimace | mal_ + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض | fell out | came out | came off | se cayo | se salio | se me cayo | tombe | tombee | saute | rausgefallen | herausgefallen | abgefallen | caduta | caduto | venuta via | caiu | saiu | 掉了 | 脱落 | 取れ | 外れ | 빠졌 | 빠짐 | وقعت | طاحت',
     ],
     'mouth-sores': [
       'aphte | ulcere + guerir | combien de temps | bouche | joue | levre | langue',
@@ -152,7 +152,7 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       'putz + blut | spuck rosa | rosa + !gezogen | extraktion | unfall | gestur',
     ],
     'sensitivity': [
-      'kalt | kaltes | eis_ | schokolade | susses + zahn | zahne + zieht | weh | ziehen | schmerz | empfindlich + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض',
+      'kalt | kaltes | eis_ | schokolade | susses + zahn | zahne + zieht | weh | ziehen | schmerz | empfindlich + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض | fell out | came out | came off | se cayo | se salio | se me cayo | tombe | tombee | saute | rausgefallen | herausgefallen | abgefallen | caduta | caduto | venuta via | caiu | saiu | 掉了 | 脱落 | 取れ | 外れ | 빠졌 | 빠짐 | وقعت | طاحت',
     ],
     'mouth-sores': [
       'geschwur | aphthe | aphte | blase | wunde stelle | weisse stelle + mund | lippe | hausmittel | brennt | essen',
@@ -193,7 +193,7 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       'lav | spazzol + sangue | sanguin | rosa + !estra | tolto | incidente | caduto',
     ],
     'sensitivity': [
-      'freddo | fredda | gelato | dolci | cioccolato + dente | denti + tira | fastidio | fa male | dolore | sensib + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض',
+      'freddo | fredda | gelato | dolci | cioccolato + dente | denti + tira | fastidio | fa male | dolore | sensib + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض | fell out | came out | came off | se cayo | se salio | se me cayo | tombe | tombee | saute | rausgefallen | herausgefallen | abgefallen | caduta | caduto | venuta via | caiu | saiu | 掉了 | 脱落 | 取れ | 外れ | 빠졌 | 빠짐 | وقعت | طاحت',
     ],
     'mouth-sores': [
       'afta | ulcera | bollicina | macchia bianca | piaga + bocca | guancia | labbro | guarire | rimedi | brucia | mangiare',
@@ -235,7 +235,7 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       'escov | lavo os dentes | cuspo + sangue | sangra | rosa + !extracao | arranc | tirou | acidente | caiu',
     ],
     'sensitivity': [
-      'frio | fria | gelado | sorvete | doce | doces | chocolate + dente | dentes + doer | doendo | doi | sensib | fisgada + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض',
+      'frio | fria | gelado | sorvete | doce | doces | chocolate + dente | dentes + doer | doendo | doi | sensib | fisgada + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض | fell out | came out | came off | se cayo | se salio | se me cayo | tombe | tombee | saute | rausgefallen | herausgefallen | abgefallen | caduta | caduto | venuta via | caiu | saiu | 掉了 | 脱落 | 取れ | 外れ | 빠졌 | 빠짐 | وقعت | طاحت',
     ],
     'mouth-sores': [
       'afta | ulcera | bolinha branca | feridinha | ferida + boca | labio | arde | comer',
@@ -280,7 +280,7 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       '刷牙 | 牙线 + 血 + !拔 | 摔 | 撞',
     ],
     'sensitivity': [
-      '冷 | 冰 | 甜 + 牙 + 酸 | 痛 | 疼 | 敏感 + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض',
+      '冷 | 冰 | 甜 + 牙 + 酸 | 痛 | 疼 | 敏感 + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض | fell out | came out | came off | se cayo | se salio | se me cayo | tombe | tombee | saute | rausgefallen | herausgefallen | abgefallen | caduta | caduto | venuta via | caiu | saiu | 掉了 | 脱落 | 取れ | 外れ | 빠졌 | 빠짐 | وقعت | طاحت',
     ],
     'mouth-sores': [
       '嘴巴破 | 嘴破 | 溃疡 | 潰瘍 | 口疮 | 破了一 + 痛 | 疼 | 白 | 洞',
@@ -328,7 +328,7 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       '歯みがき | 歯磨き | はみがき | ふろす | フロス + 血 | ちでる | 出血 + !抜 | 転 | ぶつけ',
     ],
     'sensitivity': [
-      '冷たい | つめたい | アイス | 甘い + 歯 | はが | はに | しみる | キーン | きーん + しみ | キーン | きーん | 痛 + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض',
+      '冷たい | つめたい | アイス | 甘い + 歯 | はが | はに | しみる | キーン | きーん + しみ | キーン | きーん | 痛 + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض | fell out | came out | came off | se cayo | se salio | se me cayo | tombe | tombee | saute | rausgefallen | herausgefallen | abgefallen | caduta | caduto | venuta via | caiu | saiu | 掉了 | 脱落 | 取れ | 外れ | 빠졌 | 빠짐 | وقعت | طاحت',
     ],
     'mouth-sores': [
       '口内炎 | こうないえん | 白いぶつぶつ | 白い穴 + 治 | 痛 | いた | でき | なった',
@@ -373,7 +373,7 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       '양치 | 닦을 때 | 치실 + 피 + !뽑 | 발치 | 넘어',
     ],
     'sensitivity': [
-      '찬 | 차가운 | 아이스 | 아아 | 단 거 | 단것 + 이가 | 이 | 치아 + 시려 | 시린 | 찌릿 | 찡 | 아프 + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض',
+      '찬 | 차가운 | 아이스 | 아아 | 단 거 | 단것 + 이가 | 이 | 치아 + 시려 | 시린 | 찌릿 | 찡 | 아프 + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض | fell out | came out | came off | se cayo | se salio | se me cayo | tombe | tombee | saute | rausgefallen | herausgefallen | abgefallen | caduta | caduto | venuta via | caiu | saiu | 掉了 | 脱落 | 取れ | 外れ | 빠졌 | 빠짐 | وقعت | طاحت',
     ],
     'mouth-sores': [
       '입안 | 입 안 | 입병 + 하얀 | 하얗게 | 헐었 | 구내염 | 궤양 | 파인',
@@ -418,7 +418,7 @@ export const EVERYDAY_KEYWORDS: Readonly<Record<ChatLanguage, TopicKeywords>> = 
       'افرش | فرش | الفرشاه | الفرشه + دم | الدم + !خلع | قلع | سقط | وقع',
     ],
     'sensitivity': [
-      'بارد | البارد | البارده | الساقع | ايس كريم | الايس | المثلجه | حلو + سن | سنان | اسنان | سني | ضرس | سنه + تتحسس | حساسيه | تنمل | يوجع | توجع | يوجعه | بتوجعها + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض',
+      'بارد | البارد | البارده | الساقع | ايس كريم | الايس | المثلجه | حلو + سن | سنان | اسنان | سني | ضرس | سنه + تتحسس | حساسيه | تنمل | يوجع | توجع | يوجعه | بتوجعها + !whiten | bleach | blanque | blanchi | sbianc | branque | clare | 美白 | ホワイトニング | 미백 | تبييض | بيض | fell out | came out | came off | se cayo | se salio | se me cayo | tombe | tombee | saute | rausgefallen | herausgefallen | abgefallen | caduta | caduto | venuta via | caiu | saiu | 掉了 | 脱落 | 取れ | 外れ | 빠졌 | 빠짐 | وقعت | طاحت',
     ],
     'mouth-sores': [
       'قرحه | القرحه | بثور | حبه بيضا | جرح ابيض + فم | بقه | بالفم | فمي | راحت | تروح',

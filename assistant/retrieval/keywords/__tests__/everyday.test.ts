@@ -58,6 +58,7 @@ describe('everyday habits', () => {
     ['en', 'my tooth was pulled yesterday and the socket is still bleeding', 'gum-disease'],
     ['es', 'me sacaron una muela ayer y sigue sangrando', 'dry-socket'],
     ['es', '¿qué es un implante? el dentista me lo propuso pero me da miedo', 'dental-anxiety'],
+    ['fr', "mon plombage est tombé et la dent fait mal au froid", 'sensitivity'],
   ])('%s: %j does not lead with %s', (language, question, topic) => {
     expect(assistant.answer(question, language).topicIds[0]).not.toBe(topic);
   });
