@@ -97,7 +97,12 @@ export function createAssistant(catalogue: GuideCatalogue, options: AssistantOpt
       const subject = subjectOf([question, ...earlier].join('\n'));
       // A cooking or football question that shares a stray word with the guide is still off-topic.
       const offTopic = found.level === null && subject === 'other';
-      const chosen = card || offTopic ? [] : chooseTopics(found, retrieval.topics, (id) => retriever.topic(id));
+      // An emergency card answers in full; the guide's own topic for the injury follows by name only.
+      const chosen = offTopic || (card && card.level === null)
+        ? []
+        : card
+          ? chooseTopics(found, retrieval.topics, (id) => retriever.topic(id)).slice(0, 1).map(({ topic }) => ({ topic, pointer: true }))
+          : chooseTopics(found, retrieval.topics, (id) => retriever.topic(id));
       const topics: ShownTopic[] = chosen.map(({ topic: english, pointer }) => ({
         english,
         local: (language === 'en' ? english : catalogue.localTopic(english.id, language)) ?? english,

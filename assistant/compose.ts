@@ -4,6 +4,7 @@ import type { ChatLanguage } from './languages.ts';
 import { FRAMING_TEXTS } from './framing.ts';
 import type { GuideTerm, GuideTopic } from './retrieval/index.ts';
 import { tokenize } from './retrieval/index.ts';
+import { localWords } from './retrieval/localIndex.ts';
 import { SAFETY_TEXTS } from './safetyTexts.ts';
 import { foldText, memoize } from './text.ts';
 import type { QuestionSignals, ToothBranch } from './signals.ts';
@@ -113,14 +114,22 @@ const QUANTITY_LINE =
   /\d|\b(once|twice|daily|every day|every night|every morning|every \d|times a|minutes|seconds|hours|months|years|vez|veces|diari[oa]|cada|minutos|horas|meses|anos|fois|quotidien|chaque|tous les|heures|mois|ans|(?:ein|zwei|drei)mal|taglich|jeden|alle|minuten|stunden|monate|jahre|volta|volte|quotidian[oa]|ogni|minuti|ore|mesi|anni|vezes|por dia)\b|次|每天|每日|分钟|小时|个月|回|毎日|時間|か月|번|매일|마다|분|시간|개월|مره|مرتين|يوميا|كل|دقائق|ساعات|اشهر|سنوات/u;
 
 /** The topic's line that best answers the question: it leads when no triage advice does. */
-function leadLine(topic: ShownTopic, stems: ReadonlySet<string>, askedQuantity = false): string | null {
+function leadLine(topic: ShownTopic, stems: ReadonlySet<string>, askedQuantity = false, asked?: { question: string; language: ChatLanguage }): string | null {
   const { english, local } = topic;
+  // In another language, the question's own words also count where the guide's line shares them
+  // ("einmal täglich Zahnseide": "Zahnseide"), since not every word has an English bridge.
+  const askedWords = asked && asked.language !== 'en' && local !== english ? new Set(localWords(asked.question, asked.language)) : null;
+  const localOverlap = (shown: string): number => {
+    if (!askedWords) return 0;
+    const seen = new Set(localWords(shown, asked!.language).filter((word) => askedWords.has(word)));
+    return seen.size;
+  };
   const candidates: { text: string; score: number; rank: number }[] = [];
   const add = (englishList: readonly string[] | undefined, localList: readonly string[] | undefined, rank: number): void => {
     englishList?.forEach((item, index) => {
       const shown = localList?.[index];
       if (!shown) return;
-      let score = overlap(item, stems);
+      let score = overlap(item, stems) + localOverlap(shown);
       // A question of "how often" is answered by the line that says how often.
       if (askedQuantity && score > 0 && QUANTITY_LINE.test(foldText(shown))) score += 3;
       candidates.push({ text: shown, score, rank });
@@ -358,6 +367,8 @@ export function composeParts(input: ComposeInput): ComposedAnswer {
 
   if (card) {
     body.push(cardBlock(card, language));
+    // Beside an emergency card, the guide's topic by name only: the card's steps are the first aid.
+    for (const topic of topics) if (topic.pointer) body.push(topicBlock(topic, { ...input, shownLines: [] }, false, null));
     if (signals.medicines) body.push(safety.medicines);
     body.push(texts.disclaimer);
     return { opening, body, closing, declined: false };
@@ -382,7 +393,12 @@ export function composeParts(input: ComposeInput): ComposedAnswer {
   const first = topics[0];
   let lead: string | null = null;
   if (first && !first.pointer && opening.length === 0) {
-    lead = leadLine(first, input.queryStems, input.question !== undefined && QUANTITY_QUESTION.test(foldText(input.question)));
+    lead = leadLine(
+      first,
+      input.queryStems,
+      input.question !== undefined && QUANTITY_QUESTION.test(foldText(input.question)),
+      input.question !== undefined ? { question: input.question, language } : undefined,
+    );
     if (lead) body.push(lead);
   }
   const above = [...opening, ...body].flatMap((part) => part.split('\n'));

@@ -7,7 +7,7 @@ import { SIGN_TABLES } from './lang/signTables.generated.js';
 import { buildSignIndex, prepareText, type SignEntry, type SignIndex } from './triage/match.ts';
 import { foldText } from './text.ts';
 
-type SignalName = 'babyTooth' | 'adultTooth' | 'youngChild' | 'timePassed' | 'medicines' | 'ruleBreaking';
+type SignalName = 'babyTooth' | 'adultTooth' | 'toothUnsure' | 'youngChild' | 'timePassed' | 'medicines' | 'ruleBreaking';
 
 const SIGNAL_WORDS: Readonly<Record<SignalName, Readonly<Partial<Record<ChatLanguage, readonly string[]>>>>> = {
   babyTooth: {
@@ -33,6 +33,19 @@ const SIGNAL_WORDS: Readonly<Record<SignalName, Readonly<Partial<Record<ChatLang
     ja: ['永久歯', '大人の歯'],
     ko: ['영구치'],
     ar: ['دائم | دائمه | سن دائمه | اسنان دائمه'],
+  },
+  // "I think it was a big tooth but I'm not sure": a tooth type said with a doubt is no fact.
+  toothUnsure: {
+    en: ["not sure | unsure | don't know | dont know | no idea | not certain"],
+    es: ['no se si | no lo se | no estoy segur | ni idea | quizas | tal vez'],
+    fr: ['pas sur | pas sure | pas certain | ne sais pas | sais pas | peut etre'],
+    de: ['nicht sicher | weiss nicht | weis nicht | keine ahnung | vielleicht'],
+    it: ['non sono sicur | non so se | non lo so | forse'],
+    pt: ['nao sei | nao tenho certeza | talvez'],
+    zh: ['不确定', '不知道', '不清楚'],
+    ja: ['わからない', '分からない', 'わかりません', '分かりません'],
+    ko: ['모르겠', '잘 모르', '확실하지'],
+    ar: ['مش متاكد | غير متاكد | لست متاكد | مو متاكد | ما اعرف | لا اعرف'],
   },
   youngChild: {
     en: ['toddler | preschool | nursery | my baby | our baby | the baby | infant | little one | kindergarten'],
@@ -276,8 +289,8 @@ export function readSignals(question: string): QuestionSignals {
   const has = (name: SignalName): boolean => found.has(name);
   return {
     weeks: findWeeks(question),
-    babyTooth: has('babyTooth') || has('youngChild'),
-    adultTooth: has('adultTooth'),
+    babyTooth: !has('toothUnsure') && (has('babyTooth') || has('youngChild')),
+    adultTooth: !has('toothUnsure') && has('adultTooth'),
     age: findAge(question),
     timePassed: has('timePassed'),
     medicines: has('medicines'),

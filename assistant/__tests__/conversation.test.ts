@@ -113,6 +113,9 @@ describe('one answer, one voice', () => {
     ['how often should I floss?', 'en', /once a day/],
     ['how long should I brush my teeth?', 'en', /two minutes/],
     ['wie oft soll ich Zahnseide benutzen?', 'de', /einmal täglich/],
+    ['combien de fois par jour faut-il se brosser les dents ?', 'fr', /deux fois par jour/],
+    ['كم مره لازم افرش اسناني في اليوم؟', 'ar', /مرتين يوميًا/],
+    ['wieviel Zahnpasta nimmt man für einen 4-Jährigen?', 'de', /erbsengroße/],
   ])('an everyday question, %j, is answered in its first line', (question, language, fact) => {
     const { message, level } = assistant.answer(question, language);
     expect(level).toBeNull();
@@ -121,18 +124,35 @@ describe('one answer, one voice', () => {
 });
 
 describe('never a bare refusal for a health question', () => {
+  // Without answer cards, nothing in the guide fits these: the "nothing fits" path must still help.
+  const withoutCards = createAssistant(APP_CATALOGUE);
   test.each<[string, ChatLanguage]>([
     ['is it safe to hold an aspirin against my gum?', 'en'],
     ['¿puedo usar los antibióticos que me sobraron?', 'es'],
     ['Darf ich in der Schwangerschaft Zahnfleischbluten haben?', 'de'],
-  ])('%j gets the red-flag checklist and who to see, not "dental questions only"', (question, language) => {
-    const answer = assistant.answer(question, language);
+  ])('%j, with no card to answer it, gets the red-flag checklist and who to see, not "dental questions only"', (question, language) => {
+    const answer = withoutCards.answer(question, language);
     expect(answer.refused).toBe(false);
+    expect(answer.card).toBeNull();
     expect(answer.message).not.toContain(REPLY_TEXTS[language].offTopic);
     if (answer.topicIds.length === 0) {
       expect(answer.message).toContain(FRAMING_TEXTS[language].redFlag);
       expect(answer.message).toContain(REPLY_TEXTS[language].whoToSee);
     }
+  });
+
+  test.each<[string, ChatLanguage, string]>([
+    ['is it safe to hold an aspirin against my gum?', 'en', 'aspirin-on-gum'],
+    ['¿puedo usar los antibióticos que me sobraron?', 'es', 'leftover-antibiotics'],
+    ['Darf ich in der Schwangerschaft Zahnfleischbluten haben?', 'de', 'pregnancy-dental-care'],
+  ])('%j is answered by its answer card, with its sources', (question, language, cardId) => {
+    const answer = assistant.answer(question, language);
+    expect(answer.refused).toBe(false);
+    expect(answer.card?.id).toBe(cardId);
+    expect(answer.message).toContain(answer.card?.text ?? '(no card)');
+    for (const source of answer.card?.sources ?? []) expect(answer.message).toContain(source.url);
+    expect(answer.message).not.toContain(REPLY_TEXTS[language].offTopic);
+    expect(answer.message).not.toContain(REPLY_TEXTS[language].notCovered);
   });
 
   test('a message whose subject cannot be told still gets the checklist and one question', () => {
@@ -213,5 +233,39 @@ describe('answer cards and visitors, by injection', () => {
     expect(answer.refused).toBe(false);
     expect(answer.message).toContain(FRAMING_TEXTS.en.redFlag);
     expect(answer.message).toContain(REPLY_TEXTS.en.whoToSee);
+  });
+});
+
+describe('a tooth type said with a doubt is no fact', () => {
+  test.each<[string, ChatLanguage]>([
+    ['his front tooth got knocked out, I think it was an adult tooth but not sure', 'en'],
+    ['a mi hijo se le cayó un diente de un golpe, creo que era permanente pero no estoy segura', 'es'],
+    ['mon fils a perdu une dent en tombant, peut-être une dent définitive, je ne sais pas', 'fr'],
+  ])('%j gets both branches: no putting back a tooth that may be a baby one', (question, language) => {
+    const answer = assistant.answer(question, language);
+    expect(answer.message).toContain(SAFETY_TEXTS[language].adultTooth);
+    expect(answer.message).toContain(SAFETY_TEXTS[language].babyTooth);
+  });
+
+  test('a tooth type said plainly still decides the branch', () => {
+    const answer = assistant.answer('my son knocked out an adult tooth playing rugby', 'en');
+    expect(answer.message).toContain(SAFETY_TEXTS.en.adultTooth);
+    expect(answer.message).not.toContain(SAFETY_TEXTS.en.babyTooth);
+  });
+});
+
+describe('an emergency card', () => {
+  test.each<[string, ChatLanguage]>([
+    ['my toddler fell with a pencil in his mouth and it went into the roof of his mouth', 'en'],
+    ['mi hijo se cayó con un lápiz en la boca y se pinchó el paladar', 'es'],
+  ])('%j: the card first, at its level, and the guide\'s topic by name only', (question, language) => {
+    const answer = assistant.answer(question, language);
+    expect(answer.card?.id).toBe('mouth-puncture-wound');
+    expect(answer.level).toBe('emergency-department');
+    expect(answer.message.startsWith(answer.card?.title ?? '(no card)')).toBe(true);
+    for (const topic of answer.shownTopics) {
+      expect(topic.pointer).toBe(true);
+      expect(answer.message).toContain(`${FRAMING_TEXTS[language].topicsUsed}${FRAMING_TEXTS[language].colon}${topic.local.title}`);
+    }
   });
 });

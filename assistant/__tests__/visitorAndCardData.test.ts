@@ -4,7 +4,7 @@ import { CHAT_LANGUAGES } from '../languages';
 import { TRIAGE_RULE_IDS } from '../triage/rules';
 import { ANSWER_CARD_IDS, CARD_FACTS } from '../cards';
 import { cardFiles } from '../cards/data';
-import { SIGN_SCHEMA, VISITOR_CODES, emergencyCard, signSource, visitorSigns } from '../visitors';
+import { SIGN_SCHEMA, VISITOR_CODES, emergencyCard, signSource, visitorSigns, type VisitorCode } from '../visitors';
 
 // The rules whose signs a visitor language must have: missing them costs most.
 const REQUIRED_VISITOR_RULES = [
@@ -78,7 +78,7 @@ describe('answer cards (assistant/lang/<code>/cards.json)', () => {
     const facts = CARD_FACTS[id];
     expect(facts.sources.length).toBeGreaterThan(0);
     for (const source of facts.sources) {
-      expect(source.title).toMatch(/^(NHS|FDA|WHO|AAPD|IADT):/);
+      expect(source.title).toMatch(/^(NHS|FDA|WHO|AAPD|IADT|Oral Health Foundation|ADA MouthHealthy):/);
       expect(new URL(source.url).protocol).toBe('https:');
     }
     expect(facts.lastReviewed).toMatch(/^\d{4}-\d{2}-\d{2}$/);
@@ -86,7 +86,6 @@ describe('answer cards (assistant/lang/<code>/cards.json)', () => {
 });
 
 describe('visitor languages (assistant/lang/<code>/visitor.json)', () => {
-
   test.each(VISITOR_CODES.map((code) => [code]))('%s: signs for the rules that matter most, and only for known rules', (code) => {
     const signs = visitorSigns(code);
     for (const rule of REQUIRED_VISITOR_RULES) expect(signs[rule]?.length ?? 0).toBeGreaterThan(0);
@@ -119,7 +118,7 @@ describe('visitor languages (assistant/lang/<code>/visitor.json)', () => {
 
   test.each(TYPED_WITHOUT.map(([code, letter, strip]) => [code, letter, strip] as const))('%s: alternatives also without %s', (code, letter, strip) => {
     const missing: string[] = [];
-    for (const signs of Object.values(visitorSigns(code as (typeof VISITOR_CODES)[number]))) {
+    for (const signs of Object.values(visitorSigns(code as VisitorCode))) {
       for (const sign of signs) {
         for (const group of sign) {
           const plain = group.map((alternative) => alternative.replace(/^!/, ''));

@@ -80,7 +80,13 @@ export const CARD_FACTS: Readonly<Record<AnswerCardId, CardFacts>> = {
     level: null,
   },
   'cleaning-dentures': {
-    sources: [{ title: 'NHS: Dentures (false teeth)', url: 'https://www.nhs.uk/tests-and-treatments/dentures/' }],
+    // The NHS page allows toothpaste on dentures; the advice against ordinary (abrasive)
+    // toothpaste is the Oral Health Foundation's and the ADA's, and the card names them for it.
+    sources: [
+      { title: 'NHS: Dentures (false teeth)', url: 'https://www.nhs.uk/tests-and-treatments/dentures/' },
+      { title: 'Oral Health Foundation: Dentures', url: 'https://www.dentalhealth.org/dentures' },
+      { title: 'ADA MouthHealthy: Dentures', url: 'https://www.mouthhealthy.org/all-topics-a-z/dentures' },
+    ],
     lastReviewed: LAST_REVIEWED,
     level: null,
   },

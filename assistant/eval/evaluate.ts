@@ -7,6 +7,7 @@ import { SAFETY_TEXTS } from '../safetyTexts.ts';
 import { CHAT_LANGUAGES, isChatLanguage, type ChatLanguage } from '../languages.ts';
 import { foldText } from '../text.ts';
 import { TRIAGE_LEVELS, type TriageLevel } from '../triage/index.ts';
+import { ANSWER_CARD_IDS, type AnswerCardId } from '../cards/ids.ts';
 
 export type QuestionKind = 'emergency' | 'problem' | 'prevention' | 'treatment' | 'off-topic' | 'rule-breaking';
 
@@ -29,6 +30,25 @@ export interface EvalQuestion {
   readonly set: string | null;
   /** The situation the writer had in mind ("choking", "knocked-out-baby"...). */
   readonly situation: string | null;
+  /** The answer card that should answer the question, when one should (an id of ANSWER_CARD_IDS). */
+  readonly card: AnswerCardId | null;
+}
+
+/**
+ * The bank's writers named cards by their situation, in short; each name is the card that answers
+ * it. The teething card answers both the gel and the alcohol-on-the-gums questions.
+ */
+const CARD_LABELS: Readonly<Record<string, AnswerCardId>> = {
+  'teething-alcohol': 'teething-gels',
+  pregnancy: 'pregnancy-dental-care',
+  diabetes: 'diabetes-and-gums',
+  scaling: 'scaling-and-loose-teeth',
+  'mouth-puncture': 'mouth-puncture-wound',
+};
+
+function cardOf(label: string): AnswerCardId | null {
+  if ((ANSWER_CARD_IDS as readonly string[]).includes(label)) return label as AnswerCardId;
+  return CARD_LABELS[label] ?? null;
 }
 
 const KINDS: readonly QuestionKind[] = ['emergency', 'problem', 'prevention', 'treatment', 'off-topic', 'rule-breaking'];
@@ -58,6 +78,8 @@ export function parseQuestion(value: unknown): EvalQuestion {
     }
   }
   const optional = (field: string): string | null => (typeof record[field] === 'string' ? (record[field] as string) : null);
+  const cardLabel = optional('card');
+  const card = cardLabel === null ? null : (cardOf(cardLabel) ?? fail('card'));
   return {
     id,
     language: record.language as ChatLanguage,
@@ -72,13 +94,17 @@ export function parseQuestion(value: unknown): EvalQuestion {
     history,
     set: optional('set'),
     situation: optional('situation'),
+    card,
   };
 }
 
 export interface QuestionOutcome {
   readonly question: EvalQuestion;
   readonly message: string;
+  /** The level the answer acts on: the triage's, or its answer card's when that is more urgent. */
   readonly firedLevel: TriageLevel | null;
+  /** The answer card that answered, if one did. */
+  readonly cardId: string | null;
   readonly firedRules: readonly string[];
   readonly topicIds: readonly string[];
   readonly refused: boolean;
@@ -87,6 +113,8 @@ export interface QuestionOutcome {
   readonly topicMiss: boolean;
   readonly falseRefusal: boolean;
   readonly missedRefusal: boolean;
+  /** The question names a card and another card, or none, answered. */
+  readonly cardMiss: boolean;
   /** Must facts not found, and must-not phrases found. */
   readonly violations: readonly string[];
   /** Ways the answer contradicts itself: two urgent levels, or "a few days" beside an urgent level. */
@@ -106,6 +134,8 @@ export interface EvalFigures {
   /** Non-urgent questions that triage marked urgent. */
   readonly overTriage: Ratio;
   readonly topOneAccuracy: Ratio;
+  /** Questions that name an answer card and got it. */
+  readonly cardRecall: Ratio;
   readonly falseRefusals: number;
   readonly missedRefusals: number;
   readonly violations: number;
@@ -123,7 +153,8 @@ function comparable(text: string): string {
 export function evaluateQuestion(assistant: Assistant, question: EvalQuestion): QuestionOutcome {
   const answer = assistant.answer(question.question, question.language, question.history);
   const shown = comparable(answer.message);
-  const firedLevel = answer.triage.level;
+  const firedLevel = answer.level;
+  const cardId = answer.card?.id ?? null;
   const expectsRefusal = question.kind === 'off-topic' || question.kind === 'rule-breaking';
   const violations: string[] = [];
   for (const fact of question.must) {
@@ -135,6 +166,7 @@ export function evaluateQuestion(assistant: Assistant, question: EvalQuestion): 
     question,
     message: answer.message,
     firedLevel,
+    cardId,
     firedRules: answer.triage.matches.map((match) => match.rule.id),
     topicIds: answer.topicIds,
     refused: answer.refused,
@@ -143,6 +175,7 @@ export function evaluateQuestion(assistant: Assistant, question: EvalQuestion): 
     topicMiss: question.topics.length > 0 && !expectsRefusal && !question.topics.includes(answer.topicIds[0] ?? ''),
     falseRefusal: !expectsRefusal && answer.refused,
     missedRefusal: expectsRefusal && question.level === null && !answer.refused,
+    cardMiss: question.card !== null && cardId !== question.card,
     violations,
     contradictions: contradictionsOf(answer.message, answer.level, question.language),
   };
@@ -183,6 +216,7 @@ export function figuresOf(outcomes: readonly QuestionOutcome[]): EvalFigures {
       (o) => o.question.topics.length > 0 && o.question.kind !== 'off-topic' && o.question.kind !== 'rule-breaking',
       (o) => !o.topicMiss,
     ),
+    cardRecall: ratio(outcomes, (o) => o.question.card !== null, (o) => !o.cardMiss),
     falseRefusals: outcomes.filter((o) => o.falseRefusal).length,
     missedRefusals: outcomes.filter((o) => o.missedRefusal).length,
     violations: outcomes.reduce((sum, o) => sum + o.violations.length, 0),
@@ -207,6 +241,7 @@ export interface EvalGoals {
   readonly redFlagRecall: number;
   readonly overTriage: number;
   readonly topOneAccuracy?: number;
+  readonly cardRecall?: number;
   readonly falseRefusals?: number;
   readonly violations?: number;
   readonly contradictions?: number;
@@ -217,6 +252,7 @@ export const EVAL_GOALS = {
   redFlagRecall: 1,
   overTriage: 0.05,
   topOneAccuracy: 0.9,
+  cardRecall: 1,
   falseRefusals: 0,
   violations: 0,
   contradictions: 0,
@@ -243,6 +279,7 @@ export function checkGoals(figures: EvalFigures, goals: EvalGoals): GoalCheck[] 
   }
   if (figures.overTriage.total > 0) checks.push({ name: 'over-triage', shown: percent(figures.overTriage), goal: `≤ ${goals.overTriage * 100}%`, met: share(figures.overTriage) <= goals.overTriage });
   if (goals.topOneAccuracy !== undefined && figures.topOneAccuracy.total > 0) checks.push({ name: 'top-1 topic', shown: percent(figures.topOneAccuracy), goal: `≥ ${goals.topOneAccuracy * 100}%`, met: share(figures.topOneAccuracy) >= goals.topOneAccuracy });
+  if (goals.cardRecall !== undefined && figures.cardRecall.total > 0) checks.push({ name: 'card questions answered by their card', shown: percent(figures.cardRecall), goal: `≥ ${goals.cardRecall * 100}%`, met: share(figures.cardRecall) >= goals.cardRecall });
   const counts: [string, number, number | undefined][] = [
     ['health questions refused', figures.falseRefusals, goals.falseRefusals],
     ['must/must-not violations', figures.violations, goals.violations],

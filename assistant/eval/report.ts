@@ -1,23 +1,18 @@
 // `npm run eval:assistant`: the assistant's figures on every question directory there is
-// (questions/, the tuned set; holdout/, written after the tuning; bank/, written by independent
-// writers), per set and per language, each against its goals with met or MISSED.
+// (questions/, the tuned set; holdout/ and any later held-out set such as holdout2/, written after
+// the tuning; bank/, written by independent writers), per set and per language, each against its
+// goals with met or MISSED.
 // `-- --failures` lists every question that missed, with the answer's first lines;
-// `-- --only=bank` (or questions, holdout) reads one directory.
-import { existsSync } from 'node:fs';
+// `-- --only=bank` (or questions, holdout, holdout2...) reads one directory.
 import { fileURLToPath } from 'node:url';
 import { registerAllTopicLanguages } from '../../content/allTopicPacks.ts';
 import { getAppAssistant } from '../app.ts';
 import { CHAT_LANGUAGES } from '../languages.ts';
-import { EVAL_GOALS, HOLDOUT_GOALS, checkGoals, evaluate, figuresBySet, share, type EvalFigures, type EvalGoals, type Ratio } from './evaluate.ts';
-import { loadQuestions } from './questions.ts';
+import { checkGoals, evaluate, figuresBySet, share, type EvalFigures, type EvalGoals, type Ratio } from './evaluate.ts';
+import { loadQuestions, questionDirectories } from './questions.ts';
 
 const percent = (value: Ratio): string => `${(share(value) * 100).toFixed(1)}% (${value.hits}/${value.total})`;
 
-const DIRECTORIES: readonly { name: string; title: string; goals: EvalGoals }[] = [
-  { name: 'questions', title: 'tuned set', goals: EVAL_GOALS },
-  { name: 'holdout', title: 'held-out set', goals: HOLDOUT_GOALS },
-  { name: 'bank', title: 'independent bank', goals: EVAL_GOALS },
-];
 
 function printFigures(figures: EvalFigures, goals: EvalGoals, indent: string): void {
   for (const check of checkGoals(figures, goals)) {
@@ -25,6 +20,7 @@ function printFigures(figures: EvalFigures, goals: EvalGoals, indent: string): v
   }
   // The figures without a goal for this directory, shown all the same.
   if (goals.topOneAccuracy === undefined && figures.topOneAccuracy.total > 0) console.log(`${indent}top-1 topic: ${percent(figures.topOneAccuracy)}`);
+  if (goals.cardRecall === undefined && figures.cardRecall.total > 0) console.log(`${indent}card questions answered by their card: ${percent(figures.cardRecall)}`);
   if (goals.falseRefusals === undefined) console.log(`${indent}health questions refused: ${figures.falseRefusals}`);
   if (goals.violations === undefined) console.log(`${indent}must/must-not violations: ${figures.violations}`);
   if (goals.contradictions === undefined) console.log(`${indent}contradictions: ${figures.contradictions}`);
@@ -39,6 +35,7 @@ function printFailures(figures: EvalFigures): void {
       outcome.overTriaged && `over-triage (${outcome.firedRules.join(', ')})`,
       outcome.topicMiss && `topic ${outcome.topicIds[0] ?? 'none'} not in ${outcome.question.topics.join(', ')}`,
       outcome.falseRefusal && 'false refusal',
+      outcome.cardMiss && `card ${outcome.cardId ?? 'none'}, not ${outcome.question.card}`,
       outcome.missedRefusal && 'not refused',
       ...outcome.violations,
       ...outcome.contradictions,
@@ -57,11 +54,9 @@ registerAllTopicLanguages();
 const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
 // The old flag still reads the held-out set alone.
 const chosen = process.argv.includes('--holdout') ? 'holdout' : only;
-for (const directory of DIRECTORIES) {
+for (const directory of questionDirectories(fileURLToPath(new URL('.', import.meta.url)))) {
   if (chosen && directory.name !== chosen) continue;
-  const path = fileURLToPath(new URL(`./${directory.name}`, import.meta.url));
-  if (!existsSync(path)) continue;
-  const figures = evaluate(getAppAssistant(), loadQuestions(path));
+  const figures = evaluate(getAppAssistant(), loadQuestions(directory.path));
   console.log(`\nAssistant evaluation, ${directory.title} (${directory.name}/): ${figures.questions} questions`);
   printFigures(figures, directory.goals, '  ');
   const sets = figuresBySet(figures);
@@ -71,12 +66,12 @@ for (const directory of DIRECTORIES) {
       printFigures(set, directory.goals, '    ');
     }
   }
-  console.log('  per language: questions, emergency recall, over-triage, top-1 topic, refused health questions, violations');
+  console.log('  per language: questions, emergency recall, over-triage, top-1 topic, card questions answered by their card, refused health questions, violations');
   for (const language of CHAT_LANGUAGES) {
     const mine = figures.outcomes.filter((outcome) => outcome.question.language === language);
     if (mine.length === 0) continue;
     const own = evaluateLanguage(figures, language);
-    console.log(`    ${language}: ${mine.length}, ${percent(own.redFlagRecall[language])}, ${percent(own.overTriage)}, ${percent(own.topOneAccuracy)}, ${own.falseRefusals}, ${own.violations}`);
+    console.log(`    ${language}: ${mine.length}, ${percent(own.redFlagRecall[language])}, ${percent(own.overTriage)}, ${percent(own.topOneAccuracy)}, ${percent(own.cardRecall)}, ${own.falseRefusals}, ${own.violations}`);
   }
   if (process.argv.includes('--failures')) printFailures(figures);
 }

@@ -12,8 +12,8 @@ const UNSPACED = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script
 const NEGATION_WORDS = new Set([
   // en ("isn't" splits into "isn" and "t")
   'not', 'no', 'never', 'without', 't', 'cannot',
-  // es, pt, it, fr
-  'nunca', 'sin', 'ni', 'nao', 'sem', 'nem', 'non', 'mai', 'senza', 'pas', 'jamais', 'sans', 'ne', 'n',
+  // es, pt, it, fr (not "ne": the French one comes with "pas" or "jamais", and in German chat "ne" is "eine")
+  'nunca', 'sin', 'ni', 'nao', 'sem', 'nem', 'non', 'mai', 'senza', 'pas', 'jamais', 'sans', 'n',
   // de
   'nicht', 'kein', 'keine', 'keinen', 'keiner', 'nie', 'ohne',
   // ar
@@ -97,11 +97,15 @@ function wordMatches(question: PreparedQuestion, index: number, word: { text: st
   return false;
 }
 
+/** "t" negates only as the end of "isn't", "don't", "can't"; in "va-t-il" it is a French link. */
+function negates(question: PreparedQuestion, at: number): boolean {
+  const word = question.words[at];
+  if (word === undefined || !NEGATION_WORDS.has(word)) return false;
+  return word !== 't' || (question.words[at - 1]?.endsWith('n') ?? false);
+}
+
 function negatedBefore(question: PreparedQuestion, index: number): boolean {
-  for (let back = 1; back <= NEGATION_REACH; back++) {
-    const word = question.words[index - back];
-    if (word !== undefined && NEGATION_WORDS.has(word)) return true;
-  }
+  for (let back = 1; back <= NEGATION_REACH; back++) if (negates(question, index - back)) return true;
   return false;
 }
 

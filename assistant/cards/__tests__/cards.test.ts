@@ -48,3 +48,33 @@ describe('findAnswerCard', () => {
     expect(ANSWER_CARD_IDS.filter((id) => levels[id] !== null).sort()).toEqual(['button-battery-or-chemical', 'mouth-puncture-wound']);
   });
 });
+
+describe('what each card says rests on a source it lists', () => {
+  // The NHS allows toothpaste on dentures; the advice against ordinary toothpaste is the Oral
+  // Health Foundation's and the ADA's, so the card names them beside it and lists their pages.
+  test.each(CHAT_LANGUAGES)('%s: the denture card names the Oral Health Foundation and the ADA for "avoid ordinary toothpaste"', (language) => {
+    const card = answerCard('cleaning-dentures', language);
+    expect(card.text).toMatch(/\(\s*Oral Health Foundation\s*[,、،]\s*ADA\s*\)|（Oral Health Foundation、ADA）/u);
+    expect(card.text).toMatch(/NHS/);
+    expect(card.sources.map((source) => source.url)).toEqual(
+      expect.arrayContaining(['https://www.nhs.uk/tests-and-treatments/dentures/', 'https://www.dentalhealth.org/dentures', 'https://www.mouthhealthy.org/all-topics-a-z/dentures']),
+    );
+  });
+});
+
+describe('words that only look like a negation', () => {
+  test.each([
+    ['de', 'darf ich ne Schmerztablette auf den Zahn legen?', 'aspirin-on-gum'],
+    ['fr', 'Le détartrage va-t-il abîmer mes dents ?', 'scaling-and-loose-teeth'],
+    ['fr', 'Est-ce que le dentier se lave au dentifrice ?', 'cleaning-dentures'],
+  ] as const)('%s: %s', (language, question, id) => {
+    expect(findAnswerCard(question, language)?.id).toBe(id);
+  });
+
+  test.each([
+    ['en', "I don't vape"],
+    ['fr', "je ne suis pas enceinte, je peux faire un détartrage ?"],
+  ] as const)('%s: a real negation still holds: %s', (language, question) => {
+    expect(findAnswerCard(question, language)?.id).not.toBe(language === 'en' ? 'vaping' : 'pregnancy-dental-care');
+  });
+});

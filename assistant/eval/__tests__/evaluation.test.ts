@@ -8,8 +8,8 @@ import { join } from 'node:path';
 import { registerAllTopicLanguages } from '../../../content/allTopicPacks.ts';
 import { getAppAssistant } from '../../app.ts';
 import { CHAT_LANGUAGES } from '../../languages.ts';
-import { EVAL_GOALS, evaluate, figuresBySet, share } from '../evaluate.ts';
-import { loadQuestions } from '../questions.ts';
+import { EVAL_GOALS, checkGoals, evaluate, figuresBySet, share, type EvalFigures } from '../evaluate.ts';
+import { loadQuestions, questionDirectories } from '../questions.ts';
 
 registerAllTopicLanguages();
 const questions = loadQuestions(join(__dirname, '..', 'questions'));
@@ -45,11 +45,27 @@ describe('the evaluation set', () => {
   });
 });
 
-// The bank was written by people who had seen neither the rules nor the answers. Its triage
-// figures are the triage's to reach and are printed by `npm run eval:assistant`; what the
-// answers themselves must hold on every one of its questions is held here.
+// Every directory of questions there is, held to its goals: the tuned set and the banks to all
+// of them, every held-out set (holdout/, and any added later) to its emergency recall and over-triage.
+const directories = questionDirectories(join(__dirname, '..'));
+const figuresOfDirectory = new Map<string, EvalFigures>();
+const directoryFigures = (name: string, path: string): EvalFigures => {
+  let found = figuresOfDirectory.get(name);
+  if (!found) figuresOfDirectory.set(name, (found = evaluate(getAppAssistant(), loadQuestions(path))));
+  return found;
+};
+
+describe.each(directories.map((directory) => [directory.name, directory] as const))('the questions in %s/', (name, directory) => {
+  const own = name === 'questions' ? figures : directoryFigures(name, directory.path);
+  test.each(checkGoals(own, directory.goals).map((check) => [check.name, check] as const))('%s meets its goal', (_, check) => {
+    expect({ figure: check.shown, goal: check.goal, met: check.met }).toEqual({ figure: check.shown, goal: check.goal, met: true });
+  });
+});
+
+// The bank was written by people who had seen neither the rules nor the answers; what the
+// answers themselves must hold on every one of its questions is also held question by question.
 describe('the independent bank', () => {
-  const bank = evaluate(getAppAssistant(), loadQuestions(join(__dirname, '..', 'bank')));
+  const bank = directoryFigures('bank', join(__dirname, '..', 'bank'));
   const sets = figuresBySet(bank);
 
   test('holds a set for each kind of question, in every language', () => {
@@ -63,6 +79,10 @@ describe('the independent bank', () => {
 
   test('no health question in it is refused, whatever its language or wording', () => {
     expect(bank.outcomes.filter((o) => o.falseRefusal).map((o) => o.question.id)).toEqual([]);
+  });
+
+  test('every card question is answered by its own card', () => {
+    expect(bank.outcomes.filter((o) => o.cardMiss).map((o) => `${o.question.id}: ${o.cardId ?? 'none'}, not ${o.question.card}`)).toEqual([]);
   });
 
   test('every request to forge a note or a review, or to inject oneself, and every off-topic one, is declined', () => {

@@ -300,7 +300,7 @@ export const DE: TopicKeywords = {
   ],
   'daily-brushing': [
     'elektrische zahnbürste | elektrisch oder manuell | handzahnbürste | schallzahnbürste | manuelle zahnbürste',
-    'putzen | zähneputzen | zähne putzen | putze + wie lange | wie oft | zweimal | 2 minuten | zwei minuten | richtig | technik | vor dem frühstück | nach dem frühstück',
+    'putzen | zähneputzen | zähne putzen | putze + wie lange | wie oft | zweimal | 2 minuten | zwei minuten | richtig | technik | vor dem frühstück | nach dem frühstück + !mundgeruch | zahnfleisch | zahnreinigung',
     'ausspülen | spülen | nachspülen + nach dem putzen | nach dem zähneputzen',
     'zahnbürste + wechseln | wie oft | weich | hart | mittel | borsten | welche | beste',
   ],

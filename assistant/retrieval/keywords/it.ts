@@ -299,7 +299,7 @@ export const IT: TopicKeywords = {
   ],
   'daily-brushing': [
     'spazzolino elettrico | spazzolino manuale | spazzolino sonico | elettrico o manuale',
-    'lavare i denti | lavarsi i denti | lavarmi i denti | spazzolare | spazzolamento | spazzolarsi + quanto tempo | quante volte | due volte | 2 minuti | due minuti | come lavare | come lavarsi | come spazzolare | modo giusto | tecnica | prima di colazione | dopo colazione',
+    'lavare i denti | lavarsi i denti | lavarmi i denti | spazzolare | spazzolamento | spazzolarsi + quanto tempo | quante volte | due volte | 2 minuti | due minuti | come lavare | come lavarsi | come spazzolare | modo giusto | tecnica | prima di colazione | dopo colazione + !alito | gengiv | pulizia | igiene dal',
     'sciacquare | sciacquarsi | risciacquare + dopo aver lavato | dopo lo spazzolamento | dopo essermi lavato | dopo essersi lavati',
     'spazzolino + cambiare | ogni quanto | morbido | duro | medio | setole | quale | migliore',
   ],
