@@ -7,6 +7,8 @@ import { normaliseLanguage } from '@/assistant/languages';
 import type { GuideCatalogue } from '@/assistant/retrieval';
 import { getDentalTopics, getTopicById, hasTopicLanguage } from '@/content/topics';
 
+import { createSituationMatcher, type SituationMatcher } from './situationSearch';
+
 export interface DeviceAssistantModule {
   answer(question: string, language: string, history?: readonly ChatHistoryEntry[]): AssistantAnswer;
   /** Heads an answer made on the device because the assistant service could not answer. */
@@ -17,6 +19,8 @@ export interface DeviceAssistantModule {
   firstAid(answer: AssistantAnswer): string[];
   /** The answer after its first aid, for when that has been shown already. */
   afterFirstAid(answer: AssistantAnswer): string;
+  /** The topics an everyday wording is about, for the topic search; built on first use. */
+  situations(): SituationMatcher;
 }
 
 // The guide without the dictionary: sharing the dictionary with its own screen would put it in
@@ -29,6 +33,7 @@ const DEVICE_CATALOGUE: GuideCatalogue = {
 };
 
 let assistant: ReturnType<typeof createAssistant> | null = null;
+let situations: SituationMatcher | null = null;
 
 export const DEVICE_ASSISTANT: DeviceAssistantModule = {
   answer: (question, language, history) => (assistant ??= createAssistant(DEVICE_CATALOGUE, ASSISTANT_PARTS)).answer(question, normaliseLanguage(language), history),
@@ -36,4 +41,5 @@ export const DEVICE_ASSISTANT: DeviceAssistantModule = {
   firstAidLabel: (language) => FRAMING_TEXTS[normaliseLanguage(language)].firstAidLabel,
   firstAid: ({ parts, clarify }) => [...parts.opening, ...parts.closing.filter((line) => line !== clarify?.question)],
   afterFirstAid: ({ parts }) => [...parts.body, ...parts.closing].join('\n\n'),
+  situations: () => (situations ??= createSituationMatcher(DEVICE_CATALOGUE)),
 };
