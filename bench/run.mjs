@@ -338,6 +338,41 @@ async function suggestionFigures() {
 }
 
 /**
+ * The whole search behind one keystroke: the search as typed, the did-you-mean search and the
+ * assistant's reading of the text (built and warmed first, as the screen does when it opens).
+ */
+async function everydaySearchFigures() {
+  const topics = await import('../content/topics.ts');
+  const { suggestTopics } = await import('../content/topicWordSearch.ts');
+  const { registerAllTopicLanguages } = await import('../content/allTopicPacks.ts');
+  const { createSituationMatcher } = await import('../services/situationSearch.ts');
+  registerAllTopicLanguages();
+  const matcher = createSituationMatcher({
+    topics: () => topics.getDentalTopics('en'),
+    terms: () => [],
+    localTopic: (id, language) => topics.getTopicById(id, language),
+    hasLanguage: (language) => topics.hasTopicLanguage(language),
+  });
+  const samples = [];
+  for (const lang of Object.keys(QUERIES)) {
+    matcher.warm(lang);
+    suggestTopics('warm up', lang);
+    for (const q of keystrokes(lang)) {
+      for (let k = 0; k < 10; k++) {
+        const t0 = process.hrtime.bigint();
+        topics.searchTopics(q, lang);
+        suggestTopics(q, lang);
+        matcher.match(q, lang);
+        samples.push(Number(process.hrtime.bigint() - t0) / 1e6);
+      }
+    }
+  }
+  const p99ms = quantile(samples, 0.99);
+  console.log(`search with the assistant's reading per keystroke: median ${(median(samples) * 1000).toFixed(1)} µs, p99 ${(p99ms * 1000).toFixed(1)} µs (goal < 1000 µs: ${p99ms < 1 ? 'met' : 'MISSED'})`);
+  report.figures.push({ name: "search with the assistant's reading p99 absolute", ours: p99ms * 1000, unit: 'µs', goalAbsolute: 1000, met: p99ms < 1 });
+}
+
+/**
  * Each language's guide texts arrive as a chunk of their own: its gzip size, and the time from
  * choosing the language to its texts on screen, against choosing English (nothing to load).
  */
@@ -457,6 +492,7 @@ if (browserWants) {
 }
 if (wants('search')) await group('search', searchFigures);
 if (wants('search')) await group('did-you-mean search', suggestionFigures);
+if (wants('search')) await group("search with the assistant's reading", everydaySearchFigures);
 if (wants('languages')) {
   await group('languages', async () => {
     await ensureBuilt();

@@ -202,7 +202,21 @@ const LAYOUT_SCREENS: Readonly<Record<string, (page: Page) => Promise<Locator>>>
     await onTop(page, page.getByTestId('term-toggle-crown')).click();
     return onTop(page, page.getByTestId('term-body-crown'));
   },
+  // An everyday wording of an emergency in the page's language: the urgent section on top.
+  'search-everyday': async (page) => {
+    const lang = await page.evaluate(() => document.documentElement.lang);
+    await onTop(page, page.getByTestId('home-card-search')).click();
+    await onTop(page, page.getByTestId('search-input')).fill(EVERYDAY_QUERIES[lang.slice(0, 2)] ?? EVERYDAY_QUERIES.en);
+    return onTop(page, page.getByTestId('search-section-urgent'));
+  },
+  'search-empty': async (page) => {
+    await onTop(page, page.getByTestId('home-card-search')).click();
+    await onTop(page, page.getByTestId('search-input')).fill('zzqx');
+    return onTop(page, page.getByTestId('search-ask-assistant'));
+  },
 };
+
+const EVERYDAY_QUERIES: Readonly<Record<string, string>> = { en: 'my tooth fell out', ar: 'سقط سني', ja: '抜歯後血が止まらない' };
 
 for (const [size, viewport] of Object.entries(LAYOUT_SIZES)) {
   test.describe(`layout screenshots, ${size}`, () => {

@@ -2,10 +2,10 @@
 // wording ("my tooth fell out", "se me cayó un diente", "歯が欠けた") is about, in any of the
 // interface languages. Triage says whether the text raises a red flag and which emergency topic
 // goes with it; retrieval names the topics the words are about. Pure: no React, no screen.
-import type { GuideCatalogue } from '@/assistant/retrieval';
-import { createRetriever, keywordHits } from '@/assistant/retrieval';
-import { triage } from '@/assistant/triage';
-import { normaliseLanguage } from '@/assistant/languages';
+// Relative imports with their extension: the benchmarks load this file under Node as it is.
+import { normaliseLanguage } from '../assistant/languages.ts';
+import { createRetriever, keywordHits, type GuideCatalogue } from '../assistant/retrieval/index.ts';
+import { triage } from '../assistant/triage/index.ts';
 
 /** At most this many related topics: a pointer to what the text is about, not a second result list. */
 export const MAX_RELATED_TOPICS = 4;
