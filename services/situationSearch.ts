@@ -57,8 +57,9 @@ export function createSituationMatcher(catalogue: GuideCatalogue): SituationMatc
       (leads ? urgent : later).push(rule.topic);
     }
     const redFlag = found.level !== null;
-    // Under a red flag, the emergency topics the words name come straight after the rules' own.
-    if (redFlag) for (const id of retrieved) if (categoryOf(id) === 'emergency') urgent.push(id);
+    // A red flag whose rule names no topic that fits (bleeding after a bitten tongue): the
+    // emergency topics the words are about lead instead.
+    if (redFlag && urgent.length === 0) for (const id of retrieved) if (categoryOf(id) === 'emergency') urgent.push(id);
     // Then what the words are about, then the topics only a keyword named, strongest first.
     const keywords = [...keywordHits(text)].sort((a, b) => b[1] - a[1]).map(([id]) => id);
     const urgentIds = unique(urgent);
