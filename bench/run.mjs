@@ -651,6 +651,39 @@ async function suggestionFigures() {
   absolute('did-you-mean p99 per keystroke', quantile(ours, 0.99) * 1000, 'µs', { below: 1000, absolute: true });
 }
 
+/**
+ * The whole search behind one keystroke: the search as typed, the did-you-mean search and the
+ * assistant's reading of the text (built and warmed first, as the screen does when it opens).
+ */
+async function everydaySearchFigures() {
+  const topics = await import('../content/topics.ts');
+  const { suggestTopics } = await import('../content/topicWordSearch.ts');
+  const { registerAllTopicLanguages } = await import('../content/allTopicPacks.ts');
+  const { createSituationMatcher } = await import('../services/situationSearch.ts');
+  registerAllTopicLanguages();
+  const matcher = createSituationMatcher({
+    topics: () => topics.getDentalTopics('en'),
+    terms: () => [],
+    localTopic: (id, language) => topics.getTopicById(id, language),
+    hasLanguage: (language) => topics.hasTopicLanguage(language),
+  });
+  const samples = [];
+  for (const lang of Object.keys(QUERIES)) {
+    matcher.warm(lang);
+    suggestTopics('warm up', lang);
+    for (const q of keystrokes(lang)) {
+      for (let k = 0; k < 10; k++) {
+        const t0 = process.hrtime.bigint();
+        topics.searchTopics(q, lang);
+        suggestTopics(q, lang);
+        matcher.match(q, lang);
+        samples.push(Number(process.hrtime.bigint() - t0) / 1e6);
+      }
+    }
+  }
+  absolute("search with the assistant's reading, whole keystroke, p99", quantile(samples, 0.99) * 1000, 'µs', { below: 1000, absolute: true }, `\n    median ${fmt(median(samples) * 1000)} µs`);
+}
+
 /** Like for like: each phone bundle of the app against the baseline's for the same platform. */
 async function phoneFigures() {
   report.phoneBundles = await phoneBundleSizes({ appRoot: ROOT, baseRoot: BASE_ROOT, outRoot: PHONE_DIST, reuse: skipBuild });
@@ -710,6 +743,7 @@ if (browserWants) {
 }
 if (wants('search')) await group('search', searchFigures);
 if (wants('search')) await group('did-you-mean search', suggestionFigures);
+if (wants('search')) await group("search with the assistant's reading", everydaySearchFigures);
 if (wants('function')) await group('function', functionFigures);
 
 const goals = report.figures.filter((f) => f.goal || f.error);

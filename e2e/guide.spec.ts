@@ -47,4 +47,22 @@ test.describe('the guide', () => {
     await expect(page).toHaveURL(/\/search$/);
     await expect(page.getByTestId('search-input').filter(visible)).toHaveValue('floss');
   });
+
+  test('search in everyday words: the emergency leads, and an empty search leads to the assistant with the query', async ({ page }) => {
+    await enterApp(page);
+    await page.getByTestId('home-card-search').filter(visible).click();
+    const field = page.getByTestId('search-input').filter(visible);
+    await field.pressSequentially('my tooth fell out');
+    const urgent = page.getByTestId('search-section-urgent').filter(visible);
+    await expect(urgent).toBeVisible();
+    await expect(urgent.getByTestId(/^topic-card-/).first()).toHaveAttribute('data-testid', 'topic-card-knocked-out-tooth');
+    await expect(page.getByText('Urgent: this may be an emergency').filter(visible)).toBeVisible();
+
+    await field.fill('zzqx wobbly');
+    await expect(page.getByText('No Results Found').filter(visible)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Dental emergencies' }).filter(visible)).toBeVisible();
+    await page.getByRole('button', { name: 'Ask the assistant' }).filter(visible).click();
+    await expect(page).toHaveURL(/\/ai-chat/);
+    await expect(page.getByTestId('chat-input').filter(visible)).toHaveValue('zzqx wobbly');
+  });
 });

@@ -182,7 +182,7 @@ test.describe('screenshots', () => {
 // layout-{size}-{language}-{screen}.png. Their measures are asserted in layout.spec.ts.
 const LAYOUT_SIZES = { phone: { width: 390, height: 844 }, wide: { width: 1280, height: 800 } } as const;
 const LAYOUT_LANGUAGES = { en: 'English', ar: 'Arabic', ja: 'Japanese' } as const;
-const LAYOUT_SCREENS: Readonly<Record<string, (page: Page) => Promise<Locator>>> = {
+const LAYOUT_SCREENS: Readonly<Record<string, (page: Page, code: string) => Promise<Locator>>> = {
   home: async (page) => onTop(page, page.getByTestId('home-card-dictionary')),
   emergencies: async (page) => {
     await onTop(page, page.getByTestId('home-card-emergencies')).click();
@@ -202,7 +202,20 @@ const LAYOUT_SCREENS: Readonly<Record<string, (page: Page) => Promise<Locator>>>
     await onTop(page, page.getByTestId('term-toggle-crown')).click();
     return onTop(page, page.getByTestId('term-body-crown'));
   },
+  // An everyday wording of an emergency in the page's language: the urgent section on top.
+  'search-everyday': async (page, code) => {
+    await onTop(page, page.getByTestId('home-card-search')).click();
+    await onTop(page, page.getByTestId('search-input')).fill(EVERYDAY_QUERIES[code] ?? EVERYDAY_QUERIES.en);
+    return onTop(page, page.getByTestId('search-section-urgent'));
+  },
+  'search-empty': async (page) => {
+    await onTop(page, page.getByTestId('home-card-search')).click();
+    await onTop(page, page.getByTestId('search-input')).fill('zzqx');
+    return onTop(page, page.getByTestId('search-ask-assistant'));
+  },
 };
+
+const EVERYDAY_QUERIES: Readonly<Record<string, string>> = { en: 'my tooth fell out', ar: 'سقط سني', ja: '抜歯後血が止まらない' };
 
 for (const [size, viewport] of Object.entries(LAYOUT_SIZES)) {
   test.describe(`layout screenshots, ${size}`, () => {
@@ -216,7 +229,7 @@ for (const [size, viewport] of Object.entries(LAYOUT_SIZES)) {
         const name = `layout-${size}-${code}-${screen}`;
         test(name, async ({ page }, testInfo) => {
           await enterApp(page, language);
-          const ready = await reach(page);
+          const ready = await reach(page, code);
           await expect(ready).toBeVisible();
           await page.evaluate(async () => {
             await document.fonts.ready;

@@ -12,6 +12,8 @@ import { readSignals } from '@/assistant/signals';
 import { identify } from '@/assistant/visitors';
 import { getDentalTopics, getTopicById, hasTopicLanguage } from '@/content/topics';
 
+import { createSituationMatcher, type SituationMatcher } from './situationSearch';
+
 export interface DeviceAssistantModule {
   answer(question: string, language: string, history?: readonly ChatHistoryEntry[]): AssistantAnswer;
   /** Heads an answer made on the device because the assistant service could not answer. */
@@ -29,6 +31,8 @@ export interface DeviceAssistantModule {
    * is still missing itself.
    */
   warmUpSteps(language: string): readonly (() => void)[];
+  /** The topics an everyday wording is about, for the topic search; built on first use. */
+  situations(): SituationMatcher;
 }
 
 // The guide without the dictionary: sharing the dictionary with its own screen would put it in
@@ -63,6 +67,7 @@ function warmUpSteps(language: string): (() => void)[] {
   if (code !== 'en') steps.push(() => device().answer(urgent, code));
   return steps;
 }
+let situations: SituationMatcher | null = null;
 
 export const DEVICE_ASSISTANT: DeviceAssistantModule = {
   answer: (question, language, history) => device().answer(question, normaliseLanguage(language), history),
@@ -71,4 +76,5 @@ export const DEVICE_ASSISTANT: DeviceAssistantModule = {
   firstAid: ({ parts, clarify }) => [...parts.opening, ...parts.closing.filter((line) => line !== clarify?.question)],
   afterFirstAid: ({ parts }) => [...parts.body, ...parts.closing].join('\n\n'),
   warmUpSteps,
+  situations: () => (situations ??= createSituationMatcher(DEVICE_CATALOGUE)),
 };

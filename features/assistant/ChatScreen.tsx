@@ -1,7 +1,7 @@
 // The assistant tab: free-text dental questions and their answers as a conversation that lives
 // only as long as the screen (or until the user starts a new one).
-import { useNavigation } from 'expo-router';
-import { useCallback, useLayoutEffect } from 'react';
+import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useScreenLocale } from '@/features/shell';
@@ -26,6 +26,15 @@ export function ChatScreen() {
   const navigation = useNavigation();
   const locale = useScreenLocale('chat');
   const { languages } = state;
+  // Another screen may hand over a question to ask ("Ask the assistant" from a search): it is put
+  // in the message field, not sent, and the parameter is dropped so that it is put there once.
+  const { draft } = useLocalSearchParams<{ draft?: string }>();
+  const router = useRouter();
+  useEffect(() => {
+    if (typeof draft !== 'string' || draft.trim() === '') return;
+    setInput(draft);
+    router.setParams({ draft: undefined });
+  }, [draft, setInput, router]);
   const renderMessage: ListRenderItem<ChatMessage> = useCallback(({ item }) => <MessageBubble message={item} lang={languages[item.id]} />, [languages]);
 
   // The reset button belongs to the conversation, so the screen puts it in the header itself.

@@ -1,22 +1,29 @@
 // Free-text search over the topics, run on every keystroke. The query is searched exactly as
-// typed (spaces included); an empty field shows the introduction with suggestion chips.
+// typed (spaces included); the word search ("Did you mean") and the assistant's reading of what
+// was written ("Related to what you wrote") follow, and lead when the text reads as an emergency.
+// An empty field shows the introduction with suggestion chips; a search that finds nothing
+// offers the assistant, with the query ready to send, and the emergencies.
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenLocale } from '@/features/shell';
+import { fillText } from '@/i18n/emergencyStrings';
 import { useLanguage } from '@/i18n/LanguageProvider';
+import { searchStringsFor, type SearchStrings } from '@/i18n/searchStrings';
 import { categoryColor, COLORS, FONT_SIZE, FONT_WEIGHT, LINE_HEIGHT, SPACING } from '@/theme';
 import { Chip } from '@/ui/Chip';
 import { Icon } from '@/ui/Icon';
 import { LocalText } from '@/ui/LocalText';
-import { GridCell, gridListKey, gridListProps } from '@/ui/Grid';
+import { Grid } from '@/ui/Grid';
 import { Screen, useBottomGap } from '@/ui/Screen';
 import { SearchField } from '@/ui/SearchField';
 import { useWideLayout } from '@/ui/useWideLayout';
 
 import { TopicCard } from './TopicCard';
-import { SEARCH_SUGGESTIONS, didYouMean, searchView } from './topicSearch';
+import { SEARCH_SUGGESTIONS, didYouMean, searchView, type SearchSection } from './topicSearch';
 import { useOpenTopic } from './useOpenTopic';
+import { useSituationReader } from './useSituationReader';
 
 /** A topic of a category the colour table does not know. */
 const UNKNOWN_CATEGORY_COLOR = COLORS.textMuted;
@@ -28,8 +35,14 @@ export function SearchScreen() {
   const locale = useScreenLocale('search');
   // The query is the only state: the results follow from it and the language on every draw.
   const [query, setQuery] = useState('');
-  const view = searchView(query, currentLanguage);
+  const situations = useSituationReader(currentLanguage);
+  const view = searchView(query, currentLanguage, situations);
   const { columns, columnStyle } = useWideLayout();
+  const texts = searchStringsFor(currentLanguage);
+  const router = useRouter();
+  const askAssistant = () => router.push({ pathname: '/(tabs)/ai-chat', params: { draft: query } });
+  const openEmergencies = () => router.push('/(tabs)/emergencies');
+  const waysOn = <WaysOn texts={texts} query={query} onAsk={askAssistant} onEmergencies={openEmergencies} />;
 
   let body;
   if (view.kind === 'intro') {
@@ -55,47 +68,71 @@ export function SearchScreen() {
         </View>
       </View>
     );
+  } else if (view.kind === 'no-results' && view.pending) {
+    body = (
+      <View style={styles.centre} testID="search-pending">
+        <ActivityIndicator color={COLORS.primary} accessibilityLabel={texts.findingRelated} />
+        <LocalText style={styles.stateText}>{texts.findingRelated}</LocalText>
+      </View>
+    );
   } else if (view.kind === 'no-results') {
     body = (
-      <View style={styles.centre} testID="search-no-results">
+      <ScrollView contentContainerStyle={[styles.centre, styles.grow, { paddingBottom: bottomGap }]} keyboardShouldPersistTaps="handled" testID="search-no-results">
         <Icon name="search-off" size={64} color={COLORS.iconLight} />
         <LocalText style={styles.stateTitle}>{t.noResultsFound}</LocalText>
         <LocalText style={styles.stateText}>{t.tryDifferentKeywords}</LocalText>
-      </View>
+        {waysOn}
+      </ScrollView>
     );
   } else {
-    const suggesting = view.kind === 'suggestions';
+    const heading = (section: SearchSection) => {
+      if (section.kind === 'exact') return null;
+      const urgent = section.kind === 'urgent';
+      const text = urgent ? texts.urgentForWhatYouWrote : section.kind === 'did-you-mean' ? didYouMean(currentLanguage) : texts.relatedToWhatYouWrote;
+      return (
+        <View style={styles.headingRow}>
+          {urgent ? <Icon name="warning" size={18} color={COLORS.emergency} /> : null}
+          <LocalText
+            style={[styles.heading, urgent && styles.headingUrgent]}
+            accessibilityRole="header"
+            testID={section.kind === 'did-you-mean' ? 'search-did-you-mean' : `search-heading-${section.kind}`}
+          >
+            {text}
+          </LocalText>
+        </View>
+      );
+    };
     body = (
-      <FlatList
-        key={gridListKey(columns)}
-        {...gridListProps(columns)}
-        testID={suggesting ? 'search-suggestions' : 'search-results'}
-        ListHeaderComponent={
-          suggesting ? (
-            <LocalText style={styles.didYouMean} accessibilityRole="header" testID="search-did-you-mean">
-              {didYouMean(currentLanguage)}
-            </LocalText>
-          ) : undefined
-        }
-        data={view.topics}
-        keyExtractor={(topic) => topic.id}
-        // At most every topic of the catalogue: cheap enough to draw in one go.
-        initialNumToRender={view.topics.length}
+      <ScrollView
+        testID="search-results"
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.results, columns > 1 && styles.resultsGrid, columnStyle, { paddingBottom: bottomGap }]}
-        renderItem={({ item }) => (
-          <GridCell columns={columns}>
-            <TopicCard
-              topic={item}
-              variant="search"
-              color={categoryColor(item.category, UNKNOWN_CATEGORY_COLOR)}
-              onPress={openTopic}
-              style={columns > 1 && styles.cardInGrid}
-            />
-          </GridCell>
-        )}
-      />
+      >
+        {view.sections.map((section) => (
+          <View key={section.kind} style={styles.section} testID={`search-section-${section.kind}`}>
+            {heading(section)}
+            <Grid columns={columns}>
+              {section.topics.map((topic) => (
+                <TopicCard
+                  key={topic.id}
+                  topic={topic}
+                  variant="search"
+                  color={categoryColor(topic.category, UNKNOWN_CATEGORY_COLOR)}
+                  onPress={openTopic}
+                  style={columns > 1 && styles.cardInGrid}
+                />
+              ))}
+            </Grid>
+          </View>
+        ))}
+        {view.pending ? (
+          <View style={styles.pendingRow} testID="search-pending">
+            <ActivityIndicator size="small" color={COLORS.primary} />
+            <LocalText style={styles.pendingText}>{texts.findingRelated}</LocalText>
+          </View>
+        ) : null}
+      </ScrollView>
     );
   }
 
@@ -125,9 +162,60 @@ const styles = StyleSheet.create({
   stateText: { fontSize: FONT_SIZE.body, color: COLORS.textMuted, marginTop: SPACING.sm, textAlign: 'center', lineHeight: LINE_HEIGHT.relaxed },
   tryLabel: { fontSize: FONT_SIZE.label, fontWeight: FONT_WEIGHT.semibold, color: COLORS.textMuted, marginTop: SPACING.xxl, marginBottom: SPACING.sm },
   suggestions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: SPACING.sm, marginTop: SPACING.sm },
+  grow: { flexGrow: 1 },
   results: { paddingTop: SPACING.md },
+  section: { marginBottom: SPACING.sm },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING.xs, marginHorizontal: SPACING.lg, marginTop: SPACING.sm, marginBottom: SPACING.sm },
+  heading: { flexShrink: 1, fontSize: FONT_SIZE.label, fontWeight: FONT_WEIGHT.semibold, color: COLORS.textMuted },
+  headingUrgent: { color: COLORS.dangerText, fontWeight: FONT_WEIGHT.bold },
+  pendingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SPACING.sm, padding: SPACING.lg },
+  pendingText: { fontSize: FONT_SIZE.label, color: COLORS.textMuted },
+  waysOn: { alignSelf: 'stretch', alignItems: 'center', marginTop: SPACING.xxl, gap: SPACING.md },
+  waysOnLead: { fontSize: FONT_SIZE.body, color: COLORS.text, textAlign: 'center', lineHeight: LINE_HEIGHT.relaxed },
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SPACING.sm, minHeight: 48, paddingHorizontal: SPACING.xl, borderRadius: 12, alignSelf: 'stretch', maxWidth: 420, width: '100%' },
+  buttonPrimary: { backgroundColor: COLORS.primary },
+  buttonEmergency: { backgroundColor: COLORS.surface, borderWidth: 1.5, borderColor: COLORS.emergency },
+  buttonText: { fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.semibold, flexShrink: 1, textAlign: 'center' },
+  buttonTextPrimary: { color: COLORS.onPrimary },
+  buttonTextEmergency: { color: COLORS.dangerText },
   // In columns the cards keep no margin of their own at the sides: the list's padding does it.
   resultsGrid: { paddingHorizontal: SPACING.lg },
   cardInGrid: { flexGrow: 1, marginHorizontal: 0 },
-  didYouMean: { fontSize: FONT_SIZE.label, fontWeight: FONT_WEIGHT.semibold, color: COLORS.textMuted, marginHorizontal: SPACING.lg, marginBottom: SPACING.sm },
 });
+
+interface WaysOnProps {
+  texts: SearchStrings;
+  query: string;
+  onAsk: () => void;
+  onEmergencies: () => void;
+}
+
+/** Where a search that found nothing leads: the assistant, with the query ready to send, and the emergencies. */
+function WaysOn({ texts, query, onAsk, onEmergencies }: WaysOnProps) {
+  return (
+    <View style={styles.waysOn} testID="search-ways-on">
+      <LocalText style={styles.waysOnLead}>{texts.stillNeedHelp}</LocalText>
+      <Pressable
+        onPress={onAsk}
+        accessibilityRole="button"
+        accessibilityLabel={texts.askAssistant}
+        accessibilityHint={fillText(texts.askAssistantHint, { query })}
+        style={({ pressed }) => [styles.button, styles.buttonPrimary, pressed && { opacity: 0.85 }]}
+        testID="search-ask-assistant"
+      >
+        <Icon name="chat" size={20} color={COLORS.onPrimary} />
+        <LocalText style={[styles.buttonText, styles.buttonTextPrimary]}>{texts.askAssistant}</LocalText>
+      </Pressable>
+      <Pressable
+        onPress={onEmergencies}
+        accessibilityRole="button"
+        accessibilityLabel={texts.seeEmergencies}
+        style={({ pressed }) => [styles.button, styles.buttonEmergency, pressed && { opacity: 0.85 }]}
+        testID="search-emergencies"
+      >
+        <Icon name="warning" size={20} color={COLORS.emergency} />
+        <LocalText style={[styles.buttonText, styles.buttonTextEmergency]}>{texts.seeEmergencies}</LocalText>
+      </Pressable>
+    </View>
+  );
+}

@@ -10,13 +10,20 @@ const en = translations.en;
 const SUGGESTIONS = ['toothache', 'cavities', 'whitening', 'flossing'];
 
 const input = () => screen.getByTestId('search-input');
-const resultIds = () =>
-  screen.queryAllByTestId(/^topic-card-/).map((card) => String(card.props.testID).replace('topic-card-', ''));
+const idsIn = (scope: Pick<typeof screen, 'queryAllByTestId'>) =>
+  scope.queryAllByTestId(/^topic-card-/).map((card) => String(card.props.testID).replace('topic-card-', ''));
+/** Every card shown, in order, whatever its section. */
+const resultIds = () => idsIn(screen);
+/** The cards of one section: 'urgent', 'exact', 'did-you-mean' or 'related'. */
+const sectionIds = (kind: string) => {
+  const section = screen.queryByTestId(`search-section-${kind}`);
+  return section ? idsIn(within(section)) : [];
+};
 const expectedIds = (query: string) => searchTopics(query, 'en').map((t) => t.id);
 
 /** Which of the three body states is drawn. */
 function bodyState(): string[] {
-  return ['search-intro', 'search-no-results', 'search-results', 'search-suggestions'].filter((id) => screen.queryByTestId(id) !== null);
+  return ['search-intro', 'search-no-results', 'search-results'].filter((id) => screen.queryByTestId(id) !== null);
 }
 
 async function openSearch() {
@@ -60,7 +67,8 @@ describe('the three states', () => {
     await type(query);
 
     expect(bodyState()).toEqual(['search-results']);
-    expect(resultIds()).toEqual(expectedIds(query));
+    expect(sectionIds('exact')).toEqual(expectedIds(query));
+    expect(resultIds().slice(0, expectedIds(query).length)).toEqual(expectedIds(query));
     expect(resultIds().length).toBeGreaterThan(0);
     expect(input()).toHaveDisplayValue(query);
     expect(screen.getByTestId('search-clear')).toBeOnTheScreen();
@@ -69,12 +77,12 @@ describe('the three states', () => {
   it('keeps a trailing space as part of the query, which finds fewer topics than the word alone', async () => {
     await openSearch();
     await type('floss');
-    const withoutSpace = resultIds();
+    const withoutSpace = sectionIds('exact');
     await type('floss ');
 
-    expect(resultIds()).toEqual(expectedIds('floss '));
-    expect(resultIds().length).toBeLessThan(withoutSpace.length);
-    expect(resultIds().length).toBeGreaterThan(0);
+    expect(sectionIds('exact')).toEqual(expectedIds('floss '));
+    expect(sectionIds('exact').length).toBeLessThan(withoutSpace.length);
+    expect(sectionIds('exact').length).toBeGreaterThan(0);
   });
 
   it('shows the no-results state for a query nothing matches', async () => {
@@ -95,9 +103,12 @@ describe('the three states', () => {
     await type(query);
 
     expect(searchTopics(query, 'en')).toEqual([]);
-    expect(bodyState()).toEqual(['search-suggestions']);
+    expect(bodyState()).toEqual(['search-results']);
+    expect(screen.queryByTestId('search-section-exact')).toBeNull();
     expect(screen.getByTestId('search-did-you-mean')).toHaveTextContent('Did you mean');
+    // Shown once: under "Did you mean", or above it when the text reads as an emergency.
     expect(resultIds()).toContain(id);
+    expect(sectionIds('did-you-mean').length).toBeGreaterThan(0);
     expect(screen.queryByText(en.noResultsFound)).toBeNull();
   });
 
@@ -123,7 +134,7 @@ describe('suggestion chips', () => {
 
     expect(input()).toHaveDisplayValue(word);
     expect(screen.getByTestId('search-clear')).toBeOnTheScreen();
-    expect(resultIds()).toEqual(expectedIds(word));
+    expect(sectionIds('exact')).toEqual(expectedIds(word));
   });
 
   it('stay the same English words in another language', async () => {

@@ -1,7 +1,7 @@
 // The search results follow the language: they are worked out from the query and the current
 // language on every draw, so a language that lands while a query stands re-lists at once.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import * as topics from '@/content/topics';
 import { searchView } from '@/features/guide/topicSearch';
@@ -20,7 +20,11 @@ jest.mock('@/content/topics', () => {
 });
 
 const search = jest.mocked(topics.searchTopics);
-const shownIds = () => screen.queryAllByTestId(/^topic-card-/).map((card) => String(card.props.testID).replace('topic-card-', ''));
+/** The cards of the search as typed (the word search and the assistant's reading follow them). */
+const shownIds = () =>
+  within(screen.getByTestId('search-section-exact'))
+    .queryAllByTestId(/^topic-card-/)
+    .map((card) => String(card.props.testID).replace('topic-card-', ''));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -58,6 +62,7 @@ describe('what a query shows', () => {
 
   it('lists the catalogue search for the query exactly as typed, in its order', () => {
     const view = searchView('floss ', 'en');
-    expect(view.kind === 'results' && view.topics.map((t) => t.id)).toEqual(jest.requireActual<typeof topics>('@/content/topics').searchTopics('floss ', 'en').map((t) => t.id));
+    expect(view.kind === 'results' && view.sections[0].kind).toBe('exact');
+    expect(view.kind === 'results' && view.sections[0].topics.map((t) => t.id)).toEqual(jest.requireActual<typeof topics>('@/content/topics').searchTopics('floss ', 'en').map((t) => t.id));
   });
 });
