@@ -1,7 +1,7 @@
 // The assistant tab: free-text dental questions and their answers as a conversation that lives
 // only as long as the screen (or until the user starts a new one).
 import { useNavigation } from 'expo-router';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useScreenLocale } from '@/features/shell';
@@ -13,10 +13,12 @@ import { Icon } from '@/ui/Icon';
 import { LocalText } from '@/ui/LocalText';
 import { Screen } from '@/ui/Screen';
 
+import { UrgentBlock, type ViewNode } from './AnswerText';
 import { ChatComposer } from './ChatComposer';
 import { MessageBubble } from './MessageBubble';
 import { QuickReplies } from './QuickReplies';
 import { useChat } from './useChat';
+import { outOfView, pinnedMessageId, toothChoiceIds, urgentLineOf } from './urgentPin';
 
 const keyOf = (item: ChatMessage) => item.id;
 
@@ -25,8 +27,23 @@ export function ChatScreen() {
   const { state, canSend, listRef, setInput, send, sendReply, quickReplies, reset, onContentSizeChange, onLayout } = useChat();
   const navigation = useNavigation();
   const locale = useScreenLocale('chat');
-  const { languages } = state;
-  const renderMessage: ListRenderItem<ChatMessage> = useCallback(({ item }) => <MessageBubble message={item} lang={languages[item.id]} />, [languages]);
+  const { languages, messages } = state;
+  const toothChoices = useMemo(() => toothChoiceIds(messages), [messages]);
+  const { pinId, urgentRef, frameRef, pinned, check: checkPin } = useUrgentPin(messages);
+  const renderMessage: ListRenderItem<ChatMessage> = useCallback(
+    ({ item }) => <MessageBubble message={item} lang={languages[item.id]} toothChoice={toothChoices.has(item.id)} urgentRef={item.id === pinId ? urgentRef : undefined} />,
+    [languages, toothChoices, pinId, urgentRef],
+  );
+  const onListContentSize = useCallback(() => {
+    onContentSizeChange();
+    checkPin();
+  }, [onContentSizeChange, checkPin]);
+  const onListLayout = useCallback(() => {
+    onLayout();
+    checkPin();
+  }, [onLayout, checkPin]);
+  const pinnedMessage = pinned && pinId ? messages.find((message) => message.id === pinId) : undefined;
+  const pinnedLine = pinnedMessage ? urgentLineOf(pinnedMessage) : null;
 
   // The reset button belongs to the conversation, so the screen puts it in the header itself.
   useLayoutEffect(() => {
@@ -43,6 +60,7 @@ export function ChatScreen() {
           <LocalText style={styles.disclaimerText}>{t.aiPoweredAssistant}</LocalText>
         </View>
 
+        <View style={styles.fill} ref={frameRef} collapsable={false}>
         <FlatList
           ref={listRef}
           data={state.messages}
@@ -54,10 +72,19 @@ export function ChatScreen() {
           // The conversation holds no control of its own: in the browser it takes keyboard focus
           // itself, so that it can be scrolled without a mouse.
           focusable={Platform.OS === 'web'}
-          onContentSizeChange={onContentSizeChange}
-          onLayout={onLayout}
+          onContentSizeChange={onListContentSize}
+          onLayout={onListLayout}
+          onScroll={checkPin}
+          scrollEventThrottle={100}
           testID="chat-messages"
         />
+        {pinnedLine && pinnedMessage ? (
+          // The scroll to the newest line has taken the answer's urgent line out of view: it stays here.
+          <View style={styles.pinned} testID="chat-pinned-urgent">
+            <UrgentBlock text={pinnedLine} lang={languages[pinnedMessage.id]} call testID="chat-pinned-urgent-block" callTestID="chat-pinned-call" />
+          </View>
+        ) : null}
+        </View>
 
         <QuickReplies replies={quickReplies} lang={languages[state.messages[state.messages.length - 1]?.id ?? ''] ?? 'en'} onReply={sendReply} />
 
@@ -74,7 +101,49 @@ export function ChatScreen() {
   );
 }
 
+/**
+ * Keeps the urgent line of the newest emergency answer in view: when the list's scroll to its end
+ * (or the reader) takes it out of the list's frame, the screen pins it at the top of the list.
+ */
+function useUrgentPin(messages: readonly ChatMessage[]) {
+  const pinId = useMemo(() => pinnedMessageId(messages), [messages]);
+  const frameRef = useRef<ViewNode>(null);
+  const urgentNode = useRef<ViewNode | null>(null);
+  const [pinned, setPinned] = useState(false);
+  const check = useCallback(() => {
+    const frame = frameRef.current;
+    const block = urgentNode.current;
+    if (!frame || !block) {
+      setPinned(false);
+      return;
+    }
+    frame.measureInWindow((_fx, fy, _fw, fh) => {
+      block.measureInWindow((_bx, by, _bw, bh) => setPinned(outOfView({ y: fy, height: fh }, { y: by, height: bh })));
+    });
+  }, []);
+  const urgentRef = useCallback(
+    (node: ViewNode | null) => {
+      urgentNode.current = node;
+      if (!node) setPinned(false);
+    },
+    [],
+  );
+  return useMemo(() => ({ pinId, frameRef, urgentRef, pinned: pinned && pinId !== null, check }), [pinId, urgentRef, pinned, check]);
+}
+
 const styles = StyleSheet.create({
+  pinned: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    paddingHorizontal: SPACING.md,
+    paddingTop: SPACING.sm,
+    paddingBottom: SPACING.sm,
+    backgroundColor: COLORS.background,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.dangerBorder,
+  },
   fill: { flex: 1 },
   disclaimer: {
     flexDirection: 'row',
