@@ -47,6 +47,17 @@ function isListLine(line: string): boolean {
   return STEP.test(line) || BULLET.test(line);
 }
 
+/**
+ * The first line of a paragraph names its topic when it is a short name (no sentence, no label)
+ * over a heading or a list further down, or over a sentence of its own (a topic without steps).
+ */
+function isTitle(first: string, lines: readonly string[]): boolean {
+  if (lines.length < 2 || first.length > MAX_TITLE_CHARS || SENTENCE_END.test(first) || ENDS_WITH_COLON.test(first)) return false;
+  if (URGENT.test(first) || GUIDE_LABEL.test(first) || isListLine(first) || leadOf(first) !== null) return false;
+  const rest = lines.slice(1);
+  return rest.some((line) => isHeading(line) || isListLine(line)) || SENTENCE_END.test(rest[0].trim());
+}
+
 function leadOf(line: string): { lead: string; text: string } | null {
   for (const label of LEADS) {
     if (!line.startsWith(label)) continue;
@@ -68,10 +79,7 @@ function lineBlock(line: string, index: number, lines: readonly string[], paragr
   const bullet = BULLET.exec(text);
   if (bullet) return { kind: 'bullet', text: bullet[1].trim(), paragraph };
   if (isHeading(text) && index < lines.length - 1) return { kind: 'heading', text, paragraph };
-  const next = lines[index + 1];
-  if (index === 0 && next !== undefined && (isHeading(next) || isListLine(next)) && text.length <= MAX_TITLE_CHARS && !SENTENCE_END.test(text)) {
-    return { kind: 'title', text, paragraph };
-  }
+  if (index === 0 && isTitle(text, lines)) return { kind: 'title', text, paragraph };
   const led = leadOf(text);
   if (led) return { kind: 'text', text: led.text, lead: led.lead, paragraph };
   return { kind: 'text', text, paragraph };
