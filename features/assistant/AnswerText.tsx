@@ -10,7 +10,7 @@ import { CallEmergencyButton } from '@/features/guide';
 import { COLORS, FONT_SIZE, FONT_WEIGHT, LINE_HEIGHT, RADII, SPACING } from '@/theme';
 import { LocalText } from '@/ui/LocalText';
 
-import { callBlockIndex, layoutAnswer, type AnswerBlock } from './answerLayout';
+import { blockLanguage, callBlockIndex, layoutAnswer, type AnswerBlock } from './answerLayout';
 
 export interface AnswerTextProps {
   content: string;
@@ -46,7 +46,7 @@ export function AnswerText({ content, lang, withCall, testID, urgentRef }: Answe
           <Block
             key={index}
             block={block}
-            lang={lang}
+            lang={blockLanguage(block.text, lang)}
             spaced={spaced}
             call={index === callAt}
             testID={`${testID}-${block.kind}-${index}`}
@@ -158,7 +158,7 @@ export type ViewNode = ComponentRef<typeof View>;
 
 const styles = StyleSheet.create({
   text: { fontSize: FONT_SIZE.body, lineHeight: LINE_HEIGHT.body, color: COLORS.text },
-  paragraphGap: { marginTop: SPACING.md },
+  paragraphGap: { marginTop: SPACING.sm + 2 },
   label: { fontSize: FONT_SIZE.small, lineHeight: LINE_HEIGHT.small, fontWeight: FONT_WEIGHT.semibold, color: COLORS.textMuted },
   title: { fontSize: FONT_SIZE.lead, lineHeight: LINE_HEIGHT.relaxed, fontWeight: FONT_WEIGHT.bold, color: COLORS.text },
   heading: { marginTop: SPACING.xs, fontSize: FONT_SIZE.label, lineHeight: LINE_HEIGHT.label, fontWeight: FONT_WEIGHT.bold, color: COLORS.text },

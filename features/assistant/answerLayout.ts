@@ -116,3 +116,18 @@ export function callsForEmergency(level: string | null | undefined): boolean {
 
 /** The triage rule of a knocked-out tooth, which brings the baby/adult/not-sure choice. */
 export const KNOCKED_OUT_RULE = 'knocked-out-tooth';
+
+// Letters of the scripts other than Latin that the app's languages are written in.
+const NON_LATIN_LETTER = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Arabic}]/u;
+const LATIN_LETTER = /\p{Script=Latin}/u;
+const LATIN_LANGUAGES: ReadonlySet<string> = new Set(['en', 'es', 'fr', 'de', 'pt', 'it']);
+
+/**
+ * The language a block is drawn in: the answer's, except for a line of the guide still in English
+ * inside an answer in a language of another script (a topic not yet translated), which is English,
+ * so that it is set in a Latin face, breaks between words and is read out in English.
+ */
+export function blockLanguage(text: string, answerLanguage: string | undefined): string | undefined {
+  if (answerLanguage === undefined || LATIN_LANGUAGES.has(answerLanguage)) return answerLanguage;
+  return LATIN_LETTER.test(text) && !NON_LATIN_LETTER.test(text) ? 'en' : answerLanguage;
+}

@@ -26,11 +26,16 @@ export function toothChoiceIds(messages: readonly ChatMessage[]): ReadonlySet<st
   return ids;
 }
 
-/** The newest answer that sends for emergency help and has an urgent line, or null. */
+/**
+ * The answer whose urgent line the screen keeps in view: of the answers to the newest question,
+ * the first that sends for emergency help and has an urgent line (the first aid shown at once,
+ * or else the answer), whose urgent line is the first action. Null when there is none.
+ */
 export function pinnedMessageId(messages: readonly ChatMessage[]): string | null {
-  for (let i = messages.length - 1; i >= 0; i--) {
+  let start = messages.length;
+  while (start > 0 && messages[start - 1].role !== 'user') start -= 1;
+  for (let i = start; i < messages.length; i++) {
     const message = messages[i];
-    if (message.role === 'user') continue;
     if (callsForEmergency(message.level) && callBlockIndex(layoutAnswer(message.content)) >= 0) return message.id;
   }
   return null;

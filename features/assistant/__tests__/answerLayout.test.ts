@@ -6,7 +6,7 @@ import { FRAMING_TEXTS } from '@/assistant/framing';
 import { CHAT_LANGUAGES } from '@/assistant/languages';
 import { createAssistantMessage, createGreeting, createUserMessage, type ChatMessage } from '@/services/chatConversation';
 
-import { callBlockIndex, callsForEmergency, layoutAnswer, type AnswerBlock } from '../answerLayout';
+import { blockLanguage, callBlockIndex, callsForEmergency, layoutAnswer, type AnswerBlock } from '../answerLayout';
 import { outOfView, pinnedMessageId, toothChoiceIds, urgentLineOf } from '../urgentPin';
 
 const kinds = (blocks: readonly AnswerBlock[]) => blocks.map((block) => block.kind);
@@ -146,18 +146,34 @@ describe('the conversation\'s emergency pieces', () => {
     expect([...toothChoiceIds(messages)]).toEqual(['21-guide-triage', '61']);
   });
 
-  it('pins the newest answer that sends for emergency help and has an urgent line', () => {
+  it('pins the first answer to the newest question that sends for emergency help and has an urgent line', () => {
     const ed = { level: 'emergency-department' as const, ruleIds: ['swelling-eye-or-neck'] };
-    const messages = [
-      createGreeting('en', new Date(0)),
-      answerMessage('⚠️ Go now.\n\nSteps', 10, ed),
-      answerMessage('⚠️ Go to the emergency department now.\n\nMore', 20, ed),
+    const earlier = [createGreeting('en', new Date(0)), createUserMessage('swollen face', 5), answerMessage('⚠️ Go now.\n\nSteps', 10, ed)];
+    const latest = [
+      createUserMessage('and now?', 15),
+      answerMessage('No urgent line at all', 20, ed),
       answerMessage('⚠️ See a dentist today.', 30, tooth),
-      answerMessage('No urgent line at all', 40, ed),
+      { ...answerMessage('⚠️ Go to the emergency department now: it spreads.\n\nMore', 40, ed), id: '41-guide-triage' },
+      answerMessage('Steps\n\n⚠️ Go to the emergency department now.', 50, ed),
     ];
-    expect(pinnedMessageId(messages)).toBe('21');
-    expect(urgentLineOf(messages[2])).toBe('⚠️ Go to the emergency department now.');
-    expect(pinnedMessageId(messages.slice(0, 1))).toBeNull();
+    expect(pinnedMessageId(earlier)).toBe('11');
+    expect(pinnedMessageId([...earlier, ...latest])).toBe('41-guide-triage');
+    expect(urgentLineOf(latest[3])).toBe('⚠️ Go to the emergency department now: it spreads.');
+    // A new question without an emergency pins nothing.
+    expect(pinnedMessageId([...earlier, createUserMessage('thanks', 60)])).toBeNull();
+    expect(pinnedMessageId(earlier.slice(0, 1))).toBeNull();
+  });
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ['Brushing Your Teeth Daily', 'ja', 'en'],
+    ['歯の脱落', 'ja', 'ja'],
+    ['Brushing Your Teeth Daily （ガイドの本文は英語です。）', 'ja', 'ja'],
+    ['Dental Abscess', 'ar', 'en'],
+    ['1', 'ar', 'ar'],
+    ['Dental Abscess', 'de', 'de'],
+    ['Dental Abscess', undefined, undefined],
+  ])('draws %j of an answer in %s as %s', (text, language, expected) => {
+    expect(blockLanguage(text, language)).toBe(expected);
   });
 
   it.each<[string, { y: number; height: number }, boolean]>([
