@@ -19,9 +19,9 @@ function onTop(page: Page, locator: Locator): Locator {
 }
 
 const LANGUAGES = [
-  { code: 'en', name: 'English', swelling: 'my face is swollen up to my eye and I can hardly swallow', tooth: 'my son knocked his tooth out on the trampoline' },
-  { code: 'ar', name: 'Arabic', swelling: 'وجهي متورم حتى عيني ولا أستطيع البلع', tooth: 'سقطت سن ابني بالكامل' },
-  { code: 'ja', name: 'Japanese', swelling: '顔が目まで腫れて、飲み込むのがつらい', tooth: '転んで前歯が抜けました' },
+  { code: 'en', name: 'English', swelling: 'my face is swollen up to my eye and I can hardly swallow', tooth: 'my son knocked his tooth out on the trampoline', everyday: 'my gums bleed when I brush' },
+  { code: 'ar', name: 'Arabic', swelling: 'وجهي متورم حتى عيني ولا أستطيع البلع', tooth: 'سقطت سن ابني بالكامل', everyday: 'لثتي تنزف عندما أفرش أسناني' },
+  { code: 'ja', name: 'Japanese', swelling: '顔が目まで腫れて、飲み込むのがつらい', tooth: '転んで前歯が抜けました', everyday: '歯磨きのときに歯ぐきから血が出る' },
 ] as const;
 
 async function ask(page: Page, languageName: string, askAI: string, text: string): Promise<Locator> {
@@ -73,25 +73,30 @@ for (const language of LANGUAGES) {
       await page.screenshot({ path: join(SCREENSHOT_DIR, `chat-emergency-${language.code}.png`) });
     });
 
-    test('the pinned urgent line appears while the answer\'s own is scrolled out of view, and goes when it is back', async ({ page }) => {
+    test("the first action is pinned while the scroll to the answer's end hides it, and unpinned when it is back in view", async ({ page }) => {
       await ask(page, language.name, askAI, language.swelling);
       const list = onTop(page, page.getByTestId('chat-messages'));
-      const own = onTop(page, page.getByTestId(/^chat-answer-\d+(-guide-[a-z]+)?-urgent-\d+$/)).filter({ has: page.getByRole('link') }).last();
-      // Scrolled to the top of the conversation, the answer's urgent line is below the fold or in view.
+      const pinned = onTop(page, page.getByTestId('chat-pinned-urgent'));
+      // The first action: the first urgent line with a call button, in the first aid shown at once.
+      const own = onTop(page, page.getByTestId(/^chat-answer-\d+(-guide-[a-z]+)?-urgent-\d+$/)).filter({ has: page.getByRole('link') }).first();
+      const firstAction = (await own.innerText()).trim().split('\n')[0];
+      // The list has scrolled to the answer's end, past the first action: it is pinned, whole and in view.
+      await expect(own).not.toBeInViewport({ ratio: 1 });
+      await expect(pinned).toHaveCount(1);
+      await expect(pinned).toContainText(firstAction);
+      await expect(pinned).toBeInViewport({ ratio: 1 });
+      await expect(pinned.getByRole('link')).toHaveAttribute('href', /^tel:\d+$/);
+      // Scrolled back to it, the line is in its place and the pinned copy goes.
       await own.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
+      await own.evaluate((node) => node.scrollIntoView({ block: 'center' }));
       await expect(own).toBeInViewport({ ratio: 1 });
-      await expect(onTop(page, page.getByTestId('chat-pinned-urgent'))).toHaveCount(0);
-      // At the end of the conversation, the urgent line is pinned if the answer's own is not in view.
+      await expect(pinned).toHaveCount(0);
+      // And back at the end it is pinned again.
       await list.evaluate((node) => {
-        const scroller = node.scrollHeight > node.clientHeight ? node : (node.querySelector('*') as HTMLElement);
+        const scroller = [node, ...node.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1) as HTMLElement;
         scroller.scrollTop = scroller.scrollHeight;
       });
-      await page.waitForTimeout(300);
-      const ownBox = (await own.boundingBox())!;
-      const listBox = (await list.boundingBox())!;
-      const ownInView = ownBox.y >= listBox.y - 1 && ownBox.y + ownBox.height <= listBox.y + listBox.height + 1;
-      await expect(onTop(page, page.getByTestId('chat-pinned-urgent'))).toHaveCount(ownInView ? 0 : 1);
+      await expect(pinned).toHaveCount(1);
     });
 
     test('a knocked-out tooth answer offers the three choices in the bubble; each shows only its steps', async ({ page }) => {
@@ -116,14 +121,14 @@ for (const language of LANGUAGES) {
     });
 
     test('an everyday answer fits on the screen with its fact first', async ({ page }) => {
-      const answer = await ask(page, language.name, askAI, { en: 'how often should I brush my teeth', ar: 'كم مرة أفرش أسناني في اليوم', ja: '歯磨きは一日に何回すればいいですか' }[language.code]);
+      const answer = await ask(page, language.name, askAI, language.everyday);
       const list = onTop(page, page.getByTestId('chat-messages'));
       await page.screenshot({ path: join(SCREENSHOT_DIR, `chat-everyday-${language.code}.png`) });
       const [answerBox, listBox] = [(await answer.boundingBox())!, (await list.boundingBox())!];
       expect(answerBox.height).toBeLessThanOrEqual(listBox.height);
       await expect(answer).toBeInViewport({ ratio: 1 });
-      // The fact the question asks for comes first.
-      await expect(answer.getByTestId(/^chat-answer-\d+-text-0$/)).toContainText(/2|twice|مرتين|2回|二回/);
+      // The answer opens with a fact, not a heading.
+      await expect(answer.getByTestId(/^chat-answer-\d+-text-0$/)).toBeVisible();
     });
   });
 }

@@ -6,6 +6,7 @@ import { ANSWER_CARD_IDS, CARD_FACTS } from '../cards';
 import { cardFiles } from '../cards/data';
 import { SIGN_SCHEMA, VISITOR_CODES, emergencyCard, signSource, visitorSigns } from '../visitors';
 import { visitorFiles } from '../visitors/data';
+import type { VisitorCode } from '../visitors/codes';
 
 // The rules whose signs a visitor language must have: missing them costs most.
 const REQUIRED_VISITOR_RULES = [
@@ -87,7 +88,9 @@ describe('answer cards (assistant/lang/<code>/cards.json)', () => {
 });
 
 describe('visitor languages (assistant/lang/<code>/visitor.json)', () => {
-  const files = visitorFiles();
+  test('every visitor language has a file that reads and passes its checks', () => {
+    expect(Object.keys(visitorFiles()).sort()).toEqual([...VISITOR_CODES].sort());
+  });
 
   test.each(VISITOR_CODES.map((code) => [code]))('%s: signs for the rules that matter most, and only for known rules', (code) => {
     const signs = visitorSigns(code);
@@ -121,7 +124,7 @@ describe('visitor languages (assistant/lang/<code>/visitor.json)', () => {
 
   test.each(TYPED_WITHOUT.map(([code, letter, strip]) => [code, letter, strip] as const))('%s: alternatives also without %s', (code, letter, strip) => {
     const missing: string[] = [];
-    for (const signs of Object.values(visitorSigns(code as keyof typeof files))) {
+    for (const signs of Object.values(visitorSigns(code as VisitorCode))) {
       for (const sign of signs) {
         for (const group of sign) {
           const plain = group.map((alternative) => alternative.replace(/^!/, ''));

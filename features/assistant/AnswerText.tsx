@@ -158,13 +158,13 @@ export type ViewNode = ComponentRef<typeof View>;
 
 const styles = StyleSheet.create({
   text: { fontSize: FONT_SIZE.body, lineHeight: LINE_HEIGHT.body, color: COLORS.text },
-  paragraphGap: { marginTop: SPACING.sm + 2 },
+  paragraphGap: { marginTop: SPACING.sm },
   label: { fontSize: FONT_SIZE.small, lineHeight: LINE_HEIGHT.small, fontWeight: FONT_WEIGHT.semibold, color: COLORS.textMuted },
   title: { fontSize: FONT_SIZE.lead, lineHeight: LINE_HEIGHT.relaxed, fontWeight: FONT_WEIGHT.bold, color: COLORS.text },
   heading: { marginTop: SPACING.xs, fontSize: FONT_SIZE.label, lineHeight: LINE_HEIGHT.label, fontWeight: FONT_WEIGHT.bold, color: COLORS.text },
   lead: { fontWeight: FONT_WEIGHT.bold },
-  listRow: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.sm, marginTop: SPACING.xs },
-  step: { marginTop: SPACING.sm },
+  listRow: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACING.sm, marginTop: 2 },
+  step: { marginTop: 6 },
   listText: { flex: 1 },
   stepBadge: {
     width: 22,
@@ -176,8 +176,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primary,
   },
   stepNumber: { fontSize: FONT_SIZE.caption, fontWeight: FONT_WEIGHT.bold, color: COLORS.onPrimary },
-  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 8, marginHorizontal: 6, backgroundColor: COLORS.textMuted },
-  disclaimer: { fontSize: FONT_SIZE.caption, lineHeight: 17, color: COLORS.textMuted },
+  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 8, marginHorizontal: 4, backgroundColor: COLORS.textMuted },
+  disclaimer: { fontSize: FONT_SIZE.caption, lineHeight: 16, color: COLORS.textMuted },
   urgent: {
     padding: SPACING.md,
     borderRadius: RADII.md,

@@ -154,5 +154,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.warningSoft,
   },
   disclaimerText: { flex: 1, fontSize: FONT_SIZE.small, color: COLORS.warningText },
-  listContent: { padding: SPACING.lg, gap: SPACING.md },
+  listContent: { paddingHorizontal: SPACING.md, paddingVertical: SPACING.lg, gap: SPACING.md },
 });

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.primarySoft,
   },
-  bubble: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 18 },
+  bubble: { paddingHorizontal: SPACING.md, paddingVertical: 10, borderRadius: 18 },
   userBubble: { maxWidth: '80%', backgroundColor: COLORS.primary, borderBottomEndRadius: SPACING.xs },
   // An answer with steps, a call button or the tooth choice takes the room it may have.
   assistantBubble: {
