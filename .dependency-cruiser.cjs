@@ -14,7 +14,8 @@ module.exports = {
       severity: 'error',
       comment: 'Two modules that import each other, directly or through others, load in an order that depends on who came first.',
       from: {},
-      to: { circular: true },
+      // Type-only imports are erased before anything loads, so they cannot make such an order.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'no-folder-cycles',
