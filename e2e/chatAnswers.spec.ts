@@ -102,10 +102,10 @@ for (const language of LANGUAGES) {
     test('a knocked-out tooth answer offers the three choices in the bubble; each shows only its steps', async ({ page }) => {
       const strings = EMERGENCY_STRINGS[language.code];
       await ask(page, language.name, askAI, language.tooth);
-      const choice = onTop(page, page.getByTestId(/^chat-tooth-[\d\w-]+-type$/)).first();
+      const choice = onTop(page, page.getByTestId(/^chat-[\d\w-]+-tooth-type$/)).first();
       await expect(choice.getByRole('radio')).toHaveCount(3);
       await choice.getByRole('radio', { name: strings.choiceAdult }).click();
-      const bubble = onTop(page, page.getByTestId(/^chat-tooth-[\d\w-]+$/).filter({ has: page.getByRole('radio') })).first();
+      const bubble = onTop(page, page.getByTestId(/^chat-[\d\w-]+-tooth$/).filter({ has: page.getByRole('radio') })).first();
       await expect(bubble.getByText(strings.adultSteps[0])).toBeVisible();
       await expect(bubble.getByText(strings.babySteps[0])).toHaveCount(0);
       await expect(bubble.getByTestId(/-timer$/)).toBeVisible();

@@ -6,6 +6,11 @@ import { z } from 'zod';
 
 import type { AnswerSections } from '@/assistant/contract';
 
+// The app's security policy forbids eval: zod's compiled fast path would probe for it with
+// `new Function`, which the browser reports as a violation even when the probe is caught. Set
+// before any schema of the app is made (the on-device assistant's load after this module).
+z.config({ jitless: true });
+
 const LEVEL = z.enum(['call-emergency', 'emergency-department', 'dentist-today']).nullable();
 const STRINGS = z.array(z.string());
 

@@ -33,8 +33,8 @@ export function MessageActions({ ruleIds, toothType, level, callShown = false, t
   const knockedOut = toothChoice && ruleIds.includes(KNOCKED_OUT_RULE);
   if (!call && !knockedOut) return null;
   return (
-    <View style={styles.box} testID={`chat-actions-${id}`}>
-      {call ? <CallEmergencyButton showOthers={false} testID={`chat-call-${id}`} /> : null}
+    <View style={styles.box} testID={`chat-${id}-actions`}>
+      {call ? <CallEmergencyButton showOthers={false} testID={`chat-${id}-call`} /> : null}
       {knockedOut ? <ToothChoice known={toothType ?? undefined} id={id} /> : null}
     </View>
   );
@@ -45,10 +45,10 @@ function ToothChoice({ known, id }: { known: ToothType | undefined; id: string }
   // What the user picks here wins; until then, what the conversation said.
   const type = chosen ?? known;
   return (
-    <View style={styles.tooth} testID={`chat-tooth-${id}`}>
-      <ToothTypeChoice value={type} onChange={setChosen} testID={`chat-tooth-${id}-type`} />
-      {type ? <ToothTypeSteps type={type} testID={`chat-tooth-${id}-steps`} /> : null}
-      {type && isUrgentToothType(type) ? <ToothOutTimer testID={`chat-tooth-${id}-timer`} /> : null}
+    <View style={styles.tooth} testID={`chat-${id}-tooth`}>
+      <ToothTypeChoice value={type} onChange={setChosen} testID={`chat-${id}-tooth-type`} />
+      {type ? <ToothTypeSteps type={type} testID={`chat-${id}-tooth-steps`} /> : null}
+      {type && isUrgentToothType(type) ? <ToothOutTimer testID={`chat-${id}-tooth-timer`} /> : null}
     </View>
   );
 }

@@ -92,7 +92,7 @@ describe('the call button in an answer', () => {
 
   it('comes below an answer that sends for emergency help without an urgent line of its own', async () => {
     const answer = await askWith({ message: 'Please get help.', triage: { level: 'emergency-department', ruleIds: ['swelling-eye-or-neck'] } });
-    expect(within(answer).getByTestId(/^chat-call-\d+-primary$/)).toBeOnTheScreen();
+    expect(within(answer).getByTestId(/^chat-\d+-call-primary$/)).toBeOnTheScreen();
   });
 
   it.each<[string, ChatResponse]>([
@@ -131,7 +131,7 @@ describe('the knocked-out tooth in an answer', () => {
         else expect(within(answer).queryByText(line)).toBeNull();
       }
     }
-    const timer = within(answer).queryByTestId(/^chat-tooth-\d+-timer$/);
+    const timer = within(answer).queryByTestId(/^chat-\d+-tooth-timer$/);
     if (chosen === 'adult' || chosen === 'unsure') expect(timer).toBeOnTheScreen();
     else expect(timer).toBeNull();
   });
@@ -144,7 +144,7 @@ describe('the knocked-out tooth in an answer', () => {
     await advance(10);
     expect(JSON.parse((await AsyncStorage.getItem(TOOTH_TIMER_KEY))!)).toEqual({ startedAt: Date.now() - 10 });
     // The adult tooth's steps bring the emergency department's call button with them.
-    expect(within(answer).getByTestId(/^chat-tooth-\d+-steps-call-primary$/)).toBeOnTheScreen();
+    expect(within(answer).getByTestId(/^chat-\d+-tooth-steps-call-primary$/)).toBeOnTheScreen();
   });
 
   it.each<[LanguageCode]>([['ar'], ['ja'], ['de']])('speaks %s', async (language) => {
@@ -156,7 +156,7 @@ describe('the knocked-out tooth in an answer', () => {
 
   it('is offered once for a question, in its first answer', async () => {
     await askWith(knockedOut(null));
-    expect(screen.getAllByTestId(/^chat-tooth-\d+$/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^chat-\d+-tooth$/)).toHaveLength(1);
   });
 });
 
