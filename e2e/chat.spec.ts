@@ -79,8 +79,12 @@ test.describe('answers on a phone screen', () => {
     const immediate = page.getByTestId(/^chat-assistant-\d+-guide-triage$/);
     await expect(immediate).toContainText('Go to the emergency department now: dizziness');
     await expect(answer).not.toContainText('Go to the emergency department now: dizziness');
-    const text = (await answer.innerText()).trim();
-    expect(text.split('\n').pop()).toBe('⚠️ Go to the emergency department now.');
+    // Its last block is the urgent action, with the call button under it.
+    const urgent = answer.getByTestId(/^chat-answer-\d+-urgent-\d+$/).last();
+    const lastBlock = answer.getByTestId(/^chat-answer-\d+-[a-z]+-\d+$/).last();
+    await expect(lastBlock).toHaveAttribute('data-testid', (await urgent.getAttribute('data-testid'))!);
+    expect((await urgent.innerText()).trim().split('\n')[0]).toBe('⚠️ Go to the emergency department now.');
+    await expect(urgent.getByRole('link')).toHaveAttribute('href', /^tel:\d+$/);
     const lastLine = answer.getByText('⚠️ Go to the emergency department now.', { exact: false }).last();
     await expect(lastLine).toBeInViewport();
     const box = await answer.boundingBox();

@@ -6,6 +6,7 @@ import { z } from '@/assistant/zod';
 
 import type { AnswerSections } from '@/assistant/contract';
 
+
 const LEVEL = z.enum(['call-emergency', 'emergency-department', 'dentist-today']).nullable();
 const STRINGS = z.array(z.string());
 

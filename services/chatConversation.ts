@@ -22,6 +22,8 @@ export interface ChatMessage {
   quickReplies?: readonly QuickReplyChoice[];
   /** The triage rules the answer acts on, most urgent first: what the built-in first aid and its actions follow. */
   ruleIds?: readonly string[];
+  /** The triage level the answer acts on: an ambulance or the emergency department bring the call button. */
+  level?: 'call-emergency' | 'emergency-department' | 'dentist-today' | null;
   /** Which kind of tooth the user's messages said, when known. */
   toothType?: 'baby' | 'adult' | 'unsure' | null;
 }
@@ -56,7 +58,10 @@ export function createUserMessage(content: string, nowMs: number = Date.now()): 
 export function createAssistantMessage(content: string, nowMs: number = Date.now(), details?: AnswerDetails): ChatMessage {
   const message: ChatMessage = { id: String(nowMs + 1), role: 'assistant', content, timestamp: new Date(nowMs) };
   if (details?.quickReplies && details.quickReplies.length > 0) message.quickReplies = details.quickReplies;
-  if (details?.triage) message.ruleIds = details.triage.ruleIds;
+  if (details?.triage) {
+    message.ruleIds = details.triage.ruleIds;
+    message.level = details.triage.level;
+  }
   if (details?.toothType !== undefined) message.toothType = details.toothType;
   return message;
 }

@@ -5,6 +5,7 @@ import { TRIAGE_RULE_IDS } from '../triage/rules';
 import { ANSWER_CARD_IDS, CARD_FACTS } from '../cards';
 import { cardFiles } from '../cards/data';
 import { SIGN_SCHEMA, VISITOR_CODES, emergencyCard, signSource, visitorSigns, type VisitorCode } from '../visitors';
+import { visitorFiles } from '../visitors/data';
 
 // The rules whose signs a visitor language must have: missing them costs most.
 const REQUIRED_VISITOR_RULES = [
@@ -86,6 +87,10 @@ describe('answer cards (assistant/lang/<code>/cards.json)', () => {
 });
 
 describe('visitor languages (assistant/lang/<code>/visitor.json)', () => {
+  test('every visitor language has a file that reads and passes its checks', () => {
+    expect(Object.keys(visitorFiles()).sort()).toEqual([...VISITOR_CODES].sort());
+  });
+
   test.each(VISITOR_CODES.map((code) => [code]))('%s: signs for the rules that matter most, and only for known rules', (code) => {
     const signs = visitorSigns(code);
     for (const rule of REQUIRED_VISITOR_RULES) expect(signs[rule]?.length ?? 0).toBeGreaterThan(0);

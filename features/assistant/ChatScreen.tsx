@@ -1,7 +1,7 @@
 // The assistant tab: free-text dental questions and their answers as a conversation that lives
 // only as long as the screen (or until the user starts a new one).
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useScreenLocale } from '@/features/shell';
@@ -13,10 +13,12 @@ import { Icon } from '@/ui/Icon';
 import { LocalText } from '@/ui/LocalText';
 import { Screen } from '@/ui/Screen';
 
+import { UrgentBlock, type ViewNode } from './AnswerText';
 import { ChatComposer } from './ChatComposer';
 import { MessageBubble } from './MessageBubble';
 import { QuickReplies } from './QuickReplies';
 import { useChat } from './useChat';
+import { outOfView, pinnedMessageId, toothChoiceIds, urgentLineOf } from './urgentPin';
 
 const keyOf = (item: ChatMessage) => item.id;
 
@@ -25,7 +27,7 @@ export function ChatScreen() {
   const { state, canSend, listRef, setInput, send, sendReply, quickReplies, reset, onContentSizeChange, onLayout } = useChat();
   const navigation = useNavigation();
   const locale = useScreenLocale('chat');
-  const { languages } = state;
+  const { languages, messages } = state;
   // Another screen may hand over a question to ask ("Ask the assistant" from a search): it is put
   // in the message field, not sent, and the parameter is dropped so that it is put there once.
   const { draft } = useLocalSearchParams<{ draft?: string }>();
@@ -35,7 +37,22 @@ export function ChatScreen() {
     setInput(draft);
     router.setParams({ draft: undefined });
   }, [draft, setInput, router]);
-  const renderMessage: ListRenderItem<ChatMessage> = useCallback(({ item }) => <MessageBubble message={item} lang={languages[item.id]} />, [languages]);
+  const toothChoices = useMemo(() => toothChoiceIds(messages), [messages]);
+  const { pinId, urgentRef, frameRef, pinned, check: checkPin } = useUrgentPin(messages);
+  const renderMessage: ListRenderItem<ChatMessage> = useCallback(
+    ({ item }) => <MessageBubble message={item} lang={languages[item.id]} toothChoice={toothChoices.has(item.id)} urgentRef={item.id === pinId ? urgentRef : undefined} />,
+    [languages, toothChoices, pinId, urgentRef],
+  );
+  const onListContentSize = useCallback(() => {
+    onContentSizeChange();
+    checkPin();
+  }, [onContentSizeChange, checkPin]);
+  const onListLayout = useCallback(() => {
+    onLayout();
+    checkPin();
+  }, [onLayout, checkPin]);
+  const pinnedMessage = pinned && pinId ? messages.find((message) => message.id === pinId) : undefined;
+  const pinnedLine = pinnedMessage ? urgentLineOf(pinnedMessage) : null;
 
   // The reset button belongs to the conversation, so the screen puts it in the header itself.
   useLayoutEffect(() => {
@@ -52,6 +69,7 @@ export function ChatScreen() {
           <LocalText style={styles.disclaimerText}>{t.aiPoweredAssistant}</LocalText>
         </View>
 
+        <View style={styles.fill} ref={frameRef} collapsable={false}>
         <FlatList
           ref={listRef}
           data={state.messages}
@@ -63,10 +81,19 @@ export function ChatScreen() {
           // The conversation holds no control of its own: in the browser it takes keyboard focus
           // itself, so that it can be scrolled without a mouse.
           focusable={Platform.OS === 'web'}
-          onContentSizeChange={onContentSizeChange}
-          onLayout={onLayout}
+          onContentSizeChange={onListContentSize}
+          onLayout={onListLayout}
+          onScroll={checkPin}
+          scrollEventThrottle={100}
           testID="chat-messages"
         />
+        {pinnedLine && pinnedMessage ? (
+          // The scroll to the newest line has taken the answer's urgent line out of view: it stays here.
+          <View style={styles.pinned} testID="chat-pinned-urgent">
+            <UrgentBlock text={pinnedLine} lang={languages[pinnedMessage.id]} call testID="chat-pinned-urgent-block" callTestID="chat-pinned-call" />
+          </View>
+        ) : null}
+        </View>
 
         <QuickReplies replies={quickReplies} lang={languages[state.messages[state.messages.length - 1]?.id ?? ''] ?? 'en'} onReply={sendReply} />
 
@@ -83,7 +110,49 @@ export function ChatScreen() {
   );
 }
 
+/**
+ * Keeps the urgent line of the newest emergency answer in view: when the list's scroll to its end
+ * (or the reader) takes it out of the list's frame, the screen pins it at the top of the list.
+ */
+function useUrgentPin(messages: readonly ChatMessage[]) {
+  const pinId = useMemo(() => pinnedMessageId(messages), [messages]);
+  const frameRef = useRef<ViewNode>(null);
+  const urgentNode = useRef<ViewNode | null>(null);
+  const [pinned, setPinned] = useState(false);
+  const check = useCallback(() => {
+    const frame = frameRef.current;
+    const block = urgentNode.current;
+    if (!frame || !block) {
+      setPinned(false);
+      return;
+    }
+    frame.measureInWindow((_fx, fy, _fw, fh) => {
+      block.measureInWindow((_bx, by, _bw, bh) => setPinned(outOfView({ y: fy, height: fh }, { y: by, height: bh })));
+    });
+  }, []);
+  const urgentRef = useCallback(
+    (node: ViewNode | null) => {
+      urgentNode.current = node;
+      if (!node) setPinned(false);
+    },
+    [],
+  );
+  return useMemo(() => ({ pinId, frameRef, urgentRef, pinned: pinned && pinId !== null, check }), [pinId, urgentRef, pinned, check]);
+}
+
 const styles = StyleSheet.create({
+  pinned: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    paddingHorizontal: SPACING.md,
+    paddingTop: SPACING.sm,
+    paddingBottom: SPACING.sm,
+    backgroundColor: COLORS.background,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.dangerBorder,
+  },
   fill: { flex: 1 },
   disclaimer: {
     flexDirection: 'row',
@@ -94,5 +163,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.warningSoft,
   },
   disclaimerText: { flex: 1, fontSize: FONT_SIZE.small, color: COLORS.warningText },
-  listContent: { padding: SPACING.lg, gap: SPACING.md },
+  listContent: { paddingHorizontal: SPACING.md, paddingVertical: SPACING.lg, gap: SPACING.md },
 });

@@ -33,6 +33,8 @@ export function ToothTypeChoice({ value, onChange, testID = 'tooth-type' }: Toot
               onPress={() => onChange(type)}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
+              // Said outright, so that an unchosen answer reads as "not checked" in the browser too.
+              aria-checked={selected}
               accessibilityLabel={toothTypeLabel(type, strings)}
               style={({ pressed }) => [styles.choice, selected && styles.selected, pressed && styles.pressed]}
               testID={`${testID}-${type}`}

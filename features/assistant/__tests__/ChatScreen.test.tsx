@@ -22,6 +22,7 @@ import { sendChatMessage, type ChatHistoryEntry, type ChatResponse } from '@/ser
 import { FRAMING_TEXTS } from '@/assistant/framing';
 import { REPLY_TEXTS } from '@/assistant/replyTexts';
 import { TRIAGE_RULES } from '@/assistant/triage';
+import { getAppAssistant } from '@/assistant/app';
 
 jest.mock('@/services/chatService', () => ({ sendChatMessage: jest.fn() }));
 jest.mock('expo-store-review', () => ({
@@ -267,13 +268,15 @@ describe('the built-in guide on the device', () => {
     expect(textOf(immediate).startsWith(FRAMING_TEXTS.en.firstAidLabel)).toBe(true);
     expect(textOf(immediate)).toContain(advice);
 
-    // The function's answer carries its rules and sections: with the same rules, the opening is not repeated.
-    const ruleIds = ['swelling-eye-or-neck', 'swallowing-or-opening'];
+    // The function's answer carries its rules and sections: with the same rules, the opening is not
+    // repeated. The function runs the same triage as the device, so its rules are the real ones.
+    const { ruleIds } = getAppAssistant().answer(question, 'en', [GREETING_ENTRY]).triage;
+    expect(ruleIds[0]).toBe('swelling-eye-or-neck');
     const opening = [`⚠️ ${advice}`];
     await act(async () =>
       answer.resolve({
         message: `⚠️ ${advice}\n\nSee the guide.\n\n⚠️ Go to the emergency department now.`,
-        triage: { level: 'emergency-department', ruleIds },
+        triage: { level: 'emergency-department', ruleIds: [...ruleIds] },
         sections: { opening, body: ['See the guide.'], closing: ['⚠️ Go to the emergency department now.'] },
       } as ChatResponse),
     );
@@ -291,7 +294,9 @@ describe('the built-in guide on the device', () => {
     await openChat();
     await advance(50);
     await ask('my face is swollen up to my eye and I can hardly swallow');
-    expect(screen.getByText(/Call your emergency number now\.\s+More\./)).toBeOnTheScreen();
+    const answer = screen.getAllByTestId(/^chat-assistant-\d+$/).at(-1)!;
+    expect(within(answer).getByText('⚠️ Call your emergency number now.')).toBeOnTheScreen();
+    expect(within(answer).getByText('More.')).toBeOnTheScreen();
   });
 
   it('offers the clarifying question\'s quick replies as buttons that send their text', async () => {
