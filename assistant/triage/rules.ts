@@ -97,6 +97,8 @@ export const TRIAGE_RULE_DEFINITIONS: Readonly<Record<TriageRuleId, TriageRuleDe
     covers: 'a facial swelling that spreads towards the eye or down the neck, an eye swollen shut',
   },
   'swallowing-or-opening': {
+    topic: 'abscess',
+    topicIfFound: true,
     level: 'emergency-department',
     covers: 'trouble or pain swallowing, not being able to swallow saliva, not being able to open the mouth (trismus)',
   },
