@@ -147,3 +147,33 @@ describe('facts and questions still open', () => {
     expect(triage('I am not pregnant and take no blood thinners').facts).toMatchObject({ pregnant: false, bloodThinners: false });
   });
 });
+
+describe('a fall with something held in the mouth', () => {
+  test.each([
+    'she tripped with a pencil in her mouth and it poked the roof of her mouth',
+    'he fell over holding a lollipop stick in his mouth, the back of his throat is bleeding',
+    'se tropezó con un palo en la boca y se hizo una herida en el paladar',
+    "elle est tombée avec une sucette dans la bouche, elle saigne au fond de la gorge",
+    'er ist mit einem Löffel im Mund gestolpert und blutet am Gaumen',
+    'caiu com um garfo na boca e machucou o céu da boca',
+    'è inciampata con la cannuccia in bocca e le sanguina il palato',
+    '拿着筷子摔倒了，嘴里流血',
+    'ペンをくわえたまま転んで、のどから血が出ています',
+    '연필을 물고 넘어져서 입천장에서 피가 나요',
+    'ابني طاح والقلم في فمه وسقف حلقه ينزف',
+  ])('%j goes to the emergency department', (question) => {
+    const result = triage(question);
+    expect(result.ruleIds).toContain('mouth-puncture');
+    expect(result.level).not.toBeNull();
+  });
+
+  test.each([
+    'my toddler falls asleep with a toothbrush in his mouth, is that bad?',
+    'how do I brush the back teeth of a toddler who fights the toothbrush',
+    'mi hijo se duerme con el cepillo en la boca',
+    'is it ok to use a straw after a filling',
+    '孩子睡着了还含着牙刷',
+  ])('%j is no fall with a wound', (question) => {
+    expect(fired(question)).not.toContain('mouth-puncture');
+  });
+});

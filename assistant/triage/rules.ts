@@ -26,6 +26,7 @@ export const TRIAGE_RULE_IDS = [
   // Injuries
   'head-injury',
   'jaw-injury',
+  'mouth-puncture',
   // Objects and burns
   'object-breathed-in',
   'mouth-burn-chemical',
@@ -115,6 +116,12 @@ export const TRIAGE_RULE_DEFINITIONS: Readonly<Record<TriageRuleId, TriageRuleDe
   'jaw-injury': {
     level: 'emergency-department',
     covers: 'a suspected broken or dislocated jaw: the bite has changed, the mouth will not close or open, jaw pain after a crash, fall or punch',
+  },
+  'mouth-puncture': {
+    topic: 'soft-tissue-injury',
+    topicIfFound: true,
+    level: 'emergency-department',
+    covers: 'a fall or a blow with something held in the mouth (a toothbrush, pencil, stick, chopsticks, a lollipop): a wound at the back of the mouth, the throat or the palate',
   },
   'object-breathed-in': {
     level: 'emergency-department',
