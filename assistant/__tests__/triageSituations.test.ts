@@ -177,3 +177,37 @@ describe('a fall with something held in the mouth', () => {
     expect(fired(question)).not.toContain('mouth-puncture');
   });
 });
+
+describe('a knocked-out tooth told in few words, or beside loose teeth', () => {
+  test.each<[string, TriageRuleId]>([
+    ['front tooth out, my daughter is 9, help', 'knocked-out-tooth'],
+    ['diente fuera, mi hija tiene 8 años, urgente', 'knocked-out-tooth'],
+    ['Zahn raus bei meinem Sohn, bitte schnell Hilfe', 'knocked-out-tooth'],
+    // The lost tooth was firm before; other teeth were loose, or the one beside it is loose now.
+    ["his tooth came out at football and it wasn't loose before", 'knocked-out-tooth'],
+    ['der Zahn ist rausgefallen, er hat vorher nicht gewackelt, nur die anderen wackeln', 'knocked-out-tooth'],
+    ['è caduta e il dente è uscito, prima non si muoveva', 'knocked-out-tooth'],
+    ['Sie ist vom Fahrrad gestürzt, ein Zahn ist komplett raus und der Nachbarzahn wackelt', 'knocked-out-tooth'],
+    // A tooth partly out or pushed in after a knock.
+    ['nach einem Schlag hängt der Zahn nur noch halb raus', 'tooth-displaced'],
+    ['넘어져서 윗니가 안으로 들어간 것 같아요', 'tooth-displaced'],
+    // A gumboil with a fever and shivering.
+    ['I have a gumboil and my temperature is 38.9, shivering', 'infection-with-fever'],
+    // Drooling and a raised tongue.
+    ['아이가 침을 흘리고 혀가 위로 들려 있어요', 'swelling-under-tongue'],
+    // A denture piece lost, then a cough.
+    ['انكسر جزء من طقم جدي وضاع وصار يكح', 'object-breathed-in'],
+    // Spanish words for vomiting and drowsiness after a fall.
+    ['se cayó de la bici y ha potado dos veces', 'head-injury'],
+  ])('%j → %s', (question, rule) => {
+    expect(fired(question)).toContain(rule);
+  });
+
+  test.each([
+    "my son's wobbly tooth came out, help, is that normal at 6?",
+    'Mein Kind kann nicht schlafen, weil der Wackelzahn drückt',
+    'Mein Sohn knirscht im Schlaf',
+  ])('%j fires nothing', (question) => {
+    expect(fired(question)).toEqual([]);
+  });
+});
