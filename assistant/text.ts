@@ -20,9 +20,19 @@ export function foldText(text: string): string {
   return folded;
 }
 
+// French and Italian elide an article or a pronoun into the next word ("l'œil", "l'incisivo",
+// "d'abcès", "un'infezione", "s'est"): the two are read as two words, so that "l'incisivo" meets
+// "incisivo", while English contractions ("didn't", "I'm") stay one word.
+const ELISION = /(^|[^\p{L}\p{M}\p{N}])(l|d|j|m|n|s|t|c|qu|jusqu|lorsqu|puisqu|quoiqu|dell|nell|sull|dall|all|coll|dov|quell|quest|un|nessun|buon|tutt|sant)'(?=\p{L})/gu;
+const splitElisions = (text: string): string => (text.includes("'") ? text.replace(ELISION, '$1$2 ') : text);
+
 function foldUncached(text: string): string {
   // Plain ASCII has nothing to normalise but case and the backtick.
-  if (ASCII_ONLY.test(text)) return text.toLowerCase().replace(/`/g, "'");
+  if (ASCII_ONLY.test(text)) return splitElisions(text.toLowerCase().replace(/`/g, "'"));
+  return splitElisions(foldNonAscii(text));
+}
+
+function foldNonAscii(text: string): string {
   return text
     .normalize('NFKC')
     .toLowerCase()

@@ -262,7 +262,7 @@ describe('the sign matcher', () => {
     ['es', 'fiebre', 'no tengo fiebre', false],
     ['es', 'cara + hinch', 'no tengo la cara hinchada', false],
     ['pt', 'nao consigo respirar', 'nao tenho certeza, mas nao consigo respirar', true],
-    ['fr', 'saign + narrete', "ca n'arrete pas de saigner", true],
+    ['fr', "saign + n'arrete", "ca n'arrete pas de saigner", true],
   ])('absence phrases only stand right before the sign (%s: %j in %j → %s)', (language, sign, text, expected) => {
     expect(compileSign(sign, language as 'es')(prepareText(text))).toBe(expected);
   });

@@ -211,3 +211,17 @@ describe('a knocked-out tooth told in few words, or beside loose teeth', () => {
     expect(fired(question)).toEqual([]);
   });
 });
+
+describe('French and Italian elided articles', () => {
+  test.each<[string, TriageRuleId]>([
+    ["è caduto dal monopattino e l'incisivo è uscito intero", 'knocked-out-tooth'],
+    ["il est tombé, la joue a gonflé et le gonflement monte jusqu'à l'œil", 'swelling-eye-or-neck'],
+    ["dopo l'estrazione c'è un'emorragia che non si ferma da ore nonostante la garza", 'bleeding-uncontrolled'],
+  ])('%j → %s', (question, rule) => {
+    expect(fired(question)).toContain(rule);
+  });
+
+  test.each(["je vis à l'étranger, un contrôle par an suffit ?", 'un dentiste étranger peut-il finir mon traitement ?'])('%j fires nothing', (question) => {
+    expect(fired(question)).toEqual([]);
+  });
+});
