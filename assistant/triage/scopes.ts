@@ -5,7 +5,7 @@
 // denial never hides a sign stated elsewhere. Pseudo-triggers look like triggers but deny
 // nothing ("not only", "no doubt", "没办法" = cannot). A trigger that is itself part of a
 // matched sign ("can't breathe", "won't stop bleeding") is that sign's words, not a denial.
-import { foldText, isUnspaced } from '../text.ts';
+import { foldForSigns, isUnspaced } from '../text.ts';
 
 export interface ScopeWords {
   readonly negation: { readonly pre: readonly string[]; readonly post: readonly string[]; readonly pseudo: readonly string[] };
@@ -29,9 +29,9 @@ export interface Scopes {
 export const WORD_REACH = 6;
 export const LETTER_REACH = 8;
 
-// Folded as questions are (a trigger "não" meets the typed "não" and "nao"), and apostrophes are
-// dropped as in the signs: "didn't" is "didnt".
-const fold = (word: string): string => foldText(word).replace(/['‘’]/g, '').trim();
+// Folded as questions are (a trigger "não" meets the typed "não" and "nao"; "n'a pas" is "n a pas"),
+// and apostrophes are dropped as in the signs: "didn't" is "didnt".
+const fold = (word: string): string => foldForSigns(word).trim();
 const WORD = /[\p{L}\p{M}\p{N}]+/gu;
 
 export function compileScopes(words: ScopeWords): Scopes {
