@@ -89,6 +89,10 @@ describe('answer cards (assistant/lang/<code>/cards.json)', () => {
 describe('visitor languages (assistant/lang/<code>/visitor.json)', () => {
   const files = visitorFiles();
 
+  test('every visitor language has its file, which says it is that language', () => {
+    for (const code of VISITOR_CODES) expect(files[code].code).toBe(code);
+  });
+
   test.each(VISITOR_CODES.map((code) => [code]))('%s: signs for the rules that matter most, and only for known rules', (code) => {
     const signs = visitorSigns(code);
     for (const rule of REQUIRED_VISITOR_RULES) expect(signs[rule]?.length ?? 0).toBeGreaterThan(0);

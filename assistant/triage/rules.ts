@@ -3,7 +3,9 @@
 // the concepts do not say, and the rule's advice, in assistant/lang/<code>/ under the same id.
 
 import type { TopicId } from '../../content/topicIds.ts';
-import type { TriageLevel } from './types.ts';
+
+/** How urgently care is needed, most urgent first. */
+export type TriageLevel = 'call-emergency' | 'emergency-department' | 'dentist-today';
 
 export const TRIAGE_RULE_IDS = [
   // Breathing and airway
