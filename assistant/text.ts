@@ -55,8 +55,8 @@ function foldNonAscii(text: string): string {
     .replace(/ة/g, 'ه');
 }
 
-/** Han, kana: scripts written without spaces, matched as substrings. */
-const UNSPACED_SCRIPT = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー]/u;
+/** Han, kana, Thai: scripts written without spaces between words, matched as substrings. */
+const UNSPACED_SCRIPT = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー\p{Script=Thai}]/u;
 /** Hangul: spaced, but spacing varies a lot, so it is matched with spaces removed. */
 const HANGUL = /\p{Script=Hangul}/u;
 

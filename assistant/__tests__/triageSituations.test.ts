@@ -225,3 +225,31 @@ describe('French and Italian elided articles', () => {
     expect(fired(question)).toEqual([]);
   });
 });
+
+describe('denials and scripts of the visitor languages', () => {
+  test.each<[string, TriageRuleId]>([
+    // Thai is written without spaces between words.
+    ['ลูกล้มจักรยาน ฟันหน้าหลุดออกมาทั้งซี่', 'knocked-out-tooth'],
+    ['หน้าบวมมาก มีไข้สูง', 'infection-with-fever'],
+    ['щека опухла, температура 39', 'infection-with-fever'],
+    ['yüzüm şişti ve ateşim var', 'infection-with-fever'],
+    ['spuchł mi policzek i mam gorączkę', 'infection-with-fever'],
+  ])('%j → %s', (question, rule) => {
+    expect(fired(question)).toContain(rule);
+  });
+
+  test.each([
+    'หน้าบวม แต่ไม่มีไข้',
+    'ไม่มีไข้ ไม่บวม แค่เสียวฟัน',
+    'нет температуры и нет отёка, просто зуб ноет',
+    'немає температури, щока не опухла',
+    'nie mam gorączki, policzek nie jest spuchnięty',
+    'không sốt, không sưng, chỉ hơi ê răng',
+    'tidak demam dan tidak bengkak, cuma ngilu',
+    'walang lagnat, hindi namamaga ang pisngi',
+    '冇發燒，又冇腫，只係有啲酸',
+    'χωρίς πυρετό, δεν πρήστηκε το μάγουλο',
+  ])('%j is no spreading infection', (question) => {
+    expect(fired(question)).not.toContain('infection-with-fever');
+  });
+});
