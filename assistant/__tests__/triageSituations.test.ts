@@ -253,3 +253,16 @@ describe('denials and scripts of the visitor languages', () => {
     expect(fired(question)).not.toContain('infection-with-fever');
   });
 });
+
+describe('the emergency level, not only a dentist today', () => {
+  test.each<[string, TriageRuleId]>([
+    ['she fell off the swing, chipped a tooth and was knocked out for a moment', 'head-injury'],
+    ['è caduto dalle scale e non si ricorda niente', 'head-injury'],
+    ['his face is swollen from a bad tooth and he is burning up', 'infection-with-fever'],
+    ['볼이 퉁퉁 부었고 춥다고 덜덜 떨어요', 'infection-with-fever'],
+    ['頬が腫れて、寒いと言って震えています', 'infection-with-fever'],
+    ['拔完牙以后呼吸很不顺', 'breathing-difficulty'],
+  ])('%j → %s', (question, rule) => {
+    expect(fired(question)).toContain(rule);
+  });
+});
