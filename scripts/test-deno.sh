@@ -26,7 +26,9 @@ LOCK="$FUNCTION_DIR/deno.lock"
 # Every entry point of the function's graph that the runs below load.
 ENTRIES=("$FUNCTION_DIR/index.ts" "$FUNCTION_DIR"/deno/*_test.ts)
 # The content modules import each other without extensions, as Metro allows.
-DENO_FUNCTION_FLAGS="--no-config --node-modules-dir=none --sloppy-imports --lock=$LOCK"
+# The assistant's shared code imports its npm packages by their bare names (as Node and Metro
+# resolve them); the function's import map gives Deno the same packages as npm: specifiers.
+DENO_FUNCTION_FLAGS="--no-config --node-modules-dir=none --sloppy-imports --import-map=$FUNCTION_DIR/import_map.json --lock=$LOCK"
 export DENO_FUNCTION_FLAGS NO_COLOR=1
 
 if [ "${1:-}" = "--update-lock" ]; then
