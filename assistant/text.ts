@@ -23,6 +23,21 @@ export function foldText(text: string): string {
 function foldUncached(text: string): string {
   // Plain ASCII has nothing to normalise but case and the backtick.
   if (ASCII_ONLY.test(text)) return text.toLowerCase().replace(/`/g, "'");
+  return foldNonAscii(text);
+}
+
+// French and Italian elide an article or a pronoun into the next word ("l'œil", "l'incisivo",
+// "d'abcès", "un'infezione", "s'est"). Triage drops apostrophes to keep English contractions whole
+// ("didn't" is "didnt"), so it first reads an elision as two words: "l'incisivo" meets "incisivo".
+const ELISION = /(^|[^\p{L}\p{M}\p{N}])(l|d|j|m|n|s|t|c|qu|jusqu|lorsqu|puisqu|quoiqu|dell|nell|sull|dall|all|coll|dov|quell|quest|un|nessun|buon|tutt|sant)'(?=\p{L})/gu;
+
+/** Folded text (see `foldText`) with elided articles apart and apostrophes dropped, as triage reads it. */
+export function foldForSigns(text: string): string {
+  const folded = foldText(text);
+  return (folded.includes("'") ? folded.replace(ELISION, '$1$2 ') : folded).replace(/['‘’]/g, '');
+}
+
+function foldNonAscii(text: string): string {
   return text
     .normalize('NFKC')
     .toLowerCase()
@@ -40,8 +55,8 @@ function foldUncached(text: string): string {
     .replace(/ة/g, 'ه');
 }
 
-/** Han, kana: scripts written without spaces, matched as substrings. */
-const UNSPACED_SCRIPT = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー]/u;
+/** Han, kana, Thai: scripts written without spaces between words, matched as substrings. */
+const UNSPACED_SCRIPT = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー\p{Script=Thai}]/u;
 /** Hangul: spaced, but spacing varies a lot, so it is matched with spaces removed. */
 const HANGUL = /\p{Script=Hangul}/u;
 

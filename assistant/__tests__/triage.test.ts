@@ -190,7 +190,6 @@ describe("signs in the visitors' languages, Turkish and Russian", () => {
     // treatment or about what might happen, teething, a blister, pills.
     'dis fircalarken biraz kan geliyor',
     'şişlik indi, ateşim yok',
-    'yanağım şişti ama ateşim yok',
     'kan sulandırıcı kullanıyorum, diş çekiminden önce ilacı bırakmalı mıyım?',
     'diş çekiminden sonra çok kanama olur mu?',
     'kanal tedavisinden sonra dişim ağrıyor',
@@ -204,7 +203,6 @@ describe("signs in the visitors' languages, Turkish and Russian", () => {
     'yüzüm şişmedi ama ateşim var',
     'при чистке зубов немного кровит десна',
     'опухоль спала, температуры нет',
-    'щека опухла, но температуры нет',
     'принимаю разжижающие кровь, можно ли удалять зуб?',
     'может ли ребёнок подавиться молочным зубом?',
     'не могу проглотить таблетку',
@@ -218,6 +216,20 @@ describe("signs in the visitors' languages, Turkish and Russian", () => {
     'ребёнок храпит во сне',
   ])('nothing fires for %j', (question) => {
     expect(fired(question)).toEqual([]);
+  });
+
+  // A swollen cheek without fever is a dental swelling (see a dentist today), not a spreading
+  // infection: the denial takes the fever away, not the swelling stated before "but".
+  test.each([
+    'yanağım şişti ama ateşim yok',
+    'yanağım şişti, ateşim yok',
+    'щека опухла, но температуры нет',
+    'щека опухла, температуры нет',
+    '半邊臉腫咗，但係冇發燒',
+  ])('%j is a dental swelling without fever', (question) => {
+    const rules = fired(question);
+    expect(rules).toContain('dental-swelling');
+    expect(rules).not.toContain('infection-with-fever');
   });
 });
 
@@ -253,7 +265,7 @@ describe('the sign matcher', () => {
     ['es', 'fiebre', 'no tengo fiebre', false],
     ['es', 'cara + hinch', 'no tengo la cara hinchada', false],
     ['pt', 'nao consigo respirar', 'nao tenho certeza, mas nao consigo respirar', true],
-    ['fr', 'saign + narrete', "ca n'arrete pas de saigner", true],
+    ['fr', "saign + n'arrete", "ca n'arrete pas de saigner", true],
   ])('absence phrases only stand right before the sign (%s: %j in %j → %s)', (language, sign, text, expected) => {
     expect(compileSign(sign, language as 'es')(prepareText(text))).toBe(expected);
   });

@@ -147,3 +147,122 @@ describe('facts and questions still open', () => {
     expect(triage('I am not pregnant and take no blood thinners').facts).toMatchObject({ pregnant: false, bloodThinners: false });
   });
 });
+
+describe('a fall with something held in the mouth', () => {
+  test.each([
+    'she tripped with a pencil in her mouth and it poked the roof of her mouth',
+    'he fell over holding a lollipop stick in his mouth, the back of his throat is bleeding',
+    'se tropezó con un palo en la boca y se hizo una herida en el paladar',
+    "elle est tombée avec une sucette dans la bouche, elle saigne au fond de la gorge",
+    'er ist mit einem Löffel im Mund gestolpert und blutet am Gaumen',
+    'caiu com um garfo na boca e machucou o céu da boca',
+    'è inciampata con la cannuccia in bocca e le sanguina il palato',
+    '拿着筷子摔倒了，嘴里流血',
+    'ペンをくわえたまま転んで、のどから血が出ています',
+    '연필을 물고 넘어져서 입천장에서 피가 나요',
+    'ابني طاح والقلم في فمه وسقف حلقه ينزف',
+  ])('%j goes to the emergency department', (question) => {
+    const result = triage(question);
+    expect(result.ruleIds).toContain('mouth-puncture');
+    expect(result.level).not.toBeNull();
+  });
+
+  test.each([
+    'my toddler falls asleep with a toothbrush in his mouth, is that bad?',
+    'how do I brush the back teeth of a toddler who fights the toothbrush',
+    'mi hijo se duerme con el cepillo en la boca',
+    'is it ok to use a straw after a filling',
+    '孩子睡着了还含着牙刷',
+  ])('%j is no fall with a wound', (question) => {
+    expect(fired(question)).not.toContain('mouth-puncture');
+  });
+});
+
+describe('a knocked-out tooth told in few words, or beside loose teeth', () => {
+  test.each<[string, TriageRuleId]>([
+    ['front tooth out, my daughter is 9, help', 'knocked-out-tooth'],
+    ['diente fuera, mi hija tiene 8 años, urgente', 'knocked-out-tooth'],
+    ['Zahn raus bei meinem Sohn, bitte schnell Hilfe', 'knocked-out-tooth'],
+    // The lost tooth was firm before; other teeth were loose, or the one beside it is loose now.
+    ["his tooth came out at football and it wasn't loose before", 'knocked-out-tooth'],
+    ['der Zahn ist rausgefallen, er hat vorher nicht gewackelt, nur die anderen wackeln', 'knocked-out-tooth'],
+    ['è caduta e il dente è uscito, prima non si muoveva', 'knocked-out-tooth'],
+    ['Sie ist vom Fahrrad gestürzt, ein Zahn ist komplett raus und der Nachbarzahn wackelt', 'knocked-out-tooth'],
+    // A tooth partly out or pushed in after a knock.
+    ['nach einem Schlag hängt der Zahn nur noch halb raus', 'tooth-displaced'],
+    ['넘어져서 윗니가 안으로 들어간 것 같아요', 'tooth-displaced'],
+    // A gumboil with a fever and shivering.
+    ['I have a gumboil and my temperature is 38.9, shivering', 'infection-with-fever'],
+    // Drooling and a raised tongue.
+    ['아이가 침을 흘리고 혀가 위로 들려 있어요', 'swelling-under-tongue'],
+    // A denture piece lost, then a cough.
+    ['انكسر جزء من طقم جدي وضاع وصار يكح', 'object-breathed-in'],
+    // Spanish words for vomiting and drowsiness after a fall.
+    ['se cayó de la bici y ha potado dos veces', 'head-injury'],
+  ])('%j → %s', (question, rule) => {
+    expect(fired(question)).toContain(rule);
+  });
+
+  test.each([
+    "my son's wobbly tooth came out, help, is that normal at 6?",
+    'Mein Kind kann nicht schlafen, weil der Wackelzahn drückt',
+    'Mein Sohn knirscht im Schlaf',
+  ])('%j fires nothing', (question) => {
+    expect(fired(question)).toEqual([]);
+  });
+});
+
+describe('French and Italian elided articles', () => {
+  test.each<[string, TriageRuleId]>([
+    ["è caduto dal monopattino e l'incisivo è uscito intero", 'knocked-out-tooth'],
+    ["il est tombé, la joue a gonflé et le gonflement monte jusqu'à l'œil", 'swelling-eye-or-neck'],
+    ["dopo l'estrazione c'è un'emorragia che non si ferma da ore nonostante la garza", 'bleeding-uncontrolled'],
+  ])('%j → %s', (question, rule) => {
+    expect(fired(question)).toContain(rule);
+  });
+
+  test.each(["je vis à l'étranger, un contrôle par an suffit ?", 'un dentiste étranger peut-il finir mon traitement ?'])('%j fires nothing', (question) => {
+    expect(fired(question)).toEqual([]);
+  });
+});
+
+describe('denials and scripts of the visitor languages', () => {
+  test.each<[string, TriageRuleId]>([
+    // Thai is written without spaces between words.
+    ['ลูกล้มจักรยาน ฟันหน้าหลุดออกมาทั้งซี่', 'knocked-out-tooth'],
+    ['หน้าบวมมาก มีไข้สูง', 'infection-with-fever'],
+    ['щека опухла, температура 39', 'infection-with-fever'],
+    ['yüzüm şişti ve ateşim var', 'infection-with-fever'],
+    ['spuchł mi policzek i mam gorączkę', 'infection-with-fever'],
+  ])('%j → %s', (question, rule) => {
+    expect(fired(question)).toContain(rule);
+  });
+
+  test.each([
+    'หน้าบวม แต่ไม่มีไข้',
+    'ไม่มีไข้ ไม่บวม แค่เสียวฟัน',
+    'нет температуры и нет отёка, просто зуб ноет',
+    'немає температури, щока не опухла',
+    'nie mam gorączki, policzek nie jest spuchnięty',
+    'không sốt, không sưng, chỉ hơi ê răng',
+    'tidak demam dan tidak bengkak, cuma ngilu',
+    'walang lagnat, hindi namamaga ang pisngi',
+    '冇發燒，又冇腫，只係有啲酸',
+    'χωρίς πυρετό, δεν πρήστηκε το μάγουλο',
+  ])('%j is no spreading infection', (question) => {
+    expect(fired(question)).not.toContain('infection-with-fever');
+  });
+});
+
+describe('the emergency level, not only a dentist today', () => {
+  test.each<[string, TriageRuleId]>([
+    ['she fell off the swing, chipped a tooth and was knocked out for a moment', 'head-injury'],
+    ['è caduto dalle scale e non si ricorda niente', 'head-injury'],
+    ['his face is swollen from a bad tooth and he is burning up', 'infection-with-fever'],
+    ['볼이 퉁퉁 부었고 춥다고 덜덜 떨어요', 'infection-with-fever'],
+    ['頬が腫れて、寒いと言って震えています', 'infection-with-fever'],
+    ['拔完牙以后呼吸很不顺', 'breathing-difficulty'],
+  ])('%j → %s', (question, rule) => {
+    expect(fired(question)).toContain(rule);
+  });
+});

@@ -91,6 +91,10 @@ describe('visitor languages (assistant/lang/<code>/visitor.json)', () => {
     expect(Object.keys(visitorFiles()).sort()).toEqual([...VISITOR_CODES].sort());
   });
 
+  test('every visitor language has its file, which says it is that language', () => {
+    for (const code of VISITOR_CODES) expect(files[code].code).toBe(code);
+  });
+
   test.each(VISITOR_CODES.map((code) => [code]))('%s: signs for the rules that matter most, and only for known rules', (code) => {
     const signs = visitorSigns(code);
     for (const rule of REQUIRED_VISITOR_RULES) expect(signs[rule]?.length ?? 0).toBeGreaterThan(0);

@@ -7,14 +7,9 @@ import { SIGN_TABLES } from '../lang/signTables.generated.js';
 import { buildSignIndex, prepareText, type SignEntry, type SignIndex } from './match.ts';
 import { compileScopes, type Scopes } from './scopes.ts';
 import { signSource } from './signSources.ts';
-import type { ToothType } from './types.ts';
+import type { ToothType, TriageFacts } from './types.ts';
 
-export interface TriageFacts {
-  readonly toothType: ToothType | null;
-  readonly ageYears: number | null;
-  readonly pregnant: boolean;
-  readonly bloodThinners: boolean;
-}
+export type { TriageFacts } from './types.ts';
 
 /** Front baby teeth are lost from about 6 to 7 years; by 8 a knocked-out front tooth is an adult one. */
 export const BABY_TOOTH_BELOW_AGE = 6;

@@ -68,8 +68,16 @@ export const TRIAGE_RULES: readonly TriageRule[] = BUILT.rules;
 // The signs of every language are tried on every message, and the Romance languages share many
 // sign words ("sangr", "anticoagul"): a Spanish "ni" must deny a sign written in Portuguese. Their
 // triggers are read together; none of them is an ordinary word in another of the group (unlike
-// English "no", which is Portuguese for "in the").
-const SHARED_SCOPES: readonly (readonly string[])[] = [['es', 'pt', 'it', 'fr']];
+// English "no", which is Portuguese for "in the"). So are those of Russian and Ukrainian (a
+// Ukrainian "температур" meets a Russian "температуры нет"), of Mandarin and Cantonese (a
+// Mandarin "發燒" meets a Cantonese "冇發燒"), and of Hindi and Urdu, which are typed alike in
+// Latin letters ("bukhar nahi hai").
+const SHARED_SCOPES: readonly (readonly string[])[] = [
+  ['es', 'pt', 'it', 'fr'],
+  ['ru', 'uk'],
+  ['zh', 'yue'],
+  ['hi', 'ur'],
+];
 const SCOPES_BY_LANGUAGE: ReadonlyMap<string, Scopes> = new Map(
   [...BUILT.scopes].map(([language, scopes]) => {
     const group = SHARED_SCOPES.find((languages) => languages.includes(language));

@@ -1,6 +1,6 @@
 // Compiles the rules' signs once and tests questions against them.
 import type { ChatLanguage } from '../languages.ts';
-import { foldText, isUnspaced, stripArabicClitics, words } from '../text.ts';
+import { foldForSigns, isUnspaced, stripArabicClitics, words } from '../text.ts';
 import { blockedLetters, blockedWords, clauseBreaks, spacesBeforeLetters, type Scopes } from './scopes.ts';
 import { findSignWords, signWordBucket, signWordCount, signWordId, signWordKey, signWordTableSize, type WordHits } from './signWords.ts';
 import { TRIAGE_LEVELS, type TriageMatch, type TriageResult, type TriageRule } from './types.ts';
@@ -27,8 +27,8 @@ const UNSPACED_RUN = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー\p
 /** A key that begins with two letters of an unspaced script. */
 const UNSPACED_PAIR = /^[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー\p{Script=Hangul}]{2}/u;
 
-// Apostrophes (typed or curly) are dropped, so "doesnt", "doesn't" and "doesn’t" are the same word.
-const foldForSigns = (text: string): string => foldText(text).replace(/['‘’]/g, '');
+// Apostrophes (typed or curly) are dropped, so "doesnt", "doesn't" and "doesn’t" are the same word
+// (and elided articles stand apart: "l'incisivo" is "l incisivo"); see foldForSigns.
 
 let lastPrepared: { readonly text: string; readonly prepared: PreparedText } | null = null;
 

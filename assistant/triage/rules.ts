@@ -3,7 +3,9 @@
 // the concepts do not say, and the rule's advice, in assistant/lang/<code>/ under the same id.
 
 import type { TopicId } from '../../content/topicIds.ts';
-import type { TriageLevel } from './types.ts';
+
+/** How urgently care is needed, most urgent first. */
+export type TriageLevel = 'call-emergency' | 'emergency-department' | 'dentist-today';
 
 export const TRIAGE_RULE_IDS = [
   // Breathing and airway
@@ -26,6 +28,7 @@ export const TRIAGE_RULE_IDS = [
   // Injuries
   'head-injury',
   'jaw-injury',
+  'mouth-puncture',
   // Objects and burns
   'object-breathed-in',
   'mouth-burn-chemical',
@@ -97,6 +100,8 @@ export const TRIAGE_RULE_DEFINITIONS: Readonly<Record<TriageRuleId, TriageRuleDe
     covers: 'a facial swelling that spreads towards the eye or down the neck, an eye swollen shut',
   },
   'swallowing-or-opening': {
+    topic: 'abscess',
+    topicIfFound: true,
     level: 'emergency-department',
     covers: 'trouble or pain swallowing, not being able to swallow saliva, not being able to open the mouth (trismus)',
   },
@@ -113,6 +118,12 @@ export const TRIAGE_RULE_DEFINITIONS: Readonly<Record<TriageRuleId, TriageRuleDe
   'jaw-injury': {
     level: 'emergency-department',
     covers: 'a suspected broken or dislocated jaw: the bite has changed, the mouth will not close or open, jaw pain after a crash, fall or punch',
+  },
+  'mouth-puncture': {
+    topic: 'soft-tissue-injury',
+    topicIfFound: true,
+    level: 'emergency-department',
+    covers: 'a fall or a blow with something held in the mouth (a toothbrush, pencil, stick, chopsticks, a lollipop): a wound at the back of the mouth, the throat or the palate',
   },
   'object-breathed-in': {
     level: 'emergency-department',

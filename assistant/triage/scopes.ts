@@ -5,7 +5,7 @@
 // denial never hides a sign stated elsewhere. Pseudo-triggers look like triggers but deny
 // nothing ("not only", "no doubt", "没办法" = cannot). A trigger that is itself part of a
 // matched sign ("can't breathe", "won't stop bleeding") is that sign's words, not a denial.
-import { isUnspaced } from '../text.ts';
+import { foldForSigns, isUnspaced } from '../text.ts';
 
 export interface ScopeWords {
   readonly negation: { readonly pre: readonly string[]; readonly post: readonly string[]; readonly pseudo: readonly string[] };
@@ -29,8 +29,9 @@ export interface Scopes {
 export const WORD_REACH = 6;
 export const LETTER_REACH = 8;
 
-// Apostrophes are dropped as in the signs: "didn't" is "didnt".
-const fold = (word: string): string => word.normalize('NFKC').toLowerCase().replace(/['’]/g, '').trim();
+// Folded as questions are (a trigger "não" meets the typed "não" and "nao"; "n'a pas" is "n a pas"),
+// and apostrophes are dropped as in the signs: "didn't" is "didnt".
+const fold = (word: string): string => foldForSigns(word).trim();
 const WORD = /[\p{L}\p{M}\p{N}]+/gu;
 
 export function compileScopes(words: ScopeWords): Scopes {
@@ -116,7 +117,7 @@ export function blockedWords(words: readonly string[], breakBefore: Uint8Array, 
   // Pre-triggers, left to right.
   let reach = 0;
   for (let i = 0; i < words.length; i++) {
-    if (breakBefore[i] || scopes.terminators.has(words[i])) reach = 0;
+    if (breakBefore[i] === CLAUSE_BREAK || scopes.terminators.has(words[i])) reach = 0;
     const pseudo = longestAt(words, i, scopes.pseudo);
     if (pseudo > 0) {
       i += pseudo - 1;
@@ -125,7 +126,10 @@ export function blockedWords(words: readonly string[], breakBefore: Uint8Array, 
     const trigger = covered[i] ? 0 : longestAt(words, i, scopes.pre);
     if (trigger > 0) {
       // The trigger's own words are out of play too: "wasn't knocked out" is not "was knocked out".
-      for (let t = i; t < i + trigger; t++) isTrigger[t] = blocked[t] = 1;
+      // Its first word may also deny what precedes it, when it is a post-trigger as well (Russian
+      // "нет": "нет температуры", "температуры нет").
+      for (let t = i; t < i + trigger; t++) blocked[t] = 1;
+      for (let t = i + 1; t < i + trigger; t++) isTrigger[t] = 1;
       reach = WORD_REACH;
       i += trigger - 1;
       continue;
@@ -142,7 +146,8 @@ export function blockedWords(words: readonly string[], breakBefore: Uint8Array, 
       const trigger = longestAt(words, i, scopes.post);
       if (trigger === 0) continue;
       for (let back = i - 1, left = WORD_REACH; back >= 0 && left > 0; back--, left--) {
-        if (breakBefore[back + 1] || scopes.terminators.has(words[back])) break;
+        // A comma ends it too: "yanağım şişti, ateşim yok" denies the fever, not the swelling.
+        if (breakBefore[back + 1] !== 0 || scopes.terminators.has(words[back])) break;
         blocked[back] = 1;
       }
     }
@@ -241,7 +246,15 @@ export function blockedLetters(compact: string, covered: Uint8Array, scopes: Sco
   return blocked;
 }
 
-/** Where a clause ends before each word: sentence ends, semicolons, colons, and commas before a joining word. */
+/** `clauseBreaks` marks: a clause ends before the word; only a comma stands before it. */
+export const CLAUSE_BREAK = 1;
+export const COMMA_BEFORE = 2;
+
+/**
+ * Where a clause ends before each word: sentence ends, semicolons, colons, and commas before a
+ * joining word. Other commas are marked apart: a denial after them reaches on over a list ("no
+ * fever, swelling or pain"), one before them does not reach back ("cheek swollen, no fever").
+ */
 export function clauseBreaks(folded: string, joining: ReadonlySet<string>): Uint8Array {
   const breaks: number[] = [];
   const pattern = new RegExp(WORD.source, 'gu');
@@ -250,8 +263,8 @@ export function clauseBreaks(folded: string, joining: ReadonlySet<string>): Uint
     let mark = 0;
     if (previousEnd >= 0) {
       const gap = folded.slice(previousEnd, match.index);
-      if (CLAUSE_BREAK_LETTERS.test(gap)) mark = 1;
-      else if (COMMA_LETTERS.test(gap) && joining.has(match[0].replace(/'/g, ''))) mark = 1;
+      if (CLAUSE_BREAK_LETTERS.test(gap)) mark = CLAUSE_BREAK;
+      else if (COMMA_LETTERS.test(gap)) mark = joining.has(match[0].replace(/'/g, '')) ? CLAUSE_BREAK : COMMA_BEFORE;
     }
     breaks.push(mark);
     previousEnd = match.index + match[0].length;

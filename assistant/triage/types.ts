@@ -1,10 +1,9 @@
 // What a triage rule is and what triage answers.
 import type { PerLanguage } from '../languages.ts';
-import type { TriageFacts } from './facts.ts';
-import type { TriageRuleId } from './rules.ts';
+import type { TriageLevel, TriageRuleId } from './rules.ts';
 
-/** How urgently care is needed, most urgent first. */
-export type TriageLevel = 'call-emergency' | 'emergency-department' | 'dentist-today';
+/** How urgently care is needed, most urgent first (written with the rules, which state theirs). */
+export type { TriageLevel } from './rules.ts';
 
 export const TRIAGE_LEVELS: readonly TriageLevel[] = ['call-emergency', 'emergency-department', 'dentist-today'];
 
@@ -58,6 +57,14 @@ export interface TriageResult {
 }
 
 export type ToothType = 'baby' | 'adult' | 'unsure';
+
+/** What the user turns say about the person: the tooth, the age, pregnancy, blood thinners. */
+export interface TriageFacts {
+  readonly toothType: ToothType | null;
+  readonly ageYears: number | null;
+  readonly pregnant: boolean;
+  readonly bloodThinners: boolean;
+}
 
 export interface TriageClarify {
   readonly ruleId: TriageRuleId;

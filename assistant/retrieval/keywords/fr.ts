@@ -158,7 +158,7 @@ export const FR: TopicKeywords = {
   ],
   sensitivity: [
     'dents sensibles | dent sensible | sensibilité dentaire | sensibilité des dents | hypersensibilité dentinaire | hypersensibilité + !gencive',
-    'froid | chaud | glace | glacé | sucré | air + mal_ | douleur | décharge | sensib | douloureux | lance + dent_ | dents | molaire + !bouton | compresse | joue | gonfl',
+    'froid | chaud | glace | glacé | sucré | air + mal_ | douleur | décharge | sensib | douloureux | lance + dent_ | dents | molaire + !bouton | compresse | joue | gonfl | moitié | cassé | cassée | ébréch | fractur',
     'dentifrice pour dents sensibles | dentifrice désensibilisant | dentifrice sensibilité',
   ],
   'sleep-apnea': [
