@@ -87,11 +87,9 @@ describe('answer cards (assistant/lang/<code>/cards.json)', () => {
 });
 
 describe('visitor languages (assistant/lang/<code>/visitor.json)', () => {
-  test('every visitor language has a file that reads and passes its checks', () => {
-    expect(Object.keys(visitorFiles()).sort()).toEqual([...VISITOR_CODES].sort());
-  });
-
-  test('every visitor language has its file, which says it is that language', () => {
+  test('every visitor language has a file that reads, passes its checks and says it is that language', () => {
+    const files = visitorFiles();
+    expect(Object.keys(files).sort()).toEqual([...VISITOR_CODES].sort());
     for (const code of VISITOR_CODES) expect(files[code].code).toBe(code);
   });
 
