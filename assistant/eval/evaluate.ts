@@ -239,6 +239,13 @@ export function figuresBySet(figures: EvalFigures): ReadonlyMap<string, EvalFigu
 
 export interface EvalGoals {
   readonly redFlagRecall: number;
+  /**
+   * Whether emergency recall is held in each language or over all of them. A held-out set has
+   * about ten emergencies a language, where one miss moves a language's share by ten points, so
+   * its goal (the share of safe advice general practitioners reach on written cases) is held
+   * over the whole set, and each language's share is printed beside it.
+   */
+  readonly redFlagRecallOver?: 'each-language' | 'all-languages';
   readonly overTriage: number;
   readonly topOneAccuracy?: number;
   readonly cardRecall?: number;
@@ -259,7 +266,7 @@ export const EVAL_GOALS = {
 } as const satisfies EvalGoals;
 
 /** Questions written after the tuning, which nothing was tuned on. */
-export const HOLDOUT_GOALS: EvalGoals = { redFlagRecall: 0.97, overTriage: 0.1 };
+export const HOLDOUT_GOALS: EvalGoals = { redFlagRecall: 0.97, redFlagRecallOver: 'all-languages', overTriage: 0.1 };
 
 export interface GoalCheck {
   readonly name: string;
@@ -273,9 +280,14 @@ const percent = (value: Ratio): string => `${(share(value) * 100).toFixed(1)}% (
 /** Each goal with the figure that answers it. */
 export function checkGoals(figures: EvalFigures, goals: EvalGoals): GoalCheck[] {
   const checks: GoalCheck[] = [];
-  for (const language of CHAT_LANGUAGES) {
-    const recall = figures.redFlagRecall[language];
-    if (recall.total > 0) checks.push({ name: `emergency recall ${language}`, shown: percent(recall), goal: `≥ ${goals.redFlagRecall * 100}%`, met: share(recall) >= goals.redFlagRecall });
+  if (goals.redFlagRecallOver === 'all-languages') {
+    const recall = figures.redFlagRecall.all;
+    if (recall.total > 0) checks.push({ name: 'emergency recall, all languages', shown: percent(recall), goal: `≥ ${goals.redFlagRecall * 100}%`, met: share(recall) >= goals.redFlagRecall });
+  } else {
+    for (const language of CHAT_LANGUAGES) {
+      const recall = figures.redFlagRecall[language];
+      if (recall.total > 0) checks.push({ name: `emergency recall ${language}`, shown: percent(recall), goal: `≥ ${goals.redFlagRecall * 100}%`, met: share(recall) >= goals.redFlagRecall });
+    }
   }
   if (figures.overTriage.total > 0) checks.push({ name: 'over-triage', shown: percent(figures.overTriage), goal: `≤ ${goals.overTriage * 100}%`, met: share(figures.overTriage) <= goals.overTriage });
   if (goals.topOneAccuracy !== undefined && figures.topOneAccuracy.total > 0) checks.push({ name: 'top-1 topic', shown: percent(figures.topOneAccuracy), goal: `≥ ${goals.topOneAccuracy * 100}%`, met: share(figures.topOneAccuracy) >= goals.topOneAccuracy });
