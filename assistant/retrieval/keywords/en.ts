@@ -21,7 +21,7 @@ export const EN: TopicKeywords = {
       ],
   'broken-tooth': [
     'chipped | chipping | chip off | piece broke | piece came off | piece of tooth | piece of my tooth | bit of tooth | bit of my tooth | half of my tooth | half my tooth | corner of my tooth + !denture | filling | crown',
-    'broke | broken | snapped | shattered | smashed + tooth | teeth | front | molar | incisor + !denture | brace | crown | filling | bracket | implant | wire | false teeth | retainer',
+    'broke | broken | busted | snapped | shattered | smashed + tooth | teeth | front | molar | incisor + !denture | brace | crown | filling | bracket | implant | wire | false teeth | retainer',
     'sharp edge | jagged | rough edge | sharp bit + tooth | teeth | tongue + !filling | crown | wire | brace',
     'tooth | teeth + hit | fell | punch | ball | accident | elbow + chip | broke | crack | piece',
   ],

@@ -19,6 +19,7 @@ export const ES: TopicKeywords = {
   'broken-tooth': [
     'diente roto | muela rota | diente partido | muela partida | diente astillado | desportill | despostill | se me rompió un diente | se me partió un diente | se me rompió la muela | se me partió la muela',
     'trozo | pedazo | cacho | esquina | punta + diente | muela | paleta + rompió | partió | saltó | cayó | falta + !empaste | corona | funda | dentadura',
+    'diente | muela | paleta | colmillo + se me rompió | se me partió | se le rompió | se le partió | se ha roto | se ha partido | me rompí | me partí + !empaste | corona | funda | dentadura | frenos | brackets',
     'diente | muela | paleta + golpe | caída | pelota | puñetazo + roto | rota | rompió | partió | astill | fractur',
     'borde afilado | filo | pico + diente | muela | lengua + !empaste | corona | alambre | bracket',
   ],

@@ -13,7 +13,7 @@ export const FR: TopicKeywords = {
   'knocked-out-tooth': [
     'avulsion | dent expulsée | dent arrachée par | sortie en entier | tombée en entier | sortie entière | avec la racine',
     // Half a tooth, or a piece of it, is a broken tooth, not a knocked-out one.
-    'dent_ | dents | incisive + tombée | sortie | partie | perdu + choc | chute | tombé | ballon | coup | bagarre | accident | vélo | trottinette | sport + !couronne | plombage | mon dentier | le dentier | un dentier | son dentier | du dentier | moitie | morceau | bout de | un bout | eclat',
+    'dent_ | dents | incisive + tombée | sortie | partie | perdu + choc | chute | tombé | tombant | tomber | ballon | coup | bagarre | accident | vélo | trottinette | sport + !couronne | plombage | mon dentier | le dentier | un dentier | son dentier | du dentier | moitie | morceau | bout de | un bout | eclat',
     'remettre | replacer | réimplanter | remettre en place + dent_ | la dent',
     'dent_ + dans du lait | dans la salive | conserver | garder | transporter + !biberon',
   ],

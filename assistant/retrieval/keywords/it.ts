@@ -17,7 +17,7 @@ export const IT: TopicKeywords = {
     'dente + nel latte | nella saliva | conservare | conservarlo | tenerlo + !biberon',
   ],
   'broken-tooth': [
-    'scheggiat | angolino | pezzetto + dente',
+    'scheggiat | sbeccat | angolino | pezzetto + dente',
     'dente rotto | dente scheggiato | dente spezzato | molare rotto | incisivo rotto | rotto un dente | scheggiato un dente | spezzato un dente | dente fratturato',
     'pezzo | pezzetto | scheggia | angolo + dente | molare | incisivo + rotto | staccato | caduto | saltato | manca + !otturazione | lotturazione | corona | capsula | dentiera',
     'dente | denti_ | incisivo + colpo | caduta | botta | pallone + rotto | rotta | scheggiat | spezzat | frattur',

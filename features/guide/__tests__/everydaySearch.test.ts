@@ -34,10 +34,11 @@ describe('the held-out table of everyday wordings', () => {
   });
 
   // The goal is 90%. With the sections in their order (as typed, did you mean, related), the table
-  // measured 88% when written: in 7 of its 18 misses the right topic is there, under "Related",
-  // below a word-search or as-typed hit. The floor below keeps that figure from slipping; the
-  // misses are in the message, for whoever tunes the assistant's words.
-  const MEASURED_WHEN_WRITTEN = 0.88;
+  // measured 88% when written (135 of 153) and 93% once the assistant's words knew kana readings
+  // and more inflections (143 of 153): in most of the misses left the right topic is there, under
+  // "Related", below a word-search or as-typed hit. The floor below is the goal; the misses are in
+  // the message, for whoever tunes the assistant's words.
+  const MEASURED_WHEN_WRITTEN = 0.9;
 
   it('finds the expected topic first for most wordings, and never fewer than when the table was written', () => {
     const misses = rows.filter((row) => firstFor(row) !== row.topic).map((row) => `${row.language} "${row.query}": ${firstFor(row) ?? 'nothing'}, not ${row.topic}`);
