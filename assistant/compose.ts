@@ -93,18 +93,22 @@ function warningsFor(topic: ShownTopic, stems: ReadonlySet<string>): string[] {
   const { english, local } = topic;
   const isEmergency = english.category === 'emergency';
   const donts = relevantItems(english.dontsList, stems, (item) => isEmergency && /\b(never|not in water|emergency)\b/i.test(item));
-  const warnings = at(local.dontsList, donts.indexes);
   const englishSentences = sentences(english.detailedInfo);
   const localSentences = sentences(local.detailedInfo);
   // Sentence counts can differ between languages; then the whole local detail text is the safe choice.
   const aligned = englishSentences.length === localSentences.length;
+  const scored = donts.indexes.map((index, order) => ({ text: local.dontsList?.[index], score: english.dontsList?.[index] ? overlap(english.dontsList[index], stems) : 0, order }));
   englishSentences.forEach((sentence, index) => {
     if (!WARNING_WORDS.test(sentence)) return;
-    if (!isEmergency && overlap(sentence, stems) === 0) return;
+    const score = overlap(sentence, stems);
+    if (!isEmergency && score === 0) return;
     const shown = aligned ? localSentences[index] : local.detailedInfo;
-    if (shown && !warnings.includes(shown)) warnings.push(shown);
+    if (shown && !scored.some((entry) => entry.text === shown)) scored.push({ text: shown, score, order: scored.length });
   });
-  return warnings;
+  // The warnings that share most words with the question come first: a question about a swallowed
+  // piece that says "no cough" is answered by the line on coughing, ahead of general do-nots.
+  scored.sort((a, b) => b.score - a.score || a.order - b.order);
+  return scored.map((entry) => entry.text).filter((text): text is string => typeof text === 'string');
 }
 
 // "How often", "how long", "at what age": the line that answers holds a number or a frequency.
@@ -208,13 +212,13 @@ const wordsOf = (text: string): ReadonlySet<string> => new Set(text.toLowerCase(
 const wordSet = memoize(wordsOf);
 
 /** Drops a warning that mostly repeats an earlier one, or a line already shown ("Never put a baby tooth back" twice). */
-function dedupe(warnings: readonly string[], shown: readonly string[] = []): string[] {
+function dedupe(warnings: readonly string[], shown: readonly string[] = [], share = 0.7): string[] {
   const kept: string[] = [];
   const earlier: ReadonlySet<string>[] = shown.map(wordsOf);
   for (const text of warnings) {
     const words = wordSet(text);
     // Most of the warning's own words were already said in one earlier line.
-    const enough = words.size * 0.7;
+    const enough = words.size * share;
     const repeats = earlier.some((said) => {
       if (said.size < enough) return false;
       let shared = 0;
@@ -332,10 +336,17 @@ function visitorBlock(card: VisitorEmergencyCard): string {
   return card.lines.map((line) => `${mark}${line}\u2069`).join('\n');
 }
 
-function cardBlock(card: AnswerCard, language: ChatLanguage): string {
+// A card sentence sharing half its words with the triage advice above says the same thing again
+// ("go to the emergency department now … even if the wound looks small").
+const CARD_REPEAT_SHARE = 0.5;
+
+/** The card's title and text; with triage advice opening the answer, the text less what that advice already said. */
+function cardBlock(card: AnswerCard, language: ChatLanguage, opening: readonly string[] = []): string {
   const replies = REPLY_TEXTS[language];
   const texts = FRAMING_TEXTS[language];
-  const lines = [card.title, card.text];
+  const advice = opening.flatMap((line) => sentences(line));
+  const text = advice.length > 0 ? dedupe(sentences(card.text), advice, CARD_REPEAT_SHARE).join(' ') : card.text;
+  const lines = text ? [card.title, text] : [card.title];
   if (card.sources.length > 0) lines.push(`${replies.sources}${texts.colon}${card.sources.map((source) => `${source.title} (${source.url})`).join('; ')}`);
   lines.push(`${replies.reviewed}${texts.colon}${card.lastReviewed}`);
   return lines.join('\n');
@@ -366,7 +377,8 @@ export function composeParts(input: ComposeInput): ComposedAnswer {
   }
 
   if (card) {
-    body.push(cardBlock(card, language));
+    // One voice: the rule's advice is the urgent opening, the card adds only what it does not say.
+    body.push(cardBlock(card, language, triageAdviceLines(triage, language)));
     // Beside an emergency card, the guide's topic by name only: the card's steps are the first aid.
     for (const topic of topics) if (topic.pointer) body.push(topicBlock(topic, { ...input, shownLines: [] }, false, null));
     if (signals.medicines) body.push(safety.medicines);

@@ -269,7 +269,7 @@ export function findWeeks(question: string): number | null {
   if (word) return WORD_WEEKS[word[1]] ?? null;
   if (/(?:两|二|三|四)(?:周|週|个星期)|(?:두|세|네) ?주|اسبوعين/u.test(folded)) return 2;
   // "more than a month", "un mois", "einen Monat", "一个多月", "1ヶ月", "한 달", "شهر".
-  if (/\b(?:a|one|\d+|un|una|einen|einem|uno|um)\s+(?:months?|mes(?:es)?|mois|monate?n?|mesi|meses)\b|(?:个多?月|ヶ月|か月|カ月|개월|한 ?달|شهر)/u.test(folded)) return 4;
+  if (/\b(?:a|one|\d+|un|una|einen|einem|uno|um)\s+(?:months?|mes(?:es)?|mois|monate?n?|mese|mesi|meses)\b|(?:个多?月|ヶ月|か月|カ月|개월|한 ?달|شهر)/u.test(folded)) return 4;
   return null;
 }
 

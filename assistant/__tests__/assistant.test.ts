@@ -179,3 +179,43 @@ describe('topics without steps', () => {
     expect(lines[summary + 1]).toBe(topic.detailedInfo);
   });
 });
+
+describe('how long a sore has lasted', () => {
+  test.each<[string, number | null]>([
+    ["ho un'afta da più di un mese", 4],
+    ['ho un afta da due settimane', 2],
+    ['tengo una llaga desde hace un mes', 4],
+    ['une aphte depuis un mois', 4],
+    ['a sore since this morning', null],
+  ])('%j', (question, weeks) => {
+    expect(readSignals(question).weeks).toBe(weeks);
+  });
+
+  test('a sore of more than a month in Italian gets the line on having it checked', () => {
+    const answer = assistant.answer("ho un'afta sul labbro da più di un mese che non guarisce", 'it');
+    expect(answer.message).toContain(SAFETY_TEXTS.it.longSore);
+  });
+});
+
+describe('the warnings that bear most on the question come first', () => {
+  const topic: GuideTopic = {
+    id: 'loose-wire',
+    title: 'Loose wire',
+    category: 'emergency',
+    shortDescription: 'A loose wire on a brace.',
+    detailedInfo: 'Loose wires are common. If a piece of wire is breathed in and you cough, get emergency care.',
+    immediateSteps: ['Cover the loose wire piece with wax so it does not scratch when you cough'],
+    dontsList: ['Do not pull the wire out yourself', 'Never bend the wire with pliers'],
+  };
+  test('a line on coughing goes ahead of do-nots that share fewer words with the question', () => {
+    const message = composeAnswer({
+      language: 'en',
+      triage: NO_TRIAGE,
+      topics: [{ english: topic, local: topic, inLanguage: true }],
+      terms: [],
+      signals: readSignals('question'),
+      queryStems: new Set(['wir', 'cough', 'piec']),
+    });
+    expect(message).toContain('• If a piece of wire is breathed in and you cough, get emergency care.');
+  });
+});

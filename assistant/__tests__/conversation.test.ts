@@ -258,11 +258,18 @@ describe('an emergency card', () => {
   test.each<[string, ChatLanguage]>([
     ['my toddler fell with a pencil in his mouth and it went into the roof of his mouth', 'en'],
     ['mi hijo se cayó con un lápiz en la boca y se pinchó el paladar', 'es'],
-  ])('%j: the card first, at its level, and the guide\'s topic by name only', (question, language) => {
+  ])('%j: the rule\'s advice first, then the card at its level without repeating it, and the guide\'s topic by name only', (question, language) => {
     const answer = assistant.answer(question, language);
     expect(answer.card?.id).toBe('mouth-puncture-wound');
     expect(answer.level).toBe('emergency-department');
-    expect(answer.message.startsWith(answer.card?.title ?? '(no card)')).toBe(true);
+    expect(answer.triage.matches.map((match) => match.rule.id)).toContain('mouth-puncture');
+    // One voice: the rule's advice is the urgent opening and the card's title follows it.
+    const parts = answer.message.split('\n\n');
+    expect(parts[0]?.startsWith('⚠️ ')).toBe(true);
+    expect(parts[1]?.startsWith(answer.card?.title ?? '(no card)')).toBe(true);
+    // The card's text does not say again where to go or what not to pull out.
+    expect(parts[1]).not.toContain(answer.card?.text ?? '(no card)');
+    expect(parts[1]?.toLowerCase()).not.toContain(SAFETY_TEXTS[language].urgentRepeat['emergency-department'].replace(/^⚠️\s*/u, '').replace(/[.。]$/u, '').toLowerCase());
     for (const topic of answer.shownTopics) {
       expect(topic.pointer).toBe(true);
       expect(answer.message).toContain(`${FRAMING_TEXTS[language].topicsUsed}${FRAMING_TEXTS[language].colon}${topic.local.title}`);
