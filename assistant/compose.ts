@@ -112,6 +112,11 @@ function warningsFor(topic: ShownTopic, stems: ReadonlySet<string>): string[] {
 }
 
 // "How often", "how long", "at what age": the line that answers holds a number or a frequency.
+// A question about what a word means keeps the dictionary's definition even where the topic
+// uses the word ("what is plaque?", "歯垢とは", "플라크가 뭐예요").
+const MEANING_QUESTION =
+  /what (is|are|does)|what's|meaning|\bmean\b|que es|que son|significa|qu'est-ce|c'est quoi|veut dire|was (ist|sind|bedeutet)|bedeutet|o que e|o que sao|cos'e|che cos|什么是|是什么|什么意思|とは|って何|ってなに|意味|뭐예요|뭔가요|무엇|뜻|ما هو|ما هي|ماذا يعني|معنى/;
+
 const QUANTITY_QUESTION =
   /\b(how often|how many|how long|how much|what age|when should|con que frecuencia|cada cuanto|cuantas veces|cuanto tiempo|a que edad|cuanta|cuanto|combien|a quelle frequence|tous les combien|a quel age|wie oft|wie lange|wie viel|wieviel|ab welchem alter|quanto spesso|ogni quanto|quante volte|quanto tempo|a che eta|quanta|com que frequencia|de quanto em quanto|quantas vezes|quanto tempo|com que idade)\b|多久|几次|多少|多长时间|什么时候|几岁|何回|どのくらい|どれくらい|何分|何歳|頻度|몇 번|얼마나|몇 분|몇 살|자주|كم مره|كم دقيقه|كل قد|متى/u;
 const QUANTITY_LINE =
@@ -418,11 +423,15 @@ export function composeParts(input: ComposeInput): ComposedAnswer {
   if (signals.weeks !== null && signals.weeks >= 2 && topics.some((topic) => LONG_SORE_TOPICS.has(topic.english.id))) {
     body.push(safety.longSore);
   }
-  // A term the topic shown is named after says nothing the topic does not.
+  // A term the topic shown is named after, or whose word the topic's lines already use, says
+  // nothing the reader has not just read; leaving it out keeps an everyday answer on one screen.
   const titles = topics.map((topic) => topic.local.title.toLowerCase());
+  const shown = body.join('\n').toLowerCase();
+  const asksMeaning = input.question !== undefined && MEANING_QUESTION.test(foldText(input.question));
   for (const term of terms) {
     const headword = term.term.replace(/\s*[(（].*$/u, '').toLowerCase();
     if (titles.some((title) => title.includes(headword))) continue;
+    if (topics.length > 0 && headword.length > 1 && shown.includes(headword) && !asksMeaning) continue;
     body.push(`${texts.dictionary} · ${term.term}${texts.colon}${term.definition}`);
   }
   if (signals.medicines) body.push(safety.medicines);
