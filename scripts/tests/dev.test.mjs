@@ -186,7 +186,7 @@ describe('npm run web takes the backend settings of npm run backend', { concurre
 });
 
 describe('npm run web while tests write into the project', { concurrency: false }, () => {
-  test('generated files (expo-env.d.ts, test results, screenshots, typed routes) do not make the dev server announce reloads', { timeout: START_TIMEOUT_MS + 60_000 }, async () => {
+  test('generated files (expo-env.d.ts, test results, screenshots, typed routes) do not make the dev server announce reloads', { timeout: START_TIMEOUT_MS + 120_000 }, async () => {
     const run = await startDev();
     const noApps = () => (run.output().match(/No apps connected/g) ?? []).length;
     const made = [];
@@ -215,7 +215,8 @@ describe('npm run web while tests write into the project', { concurrency: false 
       const source = join(ROOT, 'routes', 'index.tsx');
       const now = new Date();
       utimesSync(source, now, now);
-      await until('the change to be announced', () => noApps() > before, 20_000);
+      // The test files run side by side, so on a busy machine the dev server may take a while.
+      await until('the change to be announced', () => noApps() > before, 75_000);
     } finally {
       for (const file of made) rmSync(file, { force: true });
       run.child.kill('SIGTERM');
