@@ -36,7 +36,7 @@ node --test scripts/tests/phone/phone-bundles.test.mjs
 node scripts/phone-bundles.mjs
 
 step "Dev server: where it listens, clean stops (node --test)"
-# One file at a time: each starts real dev servers and exports, which starve each other side by side.
+# One file at a time: each starts real dev servers and exports (side by side they took twice as long).
 node --test --test-concurrency=1 'scripts/tests/*.test.mjs'
 
 step "Benchmark helpers: statistics, card and chunk matching, the grown guide, compression (node --test)"

@@ -186,8 +186,10 @@ describe('npm run web takes the backend settings of npm run backend', { concurre
 });
 
 describe('npm run web while tests write into the project', { concurrency: false }, () => {
-  test('generated files (expo-env.d.ts, test results, screenshots, typed routes) do not make the dev server announce reloads', { timeout: START_TIMEOUT_MS + 120_000 }, async () => {
-    const run = await startDev();
+  test('generated files (expo-env.d.ts, test results, screenshots, typed routes) do not make the dev server announce reloads', { timeout: START_TIMEOUT_MS + 60_000 }, async () => {
+    // Expo does not watch files at all when CI is set (as it is in the CI run), and this is about
+    // what the watching dev server of a developer's `npm run web` announces.
+    const run = await startDev({ env: { CI: 'false' } });
     const noApps = () => (run.output().match(/No apps connected/g) ?? []).length;
     const made = [];
     try {
@@ -215,8 +217,7 @@ describe('npm run web while tests write into the project', { concurrency: false 
       const source = join(ROOT, 'routes', 'index.tsx');
       const now = new Date();
       utimesSync(source, now, now);
-      // The test files run side by side, so on a busy machine the dev server may take a while.
-      await until('the change to be announced', () => noApps() > before, 75_000);
+      await until('the change to be announced', () => noApps() > before, 20_000);
     } finally {
       for (const file of made) rmSync(file, { force: true });
       run.child.kill('SIGTERM');
