@@ -1,6 +1,7 @@
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
-import { COLORS } from '@/theme';
+// Relative, not through the @/ alias: the bench's baseline app draws these icons too, from its own root.
+import { COLORS } from '../../theme/colors';
 
 export interface SvgIconProps {
   /** Path data on a 24 x 24 box, drawn in order. */
