@@ -1,31 +1,10 @@
 // The languages the app does not offer but whose speakers often write to the assistant. For each
 // there is one folder of data, assistant/lang/<code>/visitor.json: emergency signs and a card.
+import { VISITOR_CODES, type VisitorCode } from '../../i18n/registry.ts';
 import { CHAT_LANGUAGES, type ChatLanguage } from '../languages.ts';
 
-export const VISITOR_CODES = [
-  'tr',
-  'ru',
-  'uk',
-  'pl',
-  'ro',
-  'nl',
-  'el',
-  'he',
-  'fa',
-  'ur',
-  'hi',
-  'bn',
-  'pa',
-  'vi',
-  'th',
-  'id',
-  'tl',
-  'sw',
-  'yue',
-  'ta',
-] as const;
-
-export type VisitorCode = (typeof VISITOR_CODES)[number];
+// The list itself is the registry's: one entry per language, in one place.
+export { VISITOR_CODES, type VisitorCode } from '../../i18n/registry.ts';
 
 /** What `identify` can name: an interface language, a visitor language, or 'und'. */
 export type IdentifiedCode = ChatLanguage | VisitorCode | 'und';
